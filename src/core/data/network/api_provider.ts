@@ -1,0 +1,116 @@
+import { settings } from "../../../settings";
+import { CacheProvider } from "../cache/cache_provider";
+
+/** What the server answered: the status, the headers and the decoded body. */
+export interface ApiReply {
+  readonly status: number;
+  readonly headers: Headers;
+  /** The JSON value of the body; the raw text when it is not JSON; null when it is empty. */
+  readonly data: unknown;
+}
+
+/** The one error of a request: with the reply when the server answered, without it otherwise. */
+export class RequestError extends Error {
+  constructor(
+    readonly kind: "reply" | "connection" | "timeout",
+    readonly response?: { readonly status: number; readonly data: unknown },
+  ) {
+    super(response ? `request failed with status ${response.status}` : `request failed: ${kind}`);
+    this.name = "RequestError";
+  }
+}
+
+export type QueryMap = Readonly<Record<string, string | number | boolean>>;
+export type RequestBody = Readonly<Record<string, unknown>> | FormData;
+
+/** Marker interface of the server gateway. */
+export type ApiProviderInterface = object;
+
+const basePath = "/-/api/v1";
+const timeoutMs = 150_000;
+
+async function decode(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === "") return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value;
+  } catch {
+    return text;
+  }
+}
+
+/** The one gateway to the service's JSON API; never shows messages, retries or navigates. */
+export class ApiProvider implements ApiProviderInterface {
+  private static singleton: ApiProvider | undefined;
+  /** The API's origin; "" means the page's own origin. */
+  static origin: string = settings.apiOrigin;
+
+  static get instance(): ApiProvider {
+    ApiProvider.singleton ??= new ApiProvider();
+    return ApiProvider.singleton;
+  }
+
+  private constructor() {}
+
+  get(path: string, options: { data?: QueryMap } = {}): Promise<ApiReply> {
+    let url = path;
+    if (options.data) {
+      const query = new URLSearchParams();
+      for (const [key, value] of Object.entries(options.data)) query.append(key, String(value));
+      const joined = query.toString();
+      if (joined) url += (path.includes("?") ? "&" : "?") + joined;
+    }
+    return this.send("GET", url, undefined);
+  }
+
+  post(path: string, options: { data?: RequestBody } = {}): Promise<ApiReply> {
+    return this.send("POST", path, options.data);
+  }
+
+  put(path: string, options: { data?: RequestBody } = {}): Promise<ApiReply> {
+    return this.send("PUT", path, options.data);
+  }
+
+  private baseUrl(): string {
+    const origin = ApiProvider.origin || globalThis.location?.origin || "";
+    return origin.replace(/\/+$/, "") + basePath;
+  }
+
+  private async send(method: string, path: string, body: RequestBody | undefined): Promise<ApiReply> {
+    const token = await CacheProvider.instance.getToken();
+    const headers = new Headers({ Accept: "application/json", Authorization: `Bearer ${token}` });
+    let payload: BodyInit | undefined;
+    if (body instanceof FormData) {
+      // fetch writes the multipart content type with its boundary.
+      payload = body;
+    } else if (body !== undefined) {
+      headers.set("Content-Type", "application/json");
+      payload = JSON.stringify(body);
+    } else {
+      headers.set("Content-Type", "application/json");
+    }
+    let response: Response;
+    try {
+      response = await fetch(this.baseUrl() + path, {
+        method,
+        headers,
+        body: payload,
+        signal: AbortSignal.timeout(timeoutMs),
+      });
+    } catch (error) {
+      const timedOut = error instanceof DOMException && error.name === "TimeoutError";
+      throw new RequestError(timedOut ? "timeout" : "connection");
+    }
+    let data: unknown;
+    try {
+      data = await decode(response);
+    } catch {
+      throw new RequestError("connection");
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new RequestError("reply", { status: response.status, data });
+    }
+    return { status: response.status, headers: response.headers, data };
+  }
+}

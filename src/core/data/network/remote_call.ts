@@ -1,0 +1,40 @@
+import type { ReplyRule } from "../../exceptions/reply_rules";
+import { ServerException } from "../../exceptions/server_exception";
+import { tr } from "../../translations/tr";
+import { JsonParseError, JsonReader } from "../json/json_reader";
+import { type ApiReply, RequestError } from "./api_provider";
+
+/** Code of the exception for a request that got no reply at all. */
+export const noConnectionCode = 12029;
+
+/**
+ * The one way a remote data source sends a request: a reply is read by `parse`, an error reply by
+ * `rule`. Every case the rules leave open still ends as a ServerException, so no caller waits forever:
+ * no reply gives the connection text, and an unreadable body the generic server text.
+ */
+export async function remoteCall<T>(
+  request: () => Promise<ApiReply>,
+  rule: ReplyRule,
+  parse: (body: JsonReader) => T,
+): Promise<T> {
+  let reply: ApiReply;
+  try {
+    reply = await request();
+  } catch (error) {
+    if (!(error instanceof RequestError)) throw error;
+    const response = error.response;
+    if (!response) throw new ServerException(tr("checkYourConnection"), noConnectionCode);
+    try {
+      throw rule(response);
+    } catch (ruleError) {
+      if (ruleError instanceof JsonParseError) throw new ServerException(tr("errorServer"), response.status);
+      throw ruleError;
+    }
+  }
+  try {
+    return parse(JsonReader.of(reply.data));
+  } catch (error) {
+    if (error instanceof JsonParseError) throw new ServerException(tr("errorServer"), reply.status);
+    throw error;
+  }
+}

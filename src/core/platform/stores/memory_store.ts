@@ -1,0 +1,14 @@
+import type { PersistentStore } from "./persistent_store";
+
+/** A store that lives as long as the object; for tests and as a stand-in. */
+export class MemoryStore implements PersistentStore {
+  readonly entries = new Map<string, string>();
+
+  async load(): Promise<Map<string, string>> {
+    return new Map(this.entries);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+}

@@ -1,0 +1,229 @@
+import { signal } from "@preact/signals";
+import type { ComponentChildren, ComponentType } from "preact";
+import { Get, type Registry } from "./registry";
+import type { RouteEntry } from "./route_entry";
+
+export type RouteArguments = Readonly<Record<string, string>>;
+
+export interface NavigationOptions {
+  /** The arguments map that travels with the route. */
+  readonly arguments?: RouteArguments;
+  /** URL parameters, shown in the address (for example the id of "/ticket"). */
+  readonly parameters?: RouteArguments;
+}
+
+interface BaseEntry {
+  readonly id: number;
+  readonly complete: (result: unknown) => void;
+}
+
+export interface PageEntry extends BaseEntry {
+  readonly kind: "page";
+  readonly name: string;
+  readonly arguments: RouteArguments;
+  readonly parameters: RouteArguments;
+  readonly page: ComponentType;
+}
+
+export interface OverlayOptions {
+  /** The accessible name of the overlay. */
+  readonly label?: string;
+  /** Whether a tap outside or Back closes it (default yes). */
+  readonly dismissible?: boolean;
+}
+
+export interface OverlayEntry extends BaseEntry {
+  readonly kind: "dialog" | "sheet";
+  readonly render: () => ComponentChildren;
+  readonly options: OverlayOptions;
+}
+
+export type StackEntry = PageEntry | OverlayEntry;
+
+/**
+ * The one navigation stack of pages and overlays. Every operation runs after the ones before it,
+ * since a route's screen may still be loading. When an entry leaves the stack, the registry releases
+ * what its route owned.
+ */
+export class AppNavigator {
+  readonly stack = signal<readonly StackEntry[]>([]);
+  private routes = new Map<string, RouteEntry>();
+  private nextId = 1;
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Called when Back is pressed on the last page. */
+  onLeaveApp: () => void = () => undefined;
+
+  constructor(private readonly registry: Registry = Get) {
+    registry.ownerOfNewInstances = () => this.currentPage?.id ?? 0;
+  }
+
+  setRoutes(routes: readonly RouteEntry[]): void {
+    this.routes = new Map(routes.map((route) => [route.name, route]));
+  }
+
+  /** The top-most page (overlays above it are not pages). */
+  get currentPage(): PageEntry | undefined {
+    const entries = this.stack.value;
+    for (let index = entries.length - 1; index >= 0; index--) {
+      const entry = entries[index];
+      if (entry?.kind === "page") return entry;
+    }
+    return undefined;
+  }
+
+  get arguments(): RouteArguments {
+    return this.currentPage?.arguments ?? {};
+  }
+
+  get parameters(): RouteArguments {
+    return this.currentPage?.parameters ?? {};
+  }
+
+  /** Resolves once every operation asked for so far has been applied. */
+  idle(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  private enqueue<T>(operation: () => Promise<T> | T): Promise<T> {
+    const next = this.queue.then(operation);
+    this.queue = next.catch((error: unknown) => {
+      console.error(error);
+    });
+    return next;
+  }
+
+  /** Loads a route and runs its binding for a new entry, without showing it yet. */
+  private async makePage(name: string, options: NavigationOptions, complete: (r: unknown) => void) {
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`no route named ${name}`);
+    const loaded = await route.load();
+    const entry: PageEntry = {
+      kind: "page",
+      id: this.nextId++,
+      name,
+      arguments: options.arguments ?? {},
+      parameters: options.parameters ?? {},
+      page: loaded.page,
+      complete,
+    };
+    const binding = loaded.binding;
+    if (binding) this.registry.runBinding(entry.id, () => binding.dependencies());
+    return entry;
+  }
+
+  /** Puts `name` on the stack, removing `removeCount` entries from the top first (after its binding ran). */
+  private show(name: string, options: NavigationOptions, remove: (entries: readonly StackEntry[]) => number) {
+    return new Promise<unknown>((resolve, reject) => {
+      this.enqueue(async () => {
+        const entry = await this.makePage(name, options, resolve);
+        const entries = this.stack.value;
+        const kept = entries.length - remove(entries);
+        this.setStack([...entries.slice(0, kept), entry], entries.slice(kept));
+      }).catch(reject);
+    });
+  }
+
+  private setStack(next: readonly StackEntry[], removed: readonly StackEntry[]): void {
+    this.stack.value = next;
+    for (const entry of [...removed].reverse()) {
+      this.registry.release(entry.id);
+      entry.complete(undefined);
+    }
+  }
+
+  /** Push: resolves with the result the route is closed with. */
+  push(name: string, options: NavigationOptions = {}): Promise<unknown> {
+    return this.show(name, options, () => 0);
+  }
+
+  /** Replace: the top entry is removed and `name` takes its place. */
+  replace(name: string, options: NavigationOptions = {}): Promise<unknown> {
+    return this.show(name, options, (entries) => Math.min(1, entries.length));
+  }
+
+  /** Pop, then push. */
+  popAndPush(name: string, options: NavigationOptions = {}): Promise<unknown> {
+    return this.replace(name, options);
+  }
+
+  /** Clear and push: every entry is removed. */
+  clearAndPush(name: string, options: NavigationOptions = {}): Promise<unknown> {
+    return this.show(name, options, (entries) => entries.length);
+  }
+
+  /** Push, then remove entries below it, top-down, until `keep` holds for one. */
+  pushAndRemoveUntil(
+    name: string,
+    keep: (entry: StackEntry) => boolean,
+    options: NavigationOptions = {},
+  ): Promise<unknown> {
+    return this.show(name, options, (entries) => {
+      let removed = 0;
+      for (let index = entries.length - 1; index >= 0; index--) {
+        const entry = entries[index];
+        if (!entry || keep(entry)) break;
+        removed++;
+      }
+      return removed;
+    });
+  }
+
+  /** Closes the top-most entry, overlay or page, handing it `result`; on the last page, leaves the app. */
+  back(result?: unknown): Promise<void> {
+    return this.enqueue(() => {
+      const entries = this.stack.value;
+      const top = entries[entries.length - 1];
+      if (!top) return;
+      if (entries.length === 1) {
+        this.onLeaveApp();
+        return;
+      }
+      this.stack.value = entries.slice(0, -1);
+      if (top.kind === "page") this.registry.release(top.id);
+      top.complete(result);
+    });
+  }
+
+  /** Closes `entry` wherever it is, if it is still on the stack. */
+  close(entryId: number, result?: unknown): Promise<void> {
+    return this.enqueue(() => {
+      const entries = this.stack.value;
+      const entry = entries.find((candidate) => candidate.id === entryId);
+      if (!entry) return;
+      this.stack.value = entries.filter((candidate) => candidate !== entry);
+      if (entry.kind === "page") this.registry.release(entry.id);
+      entry.complete(result);
+    });
+  }
+
+  /** Whether Back would close something rather than leave the app. */
+  get canGoBack(): boolean {
+    return this.stack.value.length > 1;
+  }
+
+  private overlay(kind: "dialog" | "sheet", render: () => ComponentChildren, options: OverlayOptions) {
+    return new Promise<unknown>((resolve, reject) => {
+      this.enqueue(() => {
+        const entry: OverlayEntry = { kind, id: this.nextId++, render, options, complete: resolve };
+        this.stack.value = [...this.stack.value, entry];
+      }).catch(reject);
+    });
+  }
+
+  /** Opens a dialog above the current page; resolves with the result it is closed with. */
+  openDialog(render: () => ComponentChildren, options: OverlayOptions = {}): Promise<unknown> {
+    return this.overlay("dialog", render, options);
+  }
+
+  /** Opens a bottom sheet above the current page; resolves with the result it is closed with. */
+  openSheet(render: () => ComponentChildren, options: OverlayOptions = {}): Promise<unknown> {
+    return this.overlay("sheet", render, options);
+  }
+
+  /** Empties the stack and the registry (tests). */
+  reset(): void {
+    this.setStack([], this.stack.value);
+  }
+}
+
+export const Nav = new AppNavigator();

@@ -1,0 +1,20 @@
+/**
+ * Persian names of controls that show an icon instead of a text (read by screen readers and found by
+ * tests), and the few interface words the catalogue has no entry for.
+ */
+export const faIRLabels = {
+  back: "بازگشت",
+  close: "بستن",
+  send: "ارسال",
+  copy: "کپی",
+  loading: "در حال بارگذاری",
+  showPassword: "نمایش گذرواژه",
+  hidePassword: "پنهان کردن گذرواژه",
+  refresh: "بروزرسانی",
+  previousMonth: "ماه قبل",
+  nextMonth: "ماه بعد",
+  year: "سال",
+  month: "ماه",
+  pickPhoto: "انتخاب تصویر",
+  add: "افزودن",
+} as const;

@@ -1,0 +1,159 @@
+import { useSignal } from "@preact/signals";
+import { Nav } from "../routes/navigator";
+import { label } from "../translations/label";
+import { tr } from "../translations/tr";
+import { ButtonPrimary } from "./button_primary";
+import type { TextController } from "./form_key";
+import { Icon } from "./icons";
+import {
+  compareDates,
+  earliestDate,
+  formatJalaliDate,
+  type JalaliDate,
+  monthLength,
+  todayJalali,
+  weekdayFromSaturday,
+} from "./jalali_date";
+
+const monthNames = [
+  "فروردین",
+  "اردیبهشت",
+  "خرداد",
+  "تیر",
+  "مرداد",
+  "شهریور",
+  "مهر",
+  "آبان",
+  "آذر",
+  "دی",
+  "بهمن",
+  "اسفند",
+];
+const weekdays = ["ش", "ی", "د", "س", "چ", "پ", "ج"];
+
+function JalaliPicker({
+  initial,
+  latest,
+  onPick,
+}: {
+  initial: JalaliDate;
+  latest: JalaliDate;
+  onPick: (date: JalaliDate | undefined) => void;
+}) {
+  const shown = useSignal({ year: initial.year, month: initial.month });
+  const selected = useSignal<JalaliDate>(initial);
+  const { year, month } = shown.value;
+  const inRange = (date: JalaliDate) =>
+    compareDates(date, earliestDate) >= 0 && compareDates(date, latest) <= 0;
+  const move = (step: number) => {
+    let next = { year, month: month + step };
+    if (next.month < 1) next = { year: year - 1, month: 12 };
+    if (next.month > 12) next = { year: year + 1, month: 1 };
+    if (!inRange({ ...next, day: monthLength(next.year, next.month) }) && !inRange({ ...next, day: 1 }))
+      return;
+    shown.value = next;
+  };
+  const years: number[] = [];
+  for (let y = latest.year; y >= earliestDate.year; y--) years.push(y);
+  const days = monthLength(year, month);
+  const lead = weekdayFromSaturday({ year, month, day: 1 });
+  const cells = [];
+  for (let i = 0; i < lead; i++) cells.push(<span key={`lead${i}`} />);
+  for (let day = 1; day <= days; day++) {
+    const date = { year, month, day };
+    cells.push(
+      <button
+        key={day}
+        type="button"
+        disabled={!inRange(date)}
+        aria-pressed={compareDates(date, selected.value) === 0}
+        aria-label={`${day} ${monthNames[month - 1]} ${year}`}
+        onClick={() => {
+          selected.value = date;
+        }}
+      >
+        {day}
+      </button>,
+    );
+  }
+  return (
+    <div>
+      <div class="date-picker-head">
+        <button
+          type="button"
+          class="icon-button"
+          aria-label={label("previousMonth")}
+          onClick={() => move(-1)}
+        >
+          <Icon name="chevronPrevious" />
+        </button>
+        <select
+          aria-label={label("month")}
+          value={month}
+          onChange={(event) => {
+            shown.value = { year, month: Number(event.currentTarget.value) };
+          }}
+        >
+          {monthNames.map((name, index) => (
+            <option key={name} value={index + 1}>
+              {name}
+            </option>
+          ))}
+        </select>
+        <select
+          aria-label={label("year")}
+          value={year}
+          onChange={(event) => {
+            shown.value = { year: Number(event.currentTarget.value), month };
+          }}
+        >
+          {years.map((y) => (
+            <option key={y} value={y}>
+              {y}
+            </option>
+          ))}
+        </select>
+        <button type="button" class="icon-button" aria-label={label("nextMonth")} onClick={() => move(1)}>
+          <Icon name="chevronNext" />
+        </button>
+      </div>
+      <div class="date-grid">
+        {weekdays.map((name) => (
+          <span key={name} class="weekday">
+            {name}
+          </span>
+        ))}
+        {cells}
+      </div>
+      <div class="dialog-actions">
+        <button type="button" class="text-button" onClick={() => onPick(undefined)}>
+          {tr("cancel")}
+        </button>
+        <ButtonPrimary
+          text={tr("confirm")}
+          onPressed={inRange(selected.value) ? () => onPick(selected.value) : undefined}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the Jalali picker (today down to 1 Aban 1320); a picked date is written into `controller`. */
+export async function getDateDialog(controller: TextController): Promise<void> {
+  const today = todayJalali();
+  let picked: JalaliDate | undefined;
+  await Nav.openDialog(
+    () => (
+      <JalaliPicker
+        initial={today}
+        latest={today}
+        onPick={(date) => {
+          picked = date;
+          void Nav.back();
+        }}
+      />
+    ),
+    { label: tr("dateSelection") },
+  );
+  if (picked) controller.text = formatJalaliDate(picked);
+}

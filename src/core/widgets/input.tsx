@@ -1,0 +1,139 @@
+import { useSignal } from "@preact/signals";
+import type { ComponentChildren } from "preact";
+import { useContext, useEffect, useId, useRef } from "preact/hooks";
+import { FormContext, TextController } from "./form_key";
+import { applyFormatters, type InputFormatter } from "./input_formatters";
+
+export type KeyboardType = "text" | "number" | "decimal" | "email" | "phone" | "multiline" | "password";
+export type TextInputAction = "next" | "done" | "send" | "search";
+
+export interface InputWidgetProps {
+  readonly label: string;
+  readonly hintText?: string;
+  readonly controller?: TextController;
+  readonly onSaved?: (text: string) => void;
+  readonly onChanged?: (text: string) => void;
+  readonly validator?: (text: string) => string | null | undefined;
+  readonly keyboardType?: KeyboardType;
+  readonly textInputAction?: TextInputAction;
+  readonly obscureText?: boolean;
+  readonly suffixIcon?: ComponentChildren;
+  readonly minLines?: number;
+  readonly maxLines?: number;
+  readonly isRtl?: boolean;
+  readonly maxLength?: number;
+  readonly readOnly?: boolean;
+  readonly inputFormatters?: readonly InputFormatter[];
+  readonly onTap?: () => void;
+}
+
+const inputModes: Record<KeyboardType, "text" | "numeric" | "decimal" | "email" | "tel"> = {
+  text: "text",
+  number: "numeric",
+  decimal: "decimal",
+  email: "email",
+  phone: "tel",
+  multiline: "text",
+  password: "text",
+};
+
+/**
+ * An outlined text field of a form. Its validator's message shows once the user has changed the field,
+ * or once the whole form was validated.
+ */
+export function InputWidget(props: InputWidgetProps) {
+  const {
+    label,
+    hintText,
+    onChanged,
+    validator,
+    keyboardType = "text",
+    textInputAction = "next",
+    obscureText = false,
+    suffixIcon,
+    minLines,
+    maxLines = 1,
+    isRtl = true,
+    maxLength,
+    readOnly = false,
+    inputFormatters,
+    onTap,
+  } = props;
+  const own = useRef<TextController | undefined>(undefined);
+  own.current ??= new TextController();
+  const controller = props.controller ?? own.current;
+  const form = useContext(FormContext);
+  const touched = useSignal(false);
+  const id = useId();
+  const latest = useRef(props);
+  latest.current = props;
+
+  const message = (): string | null => latest.current.validator?.(controller.text) ?? null;
+
+  useEffect(() => {
+    if (!form) return;
+    return form.attach({
+      validate: () => {
+        touched.value = true;
+        return message() === null;
+      },
+      save: () => latest.current.onSaved?.(controller.text),
+    });
+  }, [form, controller]);
+
+  const showError = touched.value || (form?.validated.value ?? false);
+  const error = showError && validator ? (validator(controller.text) ?? null) : null;
+  const multiline = maxLines > 1 || keyboardType === "multiline";
+
+  const onInput = (event: Event) => {
+    const target = event.currentTarget;
+    if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
+    let text = applyFormatters(target.value, inputFormatters);
+    if (maxLength !== undefined) text = Array.from(text).slice(0, maxLength).join("");
+    if (text !== target.value) {
+      target.value = text;
+      target.setSelectionRange(text.length, text.length);
+    }
+    controller.text = text;
+    touched.value = true;
+    onChanged?.(text);
+  };
+
+  const common = {
+    id,
+    class: "field-input",
+    value: controller.value.value,
+    placeholder: hintText,
+    readOnly,
+    dir: isRtl ? "rtl" : "ltr",
+    inputMode: inputModes[keyboardType],
+    enterkeyhint: textInputAction,
+    "aria-invalid": error ? true : undefined,
+    "aria-describedby": error ? `${id}-error` : undefined,
+    onInput,
+    onClick: onTap,
+  } as const;
+
+  return (
+    <div class="field">
+      <div class="field-box" data-invalid={error ? "true" : undefined}>
+        <label class="field-label" for={id}>
+          {label}
+        </label>
+        {multiline ? (
+          <textarea {...common} rows={minLines ?? maxLines} />
+        ) : obscureText ? (
+          <input {...common} type="password" autoComplete="current-password" />
+        ) : (
+          <input {...common} type="text" autoComplete={keyboardType === "email" ? "email" : "off"} />
+        )}
+        {suffixIcon}
+      </div>
+      {error ? (
+        <div class="field-error" id={`${id}-error`} role="alert">
+          {error}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { isValidJalaaliDate, jalaaliMonthLength, toGregorian, toJalaali } from "jalaali-js";
+
+export interface JalaliDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** The earliest date the picker offers: 1 Aban 1320. */
+export const earliestDate: JalaliDate = { year: 1320, month: 8, day: 1 };
+
+export function todayJalali(now: Date = new Date()): JalaliDate {
+  const { jy, jm, jd } = toJalaali(now);
+  return { year: jy, month: jm, day: jd };
+}
+
+export function compareDates(a: JalaliDate, b: JalaliDate): number {
+  return a.year - b.year || a.month - b.month || a.day - b.day;
+}
+
+export function monthLength(year: number, month: number): number {
+  return jalaaliMonthLength(year, month);
+}
+
+export function isValidDate(date: JalaliDate): boolean {
+  return isValidJalaaliDate(date.year, date.month, date.day);
+}
+
+/** Weekday of a date, 0 for Saturday (the first day of the Persian week) to 6 for Friday. */
+export function weekdayFromSaturday(date: JalaliDate): number {
+  const { gy, gm, gd } = toGregorian(date.year, date.month, date.day);
+  return (new Date(Date.UTC(gy, gm - 1, gd)).getUTCDay() + 1) % 7;
+}
+
+/** year/month/day in Latin digits; a one-digit month or day gets a Persian zero (۰) in front. */
+export function formatJalaliDate({ year, month, day }: JalaliDate): string {
+  const pad = (value: number) => (value < 10 ? `\u06f0${value}` : String(value));
+  return `${year}/${pad(month)}/${pad(day)}`;
+}

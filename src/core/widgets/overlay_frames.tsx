@@ -1,0 +1,44 @@
+import type { ComponentChildren } from "preact";
+import { useEffect, useRef } from "preact/hooks";
+import type { OverlayEntry } from "../routes/navigator";
+import { label } from "../translations/label";
+
+/** The frame of a dialog or a bottom sheet; a tap on the scrim closes a dismissible one. */
+export function OverlayFrame({
+  entry,
+  onDismiss,
+  children,
+}: {
+  entry: OverlayEntry;
+  onDismiss: () => void;
+  children: ComponentChildren;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    box.current?.focus();
+  }, []);
+  const dismissible = entry.options.dismissible ?? true;
+  return (
+    <div class="scrim" data-kind={entry.kind}>
+      {dismissible ? (
+        <button
+          type="button"
+          class="scrim-close"
+          tabIndex={-1}
+          aria-label={label("close")}
+          onClick={onDismiss}
+        />
+      ) : null}
+      <div
+        ref={box}
+        class={entry.kind === "dialog" ? "dialog" : "sheet"}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.options.label}
+        tabIndex={-1}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useRef } from "preact/hooks";
+import { label } from "../translations/label";
+import { tr } from "../translations/tr";
+import type { TextController } from "./form_key";
+import { Icon } from "./icons";
+
+/** The message composer pinned to the bottom: a 1-4 line field and a send button. */
+export function SendMessageWidget({
+  onChanged,
+  onSend,
+  controller,
+}: {
+  onChanged: (text: string) => void;
+  /** Without a send action the button is grey and disabled. */
+  onSend?: (() => void) | undefined;
+  controller?: TextController;
+}) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  const resize = () => {
+    const element = field.current;
+    if (!element) return;
+    element.style.height = "auto";
+    element.style.height = `${element.scrollHeight}px`;
+  };
+  return (
+    <div class="send-bar">
+      <textarea
+        ref={field}
+        rows={1}
+        aria-label={tr("yourMessage")}
+        placeholder={tr("yourMessage")}
+        enterkeyhint="send"
+        value={controller?.value.value}
+        onInput={(event) => {
+          const text = event.currentTarget.value;
+          if (controller) controller.text = text;
+          resize();
+          onChanged(text);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === "Enter" && !event.shiftKey) {
+            event.preventDefault();
+            onChanged(event.currentTarget.value);
+            onSend?.();
+          }
+        }}
+      />
+      <button
+        type="button"
+        class="icon-button"
+        aria-label={label("send")}
+        data-enabled={onSend ? "true" : "false"}
+        disabled={!onSend}
+        onClick={onSend}
+      >
+        <Icon name="send" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import type { ComponentChildren } from "preact";
+
+/** "title : value", the value in bold filling the rest of the row. */
+export function TextTwoPart({
+  title,
+  value,
+  size = 14,
+}: {
+  title: string;
+  value: ComponentChildren;
+  size?: number;
+}) {
+  return (
+    <div class="text-two-part" style={{ fontSize: `${size}px` }}>
+      <span>{`${title} : `}</span>
+      <b>{value}</b>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import { getBody } from "./body";
+
+export function View() {
+  return getBody();
+}

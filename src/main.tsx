@@ -1,0 +1,6 @@
+import { render } from "preact";
+import "./core/theme/app.css";
+import { MyApp } from "./my_app";
+
+const root = document.getElementById("app");
+if (root) render(<MyApp />, root);

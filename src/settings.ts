@@ -1,0 +1,24 @@
+// Every value that differs between deployments, read from VITE_* variables at build time.
+const env = import.meta.env;
+
+function read(name: string, fallback: string): string {
+  const value: unknown = env[name];
+  return typeof value === "string" && value !== "" ? value : fallback;
+}
+
+export const settings = {
+  /** Origin of the service's API; "" means the page's own origin (the demo API is mounted there). */
+  apiOrigin: read("VITE_API_ORIGIN", ""),
+  /** The service's web domain, shown under the application name. */
+  webDomain: read("VITE_WEB_DOMAIN", "tobrenix.com"),
+  /** Origin of the site that holds the privacy and terms pages. */
+  termsOrigin: read("VITE_TERMS_ORIGIN", "https://tobrenix.com"),
+  /** Scheme and host of the deep link the gateway returns to; "/paymentback" is appended. */
+  paymentReturnBase: read("VITE_PAYMENT_RETURN_BASE", "tobrenix://app"),
+  /** Support contacts of the about-us dialog; the opened ones must be addresses a browser can open. */
+  supportTelegram: read("VITE_SUPPORT_TELEGRAM", "https://t.me/tobrenix_support"),
+  supportWhatsapp: read("VITE_SUPPORT_WHATSAPP", "09120000000"),
+  supportPhone: read("VITE_SUPPORT_PHONE", "02100000000"),
+  supportTelegramChannel: read("VITE_SUPPORT_TELEGRAM_CHANNEL", "https://t.me/tobrenix"),
+  supportEmail: read("VITE_SUPPORT_EMAIL", "mailto:support@tobrenix.com"),
+} as const;
