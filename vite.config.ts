@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
-import { contentSecurityPolicy } from "./scripts/content_security_policy";
-import { demoApi } from "./server/vite_plugin";
+import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
+import { demoApi } from "./server/vite_plugin.ts";
 
 const pkg: unknown = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8"));
 const version = typeof pkg === "object" && pkg !== null && "version" in pkg ? String(pkg.version) : "";

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { canOpenUrl } from "../platform/url_opener";
+import { toLatinDigits } from "./digits";
+import { pendingMessages } from "./message_queue";
+import { NumberFormatError, Utils } from "./utils";
+
+beforeEach(() => {
+  pendingMessages.value = [];
+});
+
+describe("formatNumber", () => {
+  it.each([
+    ["", ""],
+    ["1234567", "1,234,567"],
+    ["12.5", "12.5"],
+    ["0.12345", "0.123"],
+    ["2500000.50", "2,500,000.5"],
+    ["100.0", "100"],
+    ["0.0005", "0.001"],
+  ])("%j gives %j", (text, expected) => {
+    expect(Utils.formatNumber(text)).toBe(expected);
+  });
+
+  it.each(["abc", "12,5", "1.2.3", "."])("refuses %j", (text) => {
+    expect(() => Utils.formatNumber(text)).toThrow(NumberFormatError);
+  });
+});
+
+describe("numberFormat", () => {
+  it("groups an integer and adds the toman word", () => {
+    expect(Utils.numberFormat(1500000)).toBe("1,500,000 تومان");
+    expect(Utils.numberFormat(0)).toBe("0 تومان");
+  });
+});
+
+describe("digits", () => {
+  it("reads Persian and Arabic-Indic digits as Latin ones", () => {
+    expect(toLatinDigits("۰۹۱۲-٣٤٥ abc 67")).toBe("0912-345 abc 67");
+  });
+});
+
+describe("showMessage", () => {
+  it("queues banners in the order they were asked for", () => {
+    Utils.showMessage("یک");
+    Utils.showMessage("دو");
+    Utils.showMessage("سه");
+    expect(pendingMessages.value).toEqual(["یک", "دو", "سه"]);
+  });
+
+  it("confirms a copy even when the clipboard refuses it", async () => {
+    // Node has no clipboard, so the write fails.
+    Utils.copyToClipboard("IR123");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(pendingMessages.value).toEqual(["با موفقیت کپی شد"]);
+  });
+});
+
+describe("launchURL", () => {
+  it.each([
+    ["https://gateway.example.ir/pay/12", true],
+    ["mailto:support@example.com", true],
+    ["tel:02100000000", true],
+    ["http://127.0.0.1:4173/-/gateway/3", true],
+    ["http://localhost:5173/x", true],
+    ["http://gateway.example.ir/pay", false],
+    ["javascript:alert(1)", false],
+    ["JavaScript:alert(1)", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["file:///etc/passwd", false],
+    ["intent://scan#Intent;end", false],
+    ["//example.com", false],
+    ["", false],
+    ["mailto:", false],
+  ])("%j may open: %s", (url, allowed) => {
+    expect(canOpenUrl(url)).toBe(allowed);
+  });
+
+  it("fails with the address when it may not open it", async () => {
+    await expect(Utils.launchURL("javascript:alert(1)")).rejects.toThrow(
+      "Could not launch javascript:alert(1)",
+    );
+  });
+});

@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Nav } from "../../../../core/routes/navigator";
+import { Get } from "../../../../core/routes/registry";
+import type { RouteEntry } from "../../../../core/routes/route_entry";
+import { useMemoryCache } from "../../../../test/memory_cache";
+import { startRoutes } from "../../routes/start_routes";
+import { StartController } from "./start_controller";
+
+const mainStub: RouteEntry = { name: "/main", load: async () => ({ page: () => null, binding: undefined }) };
+const names = () => Nav.stack.value.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Nav.reset();
+  Get.clear();
+  Nav.setRoutes([...startRoutes, mainStub]);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function enterSplash() {
+  void Nav.push("/splash");
+  await vi.waitFor(() => expect(names()).toEqual(["/splash"]));
+  // What the splash screen's version line does.
+  return Get.find(StartController);
+}
+
+describe("entry decision", () => {
+  it.each([
+    ["/start", "no token", undefined],
+    ["/start", "an empty token (after sign-out)", ""],
+    ["/main", "any other token, even a stale one", "expired"],
+  ])("goes to %s with %s, replacing the splash after 2 seconds", async (target, _, token) => {
+    await useMemoryCache(token);
+    const controller = await enterSplash();
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(names()).toEqual(["/splash"]);
+    await vi.advanceTimersByTimeAsync(200);
+    await Nav.idle();
+    expect(names()).toEqual([target]);
+    expect(controller.appVersion.value).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(Get.isRegistered(StartController)).toBe(target === "/start");
+  });
+
+  it("the start screen alone creates no controller and starts no timer", async () => {
+    await useMemoryCache();
+    void Nav.push("/start");
+    await vi.waitFor(() => expect(names()).toEqual(["/start"]));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(names()).toEqual(["/start"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
