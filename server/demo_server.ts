@@ -1,0 +1,60 @@
+import { createServer } from "node:http";
+import { getRequestListener } from "@hono/node-server";
+import { createDemoApp } from "./app";
+import { errorBody } from "./errors";
+import type { DemoState } from "./state";
+
+export interface DemoServerOptions {
+  /** 0 picks any free port. */
+  port?: number;
+  host?: string;
+  quiet?: boolean;
+}
+
+export interface DemoServer {
+  url: string;
+  state: DemoState;
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+/** Requests the adapter refuses before they reach the app (an encoded "..", a bad host) still get JSON. */
+export const refusedRequest = (): Response =>
+  new Response(JSON.stringify(errorBody(["درخواست نامعتبر است"])), {
+    status: 400,
+    headers: { "content-type": "application/json; charset=utf-8" },
+  });
+
+export function demoRequestListener(quiet: boolean) {
+  const demo = createDemoApp({ quiet });
+  const listener = getRequestListener(demo.app.fetch, { errorHandler: refusedRequest });
+  return { demo, listener };
+}
+
+export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? "127.0.0.1";
+  const { demo, listener } = demoRequestListener(options.quiet ?? false);
+  const server = createServer((req, res) => {
+    void listener(req, res);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const port = typeof address === "object" && address !== null ? address.port : 0;
+  const shownHost = host.includes(":") ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${port}`,
+    state: demo.state,
+    reset: demo.reset,
+    stop: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

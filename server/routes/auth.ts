@@ -1,0 +1,175 @@
+import { randomInt } from "node:crypto";
+import { Hono } from "hono";
+import { Fields, latinDigits, readJson } from "../body";
+import { invalid } from "../errors";
+import type { AppEnv, Services } from "../session";
+import type { CodeCheck, CodePurpose, User } from "../state";
+
+const MOBILE = /^09\d{9}$/;
+const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+
+const codeRefusals: Record<Exclude<CodeCheck, "ok">, string> = {
+  missing: "ابتدا کد تایید را دریافت کنید",
+  expired: "کد تایید منقضی شده است؛ کد جدید دریافت کنید",
+  wrong: "کد وارد شده صحیح نیست",
+  exhausted: "تعداد تلاش‌ها بیش از حد مجاز بود؛ کد جدید دریافت کنید",
+};
+
+const purposeNames: Record<CodePurpose, string> = {
+  login: "ورود",
+  reset: "بازیابی رمز عبور",
+  home: "تایید تلفن ثابت",
+  mobile: "تایید موبایل",
+};
+
+/** "+98 912 …" and "912…" as typed, in the 09… form the service keeps. */
+export function normalizeMobile(text: string): string {
+  const compact = text.replace(/[\s-]/g, "");
+  if (/^(\+98|0098)9\d{9}$/.test(compact)) return `0${compact.slice(compact.length - 10)}`;
+  if (/^9\d{9}$/.test(compact)) return `0${compact}`;
+  return compact;
+}
+
+export function isEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+/** Sends a code as the service's SMS would; here it goes to the console. */
+export function sendCode(services: Services, user: User, purpose: CodePurpose, target = ""): string {
+  const code = services.state.issueCode(user.id, purpose, target);
+  services.log(`code for ${user.name} (${target || user.phone}), ${purposeNames[purpose]}: ${code}`);
+  return code;
+}
+
+export function refuseCode(result: CodeCheck): void {
+  if (result !== "ok") throw invalid(codeRefusals[result]);
+}
+
+function newPassword(): string {
+  const letters = "ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz";
+  const pick = (): string => letters[randomInt(0, letters.length)] ?? "x";
+  return `${pick()}${pick()}${String(randomInt(1000, 10_000))}@${pick()}${pick()}`;
+}
+
+/** Login, registration, login codes and password recovery: the endpoints open without a token. */
+export function authRoutes(services: Services): Hono<AppEnv> {
+  const { state } = services;
+  const routes = new Hono<AppEnv>();
+
+  routes.post("/auth/login", async (c) => {
+    const f = new Fields(await readJson(c));
+    const username = f.text("username", "نام کاربری");
+    const password = f.text("password", "رمز عبور");
+    f.check();
+    const user = username.includes("@")
+      ? state.userByEmail(username)
+      : state.userByPhone(normalizeMobile(latinDigits(username)));
+    if (!user || user.password !== password) throw invalid("نام کاربری یا رمز عبور اشتباه است");
+    if (user.loginNeedsCode) {
+      sendCode(services, user, "login");
+      return c.json({
+        status: "success",
+        message: "کد تایید به شماره موبایل شما ارسال شد",
+        data: { user: { user_id: String(user.id), otp: true, token: null } },
+      });
+    }
+    return c.json({
+      status: "success",
+      message: `${user.name} عزیز، خوش آمدید`,
+      data: { user: { user_id: String(user.id), otp: false, token: state.openSession(user.id) } },
+    });
+  });
+
+  routes.post("/auth/register", async (c) => {
+    const f = new Fields(await readJson(c));
+    const name = f.text("name", "نام");
+    const phone = normalizeMobile(f.digits("phone", "شماره موبایل"));
+    const email = f.text("email", "ایمیل");
+    const password = f.text("password", "رمز عبور");
+    if (f.has("name") && name.length < 3) f.fail("نام باید دست کم ۳ حرف باشد");
+    if (f.has("phone") && !MOBILE.test(phone)) f.fail("شماره موبایل معتبر نیست");
+    else if (state.userByPhone(phone)) f.fail("این شماره موبایل قبلا ثبت شده است");
+    if (f.has("email") && !isEmail(email)) f.fail("ایمیل معتبر نیست");
+    else if (email !== "" && state.userByEmail(email)) f.fail("این ایمیل قبلا ثبت شده است");
+    if (f.has("password") && password.length < 8) f.fail("رمز عبور باید دست کم ۸ کاراکتر باشد");
+    const terms = f.value("terms");
+    if (terms !== 1 && terms !== "1") f.fail("پذیرش قوانین و مقررات الزامی است");
+    f.check();
+    state.users.push({
+      id: state.nextId("users"),
+      name,
+      phone,
+      email,
+      password,
+      balance: 0,
+      loginNeedsCode: true,
+      identity: { status: "", fullname: null, fathername: null, nid: null, birthDate: null, image: null },
+      mobileStatus: "",
+      emailStatus: "",
+      home: { status: "", number: null },
+    });
+    return c.json({ status: "success", message: "ثبت نام با موفقیت انجام شد؛ اکنون وارد شوید" });
+  });
+
+  const codeUser = (f: Fields): User | undefined => {
+    const id = f.id("user_id", "شناسه کاربر");
+    f.check();
+    return state.userById(id);
+  };
+
+  routes.post("/auth/otp/request", async (c) => {
+    const user = codeUser(new Fields(await readJson(c)));
+    if (!user) throw invalid("کاربر یافت نشد");
+    sendCode(services, user, "login");
+    return c.json({
+      status: "success",
+      message: "کد تایید دوباره ارسال شد",
+      data: { user: { token: null } },
+    });
+  });
+
+  routes.post("/auth/otp/check", async (c) => {
+    const f = new Fields(await readJson(c));
+    const otp = f.digits("otp", "کد تایید");
+    const user = codeUser(f);
+    if (!user) throw invalid("کاربر یافت نشد");
+    refuseCode(state.checkCode(user.id, "login", otp));
+    // The code reached the user's mobile, which confirms the number.
+    user.mobileStatus = "verified";
+    return c.json({
+      status: "success",
+      message: `${user.name} عزیز، خوش آمدید`,
+      data: { user: { user_id: String(user.id), token: state.openSession(user.id) } },
+    });
+  });
+
+  const knownMobile = (f: Fields): User => {
+    const mobile = normalizeMobile(f.digits("mobile", "شماره موبایل"));
+    if (f.has("mobile") && !MOBILE.test(mobile)) f.fail("شماره موبایل معتبر نیست");
+    f.check();
+    const user = state.userByPhone(mobile);
+    if (!user) throw invalid("کاربری با این شماره موبایل یافت نشد");
+    return user;
+  };
+
+  routes.post("/auth/reset-password", async (c) => {
+    const user = knownMobile(new Fields(await readJson(c)));
+    sendCode(services, user, "reset");
+    return c.json({ status: "success", message: "کد بازیابی رمز عبور به شماره موبایل شما ارسال شد" });
+  });
+
+  routes.post("/auth/reset-password-otp", async (c) => {
+    const f = new Fields(await readJson(c));
+    const otp = f.digits("otp", "کد تایید");
+    const user = knownMobile(f);
+    refuseCode(state.checkCode(user.id, "reset", otp));
+    // The service texts a new password and ends every open session of the account.
+    user.password = newPassword();
+    state.lastPassword.set(user.id, user.password);
+    state.closeSessionsOf(user.id);
+    services.log(`new password for ${user.name} (${user.phone}): ${user.password}`);
+    return c.json({ status: "success", message: "رمز عبور جدید به شماره موبایل شما پیامک شد" });
+  });
+
+  return routes;
+}

@@ -1,0 +1,31 @@
+import type { Context } from "hono";
+import { Hono } from "hono";
+import { ICONS_BASE } from "../paths";
+import { type AppEnv, originOf, type Services, signedIn } from "../session";
+import type { Currency } from "../state";
+
+export function currencyJson(c: Context, currency: Currency) {
+  return {
+    id: currency.id,
+    name: currency.name,
+    abbreviation: currency.abbreviation,
+    abbreviation_up: currency.abbreviation.toUpperCase(),
+    icon_link: `${originOf(c)}${ICONS_BASE}/${currency.abbreviation}.svg`,
+    buy: currency.buy,
+    sell: currency.sell,
+    is_crypto: currency.isCrypto,
+    buy_fee_percentage: currency.buyFeePercentage,
+  };
+}
+
+export function currencyRoutes(services: Services): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+
+  routes.get("/currencies", (c) => {
+    signedIn(c);
+    const currencies = services.state.currencies.map((currency) => currencyJson(c, currency));
+    return c.json({ status: "success", message: "", data: { currencies } });
+  });
+
+  return routes;
+}

@@ -1,0 +1,164 @@
+import { Hono } from "hono";
+import { Fields, latinDigits, readJson, readMultipart } from "../body";
+import { isJalaliDate, jalaliDashed } from "../dates";
+import { invalid } from "../errors";
+import { openPayment, returnLink } from "../gateway";
+import { looksLikePicture } from "../picture";
+import { type AppEnv, type Services, signedIn } from "../session";
+import { newestFirst, type TransactionKind, type TransactionStatus, type WalletTransaction } from "../state";
+import { approvedCard } from "./cards";
+
+const MIN_AMOUNT = 1_000;
+const MAX_RECEIPT_BYTES = 5 * 1024 * 1024;
+
+const kindFa: Record<TransactionKind, string> = {
+  withdraw: "برداشت از کیف پول",
+  online: "واریز آنلاین",
+  receipt: "واریز با فیش بانکی",
+};
+
+const statusFa: Record<TransactionKind, Record<TransactionStatus, string>> = {
+  withdraw: {
+    unpaid: "در انتظار پرداخت",
+    pending: "در انتظار پرداخت",
+    done: "پرداخت شده",
+    rejected: "رد شده",
+  },
+  online: { unpaid: "در انتظار پرداخت", pending: "در انتظار تایید", done: "تایید شده", rejected: "ناموفق" },
+  receipt: { unpaid: "در انتظار تایید", pending: "در انتظار تایید", done: "تایید شده", rejected: "رد شده" },
+};
+
+const direction = (kind: TransactionKind): "withdraw" | "deposit" =>
+  kind === "withdraw" ? "withdraw" : "deposit";
+
+function transactionJson(t: WalletTransaction) {
+  return {
+    id: t.id,
+    type: direction(t.kind),
+    status: t.status,
+    amount: String(t.amount),
+    type_fa: kindFa[t.kind],
+    status_fa: statusFa[t.kind][t.status],
+    description: t.description,
+    jcreated_at: jalaliDashed(t.createdAt),
+  };
+}
+
+/** An amount in whole toman, sent as a text of digits (or a JSON integer). */
+function amountOf(f: Fields): number {
+  const amount = f.positive("amount", "مبلغ");
+  if (amount > 0 && !Number.isInteger(amount)) f.fail("مبلغ باید به تومان و بدون اعشار باشد");
+  else if (amount > 0 && amount < MIN_AMOUNT) f.fail("حداقل مبلغ ۱,۰۰۰ تومان است");
+  return amount;
+}
+
+export function walletRoutes(services: Services): Hono<AppEnv> {
+  const { state } = services;
+  const routes = new Hono<AppEnv>();
+
+  routes.get("/wallet/transactions", (c) => {
+    const { user } = signedIn(c);
+    const type = c.req.query("type");
+    if (type !== undefined && type !== "withdraw" && type !== "deposit") {
+      throw invalid("نوع تراکنش باید withdraw یا deposit باشد");
+    }
+    const mine = state.transactions.filter(
+      (t) => t.userId === user.id && (type === undefined || direction(t.kind) === type),
+    );
+    return c.json({
+      status: "success",
+      message: "",
+      data: { transactions: newestFirst(mine).map(transactionJson) },
+    });
+  });
+
+  routes.post("/wallet", async (c) => {
+    const { user } = signedIn(c);
+    const f = new Fields(await readJson(c));
+    const type = f.text("type", "نوع درخواست");
+    const amount = amountOf(f);
+    const cardId = f.id("account", "کارت بانکی");
+    if (type === "withdraw") {
+      const description = f.optionalText("description", "توضیحات");
+      f.check();
+      const card = approvedCard(services, user.id, cardId);
+      if (amount > user.balance) throw invalid("موجودی کیف پول شما کافی نیست");
+      user.balance -= amount;
+      state.transactions.push({
+        id: state.nextId("transactions"),
+        userId: user.id,
+        kind: "withdraw",
+        amount,
+        status: "pending",
+        description,
+        cardId: card.id,
+        receipt: null,
+        createdAt: state.now(),
+      });
+      return c.json({
+        status: "success",
+        message: "درخواست برداشت ثبت شد و به زودی به کارت شما واریز می‌شود",
+        data: { user: { balance: String(user.balance) } },
+      });
+    }
+    if (type === "online") {
+      const back = f.text("redirect_url_on_return", "آدرس بازگشت");
+      f.check();
+      const returnUrl = returnLink(back);
+      approvedCard(services, user.id, cardId);
+      const deposit: WalletTransaction = {
+        id: state.nextId("transactions"),
+        userId: user.id,
+        kind: "online",
+        amount,
+        status: "unpaid",
+        description: "",
+        cardId,
+        receipt: null,
+        createdAt: state.now(),
+      };
+      state.transactions.push(deposit);
+      const redirect = openPayment(c, services, {
+        userId: user.id,
+        kind: "topup",
+        targetId: deposit.id,
+        amount,
+        returnUrl,
+      });
+      return c.json({ status: "success", message: "در حال انتقال به درگاه پرداخت", redirect });
+    }
+    f.check();
+    throw invalid("نوع درخواست باید withdraw یا online باشد");
+  });
+
+  routes.post("/wallet/transference", async (c) => {
+    const { user } = signedIn(c);
+    const f = new Fields(await readMultipart(c));
+    const file = f.file("file", "تصویر فیش");
+    const receipt = latinDigits(f.text("receipt", "شماره فیش"));
+    const paidOn = latinDigits(f.text("verified_at", "تاریخ واریز"));
+    const amount = amountOf(f);
+    if (f.has("verified_at") && !isJalaliDate(paidOn)) f.fail("تاریخ واریز معتبر نیست");
+    f.check();
+    const image = new Uint8Array(file ? await file.arrayBuffer() : new ArrayBuffer(0));
+    if (image.length > MAX_RECEIPT_BYTES) throw invalid("حجم تصویر فیش بیش از ۵ مگابایت است");
+    if (!looksLikePicture(image)) throw invalid("فایل ارسالی تصویر نیست");
+    if (state.transactions.some((t) => t.userId === user.id && t.receipt?.number === receipt)) {
+      throw invalid("این فیش قبلا ثبت شده است");
+    }
+    state.transactions.push({
+      id: state.nextId("transactions"),
+      userId: user.id,
+      kind: "receipt",
+      amount,
+      status: "pending",
+      description: "",
+      cardId: null,
+      receipt: { number: receipt, paidOn, image },
+      createdAt: state.now(),
+    });
+    return c.json({ status: "success", message: "فیش واریزی ثبت شد و پس از بررسی به کیف پول افزوده می‌شود" });
+  });
+
+  return routes;
+}

@@ -1,0 +1,323 @@
+import { randomBytes, randomInt, randomUUID } from "node:crypto";
+import { buildSeed } from "./seed";
+
+export type CurrencyKind = "pmv" | "psv" | "hotv" | "pm" | "usdt";
+
+export interface Identity {
+  /** "verified", "sent" or "" (not yet submitted). */
+  status: string;
+  fullname: string | null;
+  fathername: string | null;
+  nid: string | null;
+  birthDate: string | null;
+  image: Uint8Array | null;
+}
+
+export interface User {
+  id: number;
+  name: string;
+  /** The mobile number, which is also a login name. */
+  phone: string;
+  email: string | null;
+  password: string;
+  /** Whole toman. */
+  balance: number;
+  /** Users who must confirm a code sent to their mobile at every login. */
+  loginNeedsCode: boolean;
+  identity: Identity;
+  mobileStatus: string;
+  emailStatus: string;
+  home: { status: string; number: string | null };
+}
+
+export type CardStatus = "pending" | "approved" | "rejected";
+
+export interface Card {
+  id: number;
+  userId: number;
+  owner: string;
+  name: string;
+  card: string;
+  shaba: string;
+  status: CardStatus;
+  createdAt: number;
+}
+
+export type TransactionKind = "withdraw" | "online" | "receipt";
+export type TransactionStatus = "unpaid" | "pending" | "done" | "rejected";
+
+/** A movement of the rial wallet: a withdrawal, or a deposit online or by bank receipt. */
+export interface WalletTransaction {
+  id: number;
+  userId: number;
+  kind: TransactionKind;
+  amount: number;
+  status: TransactionStatus;
+  description: string;
+  cardId: number | null;
+  receipt: { number: string; paidOn: string; image: Uint8Array } | null;
+  createdAt: number;
+}
+
+export type OrderStatus = "unpaid" | "pending" | "completed" | "rejected";
+
+export interface Order {
+  id: number;
+  userId: number;
+  side: "buy" | "sell";
+  currencyId: number;
+  /** Units of the currency. */
+  quantity: number;
+  /** Toman. */
+  amount: number;
+  status: OrderStatus;
+  method: "wallet" | "ebank" | null;
+  voucher: string | null;
+  activationCode: string | null;
+  networkId: number | null;
+  txid: string | null;
+  createdAt: number;
+}
+
+export interface Currency {
+  id: number;
+  name: string;
+  abbreviation: CurrencyKind;
+  /** Toman the service asks for one unit. */
+  buy: number;
+  /** Toman the service pays for one unit. */
+  sell: number;
+  isCrypto: boolean;
+  buyFeePercentage: string;
+  /** Every kind on offer is a dollar product: one unit is worth this many dollars. */
+  dollarsPerUnit: number;
+}
+
+export interface Network {
+  id: number;
+  currencyId: number;
+  name: string;
+  address: string;
+}
+
+export interface Department {
+  id: number;
+  name: string;
+}
+
+export type TicketStatus = "open" | "answered" | "closed";
+
+export interface Ticket {
+  id: number;
+  userId: number;
+  departmentId: number;
+  subject: string;
+  text: string;
+  status: TicketStatus;
+  createdAt: number;
+}
+
+export interface TicketReply {
+  id: number;
+  ticketId: number;
+  /** The writer: the ticket's owner, or a support agent. */
+  userId: number;
+  fromUser: boolean;
+  text: string;
+  createdAt: number;
+}
+
+export interface Notification {
+  id: string;
+  userId: number;
+  subject: string;
+  message: string;
+  createdAt: number;
+  readAt: number | null;
+}
+
+/** A gateway page waiting to be opened: it credits a top-up or settles an order once. */
+export interface Payment {
+  id: string;
+  userId: number;
+  kind: "topup" | "order";
+  targetId: number;
+  amount: number;
+  returnUrl: string;
+  paidAt: number | null;
+}
+
+export type CodePurpose = "login" | "reset" | "home" | "mobile";
+
+interface PendingCode {
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+  /** The number the code was sent to, for codes that confirm a number. */
+  target: string;
+}
+
+export interface SeedData {
+  users: User[];
+  cards: Card[];
+  transactions: WalletTransaction[];
+  orders: Order[];
+  currencies: Currency[];
+  networks: Network[];
+  departments: Department[];
+  tickets: Ticket[];
+  replies: TicketReply[];
+  notifications: Notification[];
+}
+
+export const CODE_LIFETIME_MS = 3 * 60_000;
+const CODE_ATTEMPTS = 5;
+
+export type CodeCheck = "ok" | "missing" | "expired" | "wrong" | "exhausted";
+
+type Counted = "users" | "cards" | "transactions" | "orders" | "tickets" | "replies";
+
+/** Everything the demo service knows, in memory. */
+export class DemoState {
+  users: User[] = [];
+  cards: Card[] = [];
+  transactions: WalletTransaction[] = [];
+  orders: Order[] = [];
+  currencies: Currency[] = [];
+  networks: Network[] = [];
+  departments: Department[] = [];
+  tickets: Ticket[] = [];
+  replies: TicketReply[] = [];
+  notifications: Notification[] = [];
+  payments = new Map<string, Payment>();
+  /** Bearer token → user id. */
+  sessions = new Map<string, number>();
+  /** The last code or password sent to each user, for the control path. */
+  lastCode = new Map<number, string>();
+  lastPassword = new Map<number, string>();
+  private codes = new Map<string, PendingCode>();
+  private counters = new Map<Counted, number>();
+  /** Tests move the clock forward to see codes expire. */
+  clockOffsetMs = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  reset(): void {
+    this.clockOffsetMs = 0;
+    const seed = buildSeed(Date.now());
+    this.users = seed.users;
+    this.cards = seed.cards;
+    this.transactions = seed.transactions;
+    this.orders = seed.orders;
+    this.currencies = seed.currencies;
+    this.networks = seed.networks;
+    this.departments = seed.departments;
+    this.tickets = seed.tickets;
+    this.replies = seed.replies;
+    this.notifications = seed.notifications;
+    this.payments.clear();
+    this.sessions.clear();
+    this.lastCode.clear();
+    this.lastPassword.clear();
+    this.codes.clear();
+    const top = (items: { id: number }[]): number => items.reduce((max, item) => Math.max(max, item.id), 0);
+    this.counters = new Map<Counted, number>([
+      ["users", top(seed.users)],
+      ["cards", top(seed.cards)],
+      ["transactions", top(seed.transactions)],
+      ["orders", top(seed.orders)],
+      ["tickets", top(seed.tickets)],
+      ["replies", top(seed.replies)],
+    ]);
+  }
+
+  nextId(kind: Counted): number {
+    const next = (this.counters.get(kind) ?? 0) + 1;
+    this.counters.set(kind, next);
+    return next;
+  }
+
+  userById(id: number): User | undefined {
+    return this.users.find((u) => u.id === id);
+  }
+
+  userByPhone(phone: string): User | undefined {
+    return this.users.find((u) => u.phone === phone);
+  }
+
+  userByEmail(email: string): User | undefined {
+    const wanted = email.toLowerCase();
+    return this.users.find((u) => u.email !== null && u.email.toLowerCase() === wanted);
+  }
+
+  /** A user named by mobile number, e-mail or id, as logins and the control path name them. */
+  userByName(name: string): User | undefined {
+    const trimmed = name.trim();
+    if (/^\d{1,9}$/.test(trimmed)) return this.userById(Number(trimmed));
+    return this.userByPhone(trimmed) ?? this.userByEmail(trimmed);
+  }
+
+  openSession(userId: number): string {
+    const token = randomBytes(24).toString("hex");
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  closeSessionsOf(userId: number): void {
+    for (const [token, owner] of this.sessions) if (owner === userId) this.sessions.delete(token);
+  }
+
+  /** Issues a fresh six-digit code; an earlier code for the same purpose stops working. */
+  issueCode(userId: number, purpose: CodePurpose, target = ""): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    this.codes.set(`${userId}:${purpose}`, {
+      code,
+      expiresAt: this.now() + CODE_LIFETIME_MS,
+      attemptsLeft: CODE_ATTEMPTS,
+      target,
+    });
+    this.lastCode.set(userId, code);
+    return code;
+  }
+
+  /** Checks a code; a correct one is used up, and so is one that expired or was guessed too often. */
+  checkCode(userId: number, purpose: CodePurpose, code: string, target = ""): CodeCheck {
+    const key = `${userId}:${purpose}`;
+    const pending = this.codes.get(key);
+    if (!pending) return "missing";
+    if (pending.expiresAt <= this.now()) {
+      this.codes.delete(key);
+      return "expired";
+    }
+    if (pending.code !== code || pending.target !== target) {
+      pending.attemptsLeft -= 1;
+      if (pending.attemptsLeft > 0) return "wrong";
+      this.codes.delete(key);
+      return "exhausted";
+    }
+    this.codes.delete(key);
+    return "ok";
+  }
+
+  notify(userId: number, subject: string, message: string): void {
+    this.notifications.push({
+      id: randomUUID(),
+      userId,
+      subject,
+      message,
+      createdAt: this.now(),
+      readAt: null,
+    });
+  }
+}
+
+/** Newest first; equal times keep the later-made record first. */
+export function newestFirst<T extends { createdAt: number; id: number | string }>(items: T[]): T[] {
+  return [...items].sort((a, b) => b.createdAt - a.createdAt || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0));
+}
