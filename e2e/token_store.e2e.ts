@@ -1,21 +1,9 @@
-import { build } from "esbuild";
 import { expect, type Page, test } from "@playwright/test";
+import { secretStoreBundle } from "./fixtures/secret_store_bundle";
 
-// The app's own secret store, bundled for the page, so the test drives the real code in Chromium.
 let bundle = "";
 test.beforeAll(async () => {
-  const result = await build({
-    stdin: {
-      contents:
-        'import { WebSecretStore } from "./src/core/platform/stores/web_secret_store.ts"; window.secretStore = new WebSecretStore();',
-      resolveDir: process.cwd(),
-      loader: "ts",
-    },
-    bundle: true,
-    write: false,
-    format: "iife",
-  });
-  bundle = result.outputFiles[0]?.text ?? "";
+  bundle = await secretStoreBundle();
 });
 
 test.use({ bypassCSP: true });
@@ -96,7 +84,10 @@ test("a store that cannot be decrypted reads as no token", async ({ page }) => {
       const request = indexedDB.open("secure-store");
       request.onsuccess = () => resolve(request.result);
     });
-    const other = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
+    const other = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      "encrypt",
+      "decrypt",
+    ]);
     await new Promise((resolve) => {
       const request = db.transaction("keys", "readwrite").objectStore("keys").put(other, "aes");
       request.onsuccess = resolve;
@@ -107,6 +98,8 @@ test("a store that cannot be decrypted reads as no token", async ({ page }) => {
   expect(result).toBe(true);
   await page.reload();
   await page.addScriptTag({ content: bundle });
-  const loaded = await page.evaluate(async () => Object.fromEntries(await Reflect.get(window, "secretStore").load()));
+  const loaded = await page.evaluate(async () =>
+    Object.fromEntries(await Reflect.get(window, "secretStore").load()),
+  );
   expect(loaded).toEqual({});
 });

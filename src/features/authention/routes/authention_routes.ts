@@ -1,0 +1,3 @@
+import type { RouteEntry } from "../../../core/routes/route_entry";
+
+export const authenticationRoutes: RouteEntry[] = [];
