@@ -23,6 +23,13 @@ const statusFa: Record<OrderStatus, string> = {
 /** Quantities are written without float noise: 16.129032258 units, 20 dollars. */
 const plain = (n: number): string => String(Number(n.toFixed(8)));
 
+/**
+ * Toman for a quantity. The client derives the quantity by dividing what the user typed by the unit
+ * price, so the product is cleaned of float noise before rounding, or 1,000,000 would cost 1,000,001.
+ */
+const toman = (quantity: number, price: number, round: (n: number) => number): number =>
+  round(Number((quantity * price).toFixed(6)));
+
 function orderJson(c: Context, order: Order, currency: Currency | undefined) {
   return {
     id: order.id,
@@ -117,7 +124,7 @@ export function orderRoutes(services: Services): Hono<AppEnv> {
     f.check();
     const currency = currencyById(currencyId);
     if (!currency) throw invalid("ارز انتخاب شده یافت نشد");
-    const cost = Math.ceil(quantity * currency.buy);
+    const cost = toman(quantity, currency.buy, Math.ceil);
     const fields = {
       side: "buy" as const,
       currencyId,
@@ -189,7 +196,7 @@ export function orderRoutes(services: Services): Hono<AppEnv> {
       side: "sell",
       currencyId,
       quantity,
-      amount: Math.floor(quantity * currency.sell),
+      amount: toman(quantity, currency.sell, Math.floor),
       status: "pending",
       method: null,
       voucher,
