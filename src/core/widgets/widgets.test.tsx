@@ -109,13 +109,21 @@ describe("MessageHost", () => {
     const cycle = bannerTiming.enterMs + bannerTiming.visibleMs + bannerTiming.exitMs;
     expect(body()).toBe("یک");
     expect(root.querySelector(".banner-title")?.textContent).toBe("Tobrenix");
-    await act(() => vi.advanceTimersByTime(cycle - 10));
+    await act(() => {
+      vi.advanceTimersByTime(cycle - 10);
+    });
     expect(body()).toBe("یک");
-    await act(() => vi.advanceTimersByTime(20));
+    await act(() => {
+      vi.advanceTimersByTime(20);
+    });
     expect(body()).toBe("دو");
-    await act(() => vi.advanceTimersByTime(cycle));
+    await act(() => {
+      vi.advanceTimersByTime(cycle);
+    });
     expect(body()).toBe("سه");
-    await act(() => vi.advanceTimersByTime(cycle));
+    await act(() => {
+      vi.advanceTimersByTime(cycle);
+    });
     expect(root.querySelector(".banner")).toBeNull();
   });
 });
