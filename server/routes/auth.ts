@@ -1,49 +1,11 @@
 import { randomInt } from "node:crypto";
 import { Hono } from "hono";
 import { Fields, latinDigits, readJson } from "../body";
+import { refuseCode, sendCode } from "../codes";
+import { isEmail, isMobile, normalizeMobile } from "../contacts";
 import { invalid } from "../errors";
 import type { AppEnv, Services } from "../session";
-import type { CodeCheck, CodePurpose, User } from "../state";
-
-const MOBILE = /^09\d{9}$/;
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
-
-const codeRefusals: Record<Exclude<CodeCheck, "ok">, string> = {
-  missing: "ابتدا کد تایید را دریافت کنید",
-  expired: "کد تایید منقضی شده است؛ کد جدید دریافت کنید",
-  wrong: "کد وارد شده صحیح نیست",
-  exhausted: "تعداد تلاش‌ها بیش از حد مجاز بود؛ کد جدید دریافت کنید",
-};
-
-const purposeNames: Record<CodePurpose, string> = {
-  login: "ورود",
-  reset: "بازیابی رمز عبور",
-  home: "تایید تلفن ثابت",
-  mobile: "تایید موبایل",
-};
-
-/** "+98 912 …" and "912…" as typed, in the 09… form the service keeps. */
-export function normalizeMobile(text: string): string {
-  const compact = text.replace(/[\s-]/g, "");
-  if (/^(\+98|0098)9\d{9}$/.test(compact)) return `0${compact.slice(compact.length - 10)}`;
-  if (/^9\d{9}$/.test(compact)) return `0${compact}`;
-  return compact;
-}
-
-export function isEmail(text: string): boolean {
-  return EMAIL.test(text);
-}
-
-/** Sends a code as the service's SMS would; here it goes to the console. */
-export function sendCode(services: Services, user: User, purpose: CodePurpose, target = ""): string {
-  const code = services.state.issueCode(user.id, purpose, target);
-  services.log(`code for ${user.name} (${target || user.phone}), ${purposeNames[purpose]}: ${code}`);
-  return code;
-}
-
-export function refuseCode(result: CodeCheck): void {
-  if (result !== "ok") throw invalid(codeRefusals[result]);
-}
+import type { User } from "../state";
 
 function newPassword(): string {
   const letters = "ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz";
@@ -87,7 +49,7 @@ export function authRoutes(services: Services): Hono<AppEnv> {
     const email = f.text("email", "ایمیل");
     const password = f.text("password", "رمز عبور");
     if (f.has("name") && name.length < 3) f.fail("نام باید دست کم ۳ حرف باشد");
-    if (f.has("phone") && !MOBILE.test(phone)) f.fail("شماره موبایل معتبر نیست");
+    if (f.has("phone") && !isMobile(phone)) f.fail("شماره موبایل معتبر نیست");
     else if (state.userByPhone(phone)) f.fail("این شماره موبایل قبلا ثبت شده است");
     if (f.has("email") && !isEmail(email)) f.fail("ایمیل معتبر نیست");
     else if (email !== "" && state.userByEmail(email)) f.fail("این ایمیل قبلا ثبت شده است");
@@ -145,7 +107,7 @@ export function authRoutes(services: Services): Hono<AppEnv> {
 
   const knownMobile = (f: Fields): User => {
     const mobile = normalizeMobile(f.digits("mobile", "شماره موبایل"));
-    if (f.has("mobile") && !MOBILE.test(mobile)) f.fail("شماره موبایل معتبر نیست");
+    if (f.has("mobile") && !isMobile(mobile)) f.fail("شماره موبایل معتبر نیست");
     f.check();
     const user = state.userByPhone(mobile);
     if (!user) throw invalid("کاربری با این شماره موبایل یافت نشد");

@@ -1,11 +1,12 @@
 import { Hono } from "hono";
 import { Fields, latinDigits, readJson, readMultipart } from "../body";
+import { refuseCode, sendCode } from "../codes";
+import { isEmail, normalizeMobile } from "../contacts";
 import { isJalaliDate } from "../dates";
 import { invalid } from "../errors";
 import { looksLikePicture } from "../picture";
 import { type AppEnv, type Services, signedIn } from "../session";
 import type { User } from "../state";
-import { isEmail, normalizeMobile, refuseCode, sendCode } from "./auth";
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 const LANDLINE = /^0[1-8]\d{9}$/;

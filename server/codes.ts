@@ -1,0 +1,29 @@
+import { invalid } from "./errors";
+import type { Services } from "./session";
+import type { CodeCheck, CodePurpose, User } from "./state";
+
+const refusals: Record<Exclude<CodeCheck, "ok">, string> = {
+  missing: "ابتدا کد تایید را دریافت کنید",
+  expired: "کد تایید منقضی شده است؛ کد جدید دریافت کنید",
+  wrong: "کد وارد شده صحیح نیست",
+  exhausted: "تعداد تلاش‌ها بیش از حد مجاز بود؛ کد جدید دریافت کنید",
+};
+
+const purposeNames: Record<CodePurpose, string> = {
+  login: "ورود",
+  reset: "بازیابی رمز عبور",
+  home: "تایید تلفن ثابت",
+  mobile: "تایید موبایل",
+};
+
+/** Sends a one-time code as the service's SMS would; here it goes to the console. */
+export function sendCode(services: Services, user: User, purpose: CodePurpose, target = ""): string {
+  const code = services.state.issueCode(user.id, purpose, target);
+  services.log(`code for ${user.name} (${target || user.phone}), ${purposeNames[purpose]}: ${code}`);
+  return code;
+}
+
+/** Ends the request with the reason a code was not accepted. */
+export function refuseCode(result: CodeCheck): void {
+  if (result !== "ok") throw invalid(refusals[result]);
+}
