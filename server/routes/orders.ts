@@ -7,7 +7,6 @@ import { openPayment, returnLink } from "../gateway";
 import { type AppEnv, type Services, signedIn } from "../session";
 import { type Currency, newestFirst, type Order, type OrderStatus, type User } from "../state";
 import { deliver } from "../vouchers";
-import { approvedCard } from "./cards";
 import { currencyJson } from "./currencies";
 
 /** Largest quantity one order may ask for. */
@@ -144,8 +143,8 @@ export function orderRoutes(services: Services): Hono<AppEnv> {
     }
     const returnUrl = returnLink(back);
     const card = state.cards.find((x) => x.id === cardId && x.userId === user.id);
-    if (card && card.status !== "approved") return orderReply("کارت بانکی انتخاب شده هنوز تایید نشده است");
-    approvedCard(services, user.id, cardId);
+    if (!card) throw invalid("کارت بانکی انتخاب شده یافت نشد");
+    if (card.status !== "approved") return orderReply("کارت بانکی انتخاب شده هنوز تایید نشده است");
     const order = newOrder(user, { ...fields, status: "unpaid", method: "ebank" });
     const link = openPayment(c, services, {
       userId: user.id,
