@@ -1,0 +1,5 @@
+/** What a message says. */
+export interface MessageDataEntity {
+  readonly subject: string;
+  readonly message: string;
+}
