@@ -1,0 +1,34 @@
+import type { ApiReply } from "../../../../core/data/network/api_provider";
+import { ApiProvider } from "../../../../core/data/network/api_provider";
+import { remoteCall } from "../../../../core/data/network/remote_call";
+import { ruleA, ruleD } from "../../../../core/exceptions/reply_rules";
+import type { BuyEntity } from "../../domain/entities/buy_entity";
+import type { BuyOrderBody } from "../../domain/entities/buy_order_body";
+import type { CurrencyEntity } from "../../domain/entities/currency_entity";
+import { BuyModel } from "../models/buy_model";
+import { CurrencyModel } from "../models/currency_model";
+
+export interface BuyRemoteData {
+  currencies(): Promise<CurrencyEntity>;
+  getOrder(body: BuyOrderBody): Promise<BuyEntity>;
+}
+
+/** Order replies go to the debug output, for following a payment when support asks. */
+function logOrderReply(reply: ApiReply): ApiReply {
+  console.debug("order reply", reply.status, reply.data);
+  return reply;
+}
+
+export class BuyRemoteDataImp implements BuyRemoteData {
+  currencies(): Promise<CurrencyEntity> {
+    return remoteCall(() => ApiProvider.instance.get("/currencies"), ruleA, CurrencyModel.fromJson);
+  }
+
+  getOrder(body: BuyOrderBody): Promise<BuyEntity> {
+    return remoteCall(
+      () => ApiProvider.instance.post("/orders", { data: body }).then(logOrderReply),
+      ruleD,
+      BuyModel.fromJson,
+    );
+  }
+}

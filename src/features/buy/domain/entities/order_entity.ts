@@ -1,0 +1,6 @@
+/** A placed order; `link` is the gateway page of an online payment. */
+export interface OrderEntity {
+  readonly id: number;
+  readonly link: string;
+  readonly amount: string;
+}

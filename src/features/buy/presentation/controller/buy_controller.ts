@@ -1,0 +1,123 @@
+import { signal } from "@preact/signals";
+import { Controller } from "../../../../core/routes/controller";
+import { Nav } from "../../../../core/routes/navigator";
+import { tr } from "../../../../core/translations/tr";
+import { fold } from "../../../../core/use_case/result";
+import { Utils } from "../../../../core/utils/utils";
+import { TextController } from "../../../../core/widgets/form_key";
+import type { DataEntity as CardEntity } from "../../../cards/domain/entities/data_entity";
+import type { BuyEntity } from "../../domain/entities/buy_entity";
+import type { BuyMethod } from "../../domain/entities/buy_order_body";
+import type { DataEntity } from "../../domain/entities/data_entity";
+import type { BuyUseCase } from "../../domain/use_cases/buy_use_case";
+import type { CurrencyUseCase } from "../../domain/use_cases/currency_use_case";
+import { buyOrderRequest } from "./buy_order_request";
+import { groupToman, quantityFor } from "./toman_amount";
+
+/** The currencies on offer and the order being paid for, behind the buy screen and its dialogs. */
+export class BuyController extends Controller {
+  readonly isLoading = signal(false);
+  readonly isSubmitting = signal(false);
+  currencyList: readonly DataEntity[] = [];
+  /** The toman field of both payment dialogs. */
+  readonly valueController = new TextController();
+  /** The toman value as shown, grouped by ",". */
+  readonly tomanText = signal("0");
+  /** The quantity of the currency an order asks for. */
+  amount = 0;
+  /** The currency whose dialogs are open; its price turns toman into a quantity. */
+  currency: DataEntity | undefined;
+  chooseCard: CardEntity | undefined;
+  readonly cardNumberController = new TextController();
+  /** Counts orders, so that only the latest one running holds the busy flag. */
+  private submission = 0;
+
+  constructor(
+    readonly currencyUseCase: CurrencyUseCase,
+    readonly buyUseCase: BuyUseCase,
+  ) {
+    super();
+  }
+
+  async getCurrencies(): Promise<void> {
+    this.isLoading.value = true;
+    const result = await this.currencyUseCase.call({});
+    fold(
+      result,
+      (failure) => {
+        this.isLoading.value = false;
+        Utils.showMessage(failure.message);
+      },
+      (reply) => {
+        // The list is plain: it is in place before the flag that redraws the screen drops.
+        this.currencyList = reply.data;
+        this.isLoading.value = false;
+      },
+    );
+  }
+
+  /** A currency was tapped: its dialogs start from an empty value; a chosen card stays chosen. */
+  chooseCurrency(currency: DataEntity): void {
+    this.currency = currency;
+    this.valueController.text = "";
+    this.amount = 0;
+    this.tomanText.value = "0";
+    this.isSubmitting.value = false;
+  }
+
+  /** Each edit of the toman field: regroup it and derive the quantity; a non-number changes nothing. */
+  changeToman(typed: string): void {
+    const grouped = groupToman(typed);
+    if (grouped === null) return;
+    this.valueController.text = grouped;
+    this.amount = quantityFor(grouped, this.currency?.buy ?? 0);
+    this.tomanText.value = grouped;
+  }
+
+  /** A card picked in the chooser; its number fills the read-only field. */
+  pickCard(card: CardEntity): void {
+    this.chooseCard = card;
+    this.cardNumberController.text = card.card;
+  }
+
+  async submitOrder(currency: DataEntity, buyMethod: BuyMethod): Promise<void> {
+    if (!(this.amount > 0)) {
+      Utils.showMessage("مقدار را وارد نمایید");
+      return;
+    }
+    const card = this.chooseCard;
+    if (buyMethod === "ebank" && (this.cardNumberController.text === "" || !card)) {
+      Utils.showMessage("کارت خود را انتخاب نمایید");
+      return;
+    }
+    if (this.isSubmitting.value) return;
+    // The payment dialog and the choice beneath it; closed by identity, so that a reply arriving
+    // after the user closed them never closes the pages below.
+    const dialogs = Nav.stack.value
+      .slice(-2)
+      .filter((entry) => entry.kind !== "page")
+      .map((entry) => entry.id);
+    const mine = ++this.submission;
+    this.isSubmitting.value = true;
+    const body = buyOrderRequest(currency.id, this.amount, buyMethod, card?.id);
+    const result = await this.buyUseCase.call(body);
+    if (mine === this.submission) this.isSubmitting.value = false;
+    fold(
+      result,
+      (failure) => Utils.showMessage(failure.message),
+      (reply) => this.ordered(reply, buyMethod, dialogs),
+    );
+  }
+
+  private ordered(reply: BuyEntity, buyMethod: BuyMethod, dialogs: readonly number[]): void {
+    if (reply.error || !reply.order) {
+      Utils.showMessage(reply.message);
+      return;
+    }
+    for (const id of [...dialogs].reverse()) void Nav.close(id);
+    Utils.showMessage(reply.message);
+    if (buyMethod === "ebank") {
+      Utils.launchURL(reply.order.link).catch(() => Utils.showMessage(tr("errorServer")));
+    }
+  }
+}
