@@ -17,4 +17,6 @@ export const faIRLabels = {
   month: "ماه",
   pickPhoto: "انتخاب تصویر",
   add: "افزودن",
+  transferNetwork: "شبکه انتقال",
+  chooseTransferNetwork: "شبکه انتقال را انتخاب کنید",
 } as const;

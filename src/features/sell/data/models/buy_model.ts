@@ -1,0 +1,14 @@
+import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { BuyEntity } from "../../domain/entities/buy_entity";
+import { OrderModel } from "./order_model";
+
+export const BuyModel = {
+  fromJson(json: JsonReader): BuyEntity {
+    const error = json.bool("error");
+    return {
+      error,
+      message: json.text("message"),
+      order: error ? null : OrderModel.fromJson(json.object("data.order")),
+    };
+  },
+};

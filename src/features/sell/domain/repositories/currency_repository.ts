@@ -1,0 +1,11 @@
+import type { Result } from "../../../../core/use_case/result";
+import type { BuyEntity } from "../entities/buy_entity";
+import type { CurrencyEntity } from "../entities/currency_entity";
+import type { CurrencyNetworkEntity } from "../entities/currency_network_entity";
+import type { SellOrderRequest } from "../entities/sell_order_request";
+
+export interface CurrencyRepository {
+  currencies(): Promise<Result<CurrencyEntity>>;
+  getCurrencyNetwork(key: string): Promise<Result<CurrencyNetworkEntity[]>>;
+  getOrder(body: SellOrderRequest): Promise<Result<BuyEntity>>;
+}

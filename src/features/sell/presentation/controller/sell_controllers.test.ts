@@ -1,0 +1,188 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Nav, type RouteArguments } from "../../../../core/routes/navigator";
+import { Get } from "../../../../core/routes/registry";
+import { pendingMessages } from "../../../../core/utils/message_queue";
+import { useDemoApi } from "../../../../test/demo_api";
+import { sellRoutes } from "../../routes/sell_routes";
+import { sellTexts } from "../sell_texts";
+import { SellController } from "./sell_controller";
+import { SellDetailsController } from "./sell_details_controller";
+
+const api = useDemoApi();
+
+beforeEach(async () => {
+  Nav.reset();
+  Get.clear();
+  Nav.setRoutes(sellRoutes);
+  pendingMessages.value = [];
+  await api.signIn();
+});
+
+const pages = () => Nav.stack.value.flatMap((entry) => (entry.kind === "page" ? [entry.name] : []));
+
+async function fault(method: "GET" | "POST", path: string, spoil: Record<string, unknown>) {
+  const reply = await fetch(`${api.demo.url}/-/demo/faults`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ method, path, times: 1, ...spoil }),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+async function openList() {
+  void Nav.push("/sell");
+  await Nav.idle();
+  const controller = Get.find(SellController);
+  await controller.getCurrencies();
+  return controller;
+}
+
+async function openForm(args: RouteArguments) {
+  void Nav.push("/sell-details", { arguments: args });
+  await Nav.idle();
+  return Get.find(SellDetailsController);
+}
+
+const settled = (controller: SellDetailsController) =>
+  vi.waitFor(() => expect(controller.isSubmitting.value).toBe(false));
+
+const psv = { id: "2", name: "ووچر پی‌اس", iconLink: "i.svg", sell: "60000", abbreviation: "psv" };
+const pmv = { id: "1", name: "ووچر پی‌ام", iconLink: "i.svg", sell: "59800", abbreviation: "pmv" };
+const usdt = { id: "5", name: "تتر", iconLink: "i.svg", sell: "59900", abbreviation: "usdt" };
+
+describe("the sell list", () => {
+  it("fetches the currencies, then refuses the kinds it cannot sell and opens the others with their arguments", async () => {
+    const controller = await openList();
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.currencyList.map((c) => c.abbreviation)).toEqual(["pmv", "psv", "hotv", "pm", "usdt"]);
+
+    for (const kind of ["hotv", "pm"]) {
+      const currency = controller.currencyList.find((c) => c.abbreviation === kind);
+      if (currency) controller.openCurrency(currency);
+    }
+    await Nav.idle();
+    expect(pendingMessages.value).toEqual([sellTexts.sellDisabled, sellTexts.sellDisabled]);
+    expect(pages()).toEqual(["/sell"]);
+
+    const tether = controller.currencyList.find((c) => c.abbreviation === "usdt");
+    if (tether) controller.openCurrency(tether);
+    await Nav.idle();
+    expect(pages()).toEqual(["/sell", "/sell-details"]);
+    expect(Nav.arguments).toEqual({
+      id: "5",
+      name: "تتر",
+      iconLink: tether?.iconLink,
+      sell: "59900",
+      abbreviation: "usdt",
+    });
+  });
+
+  it("shows a failed fetch, clearing its flag and keeping the list empty", async () => {
+    await fault("GET", "/currencies", {
+      kind: "status",
+      status: 500,
+      body: { errors: ["فهرست در دسترس نیست"] },
+    });
+    const controller = await openList();
+    expect([controller.isLoading.value, controller.currencyList]).toEqual([false, []]);
+    expect(pendingMessages.value).toEqual(["فهرست در دسترس نیست"]);
+  });
+});
+
+describe("the sell form", () => {
+  it.each([
+    ["psv", psv, "کد ووچر", "", sellTexts.psvSampleCode],
+    ["pmv", pmv, "شماره ووچر", "کد فعالسازی", ""],
+    ["usdt", usdt, "مقدار تتر", "آدرس", ""],
+  ])("is shaped for %s", async (_, args, valueLabel, secondLabel, sampleCode) => {
+    const controller = await openForm(args);
+    await settled(controller);
+    expect(controller).toMatchObject({
+      title: `فروش ${args.name}`,
+      currencyId: args.id,
+      iconLink: "i.svg",
+      sellPrice: args.sell,
+      valueLabel,
+      valueHint: valueLabel,
+      secondLabel,
+      sampleCode,
+    });
+    expect(controller.networks.length).toBe(args.abbreviation === "usdt" ? 3 : 0);
+  });
+
+  it("for usdt, holds the sell button until the networks arrive, then shows the chosen network's address", async () => {
+    const controller = await openForm(usdt);
+    expect(controller.isSubmitting.value).toBe(true);
+    expect(controller.walletAddress.value).toBe("-");
+    await settled(controller);
+    const erc = controller.networks[1];
+    if (!erc) throw new Error("no second network");
+    controller.chooseNetwork(erc);
+    expect([controller.currencyNetworkId, controller.walletAddress.value]).toEqual([
+      "2",
+      "0x5eD8Cee6b63b1c6AFce3AD7c92f4fD7E1B8fAd9F",
+    ]);
+  });
+
+  it("a failed network request leaves no networks and no address, and the order can still be sent", async () => {
+    await fault("GET", "/orders/sell/usdt", { kind: "status", status: 500 });
+    const controller = await openForm(usdt);
+    await settled(controller);
+    expect([controller.networks, controller.walletAddress.value]).toEqual([[], "-"]);
+    expect(pendingMessages.value).toEqual(["متاسفانه خطایی رخ داده"]);
+    controller.value = "2";
+    controller.address = "0xtx";
+    await controller.submitOrder();
+    expect(controller.isSubmitting.value).toBe(false);
+    expect(pendingMessages.value.at(-1)).toBe("شبکه انتقال الزامی است");
+  });
+
+  it("shows the server's message after a sale and keeps the form; a repeat is refused by the server's text", async () => {
+    const controller = await openForm(pmv);
+    controller.valueController.text = controller.value = "5000000001";
+    controller.addressController.text = controller.address = "1234123412341234";
+    const before = api.demo.state.orders.length;
+    await controller.submitOrder();
+    expect(api.demo.state.orders.length).toBe(before + 1);
+    expect(api.demo.state.orders.at(-1)).toMatchObject({ side: "sell", voucher: "5000000001" });
+    expect(pendingMessages.value).toEqual([
+      "درخواست فروش ثبت شد؛ پس از بررسی مبلغ به کیف پول شما واریز می‌شود",
+    ]);
+    expect([controller.valueController.text, controller.addressController.text]).toEqual([
+      "5000000001",
+      "1234123412341234",
+    ]);
+    await controller.submitOrder();
+    expect(pendingMessages.value.at(-1)).toBe("این ووچر یا تراکنش پیش‌تر برای فروش ثبت شده است");
+    expect(api.demo.state.orders.length).toBe(before + 1);
+  });
+
+  it("sends one order however often sell is pressed while it runs", async () => {
+    const controller = await openForm(psv);
+    controller.value = "PSV-ONCE-0001";
+    const before = api.demo.state.orders.length;
+    await Promise.all([controller.submitOrder(), controller.submitOrder(), controller.submitOrder()]);
+    expect(api.demo.state.orders.length).toBe(before + 1);
+    expect(pendingMessages.value).toHaveLength(1);
+  });
+
+  it("ends an order that gets no reply with the connection text and a usable button", async () => {
+    await fault("POST", "/orders", { kind: "drop" });
+    const controller = await openForm(psv);
+    controller.value = "PSV-DROP-0001";
+    await controller.submitOrder();
+    expect(controller.isSubmitting.value).toBe(false);
+    expect(pendingMessages.value).toEqual(["دسترسی به اینترت خود را چک نمایید"]);
+  });
+
+  it("gives each opening a fresh form", async () => {
+    void Nav.push("/sell");
+    const first = await openForm(pmv);
+    first.value = "typed";
+    await Nav.back();
+    expect(pages()).toEqual(["/sell"]);
+    const second = await openForm(pmv);
+    expect(second).not.toBe(first);
+    expect([second.value, second.valueController.text]).toEqual(["", ""]);
+  });
+});

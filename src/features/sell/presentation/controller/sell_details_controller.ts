@@ -1,0 +1,112 @@
+import { signal } from "@preact/signals";
+import { Controller } from "../../../../core/routes/controller";
+import { Nav } from "../../../../core/routes/navigator";
+import { fold } from "../../../../core/use_case/result";
+import { Utils } from "../../../../core/utils/utils";
+import { TextController } from "../../../../core/widgets/form_key";
+import type { KeyboardType } from "../../../../core/widgets/input";
+import type { CurrencyNetworkEntity } from "../../domain/entities/currency_network_entity";
+import { sellOrderRequest } from "../../domain/entities/sell_order_request";
+import { isSellableKind, type SellableKind } from "../../domain/entities/sellable_kind";
+import type { CurrencyNetworkUseCase } from "../../domain/use_cases/currency_network_use_case";
+import type { SellUseCase } from "../../domain/use_cases/sell_use_case";
+import { sellTexts } from "../sell_texts";
+import { sellFormKinds } from "./sell_form_kinds";
+
+/** The sell form of one currency, shaped by its kind; one instance per opening of the page. */
+export class SellDetailsController extends Controller {
+  title = "";
+  currencyId = "";
+  iconLink = "";
+  sellPrice = "";
+  abbreviation = "";
+  kind: SellableKind | undefined;
+  valueLabel = "";
+  valueHint = "";
+  valueKeyboard: KeyboardType = "decimal";
+  secondLabel = "";
+  sampleCode = "";
+  /** A network or order request is running; the sell button waits for it. */
+  readonly isSubmitting = signal(false);
+  valueController = new TextController();
+  addressController = new TextController();
+  value = "";
+  address = "";
+  currencyNetworkId = "";
+  readonly walletAddress = signal<string>(sellTexts.noAddress);
+  /** Plain: the selector redraws with `isSubmitting`. */
+  networks: CurrencyNetworkEntity[] = [];
+
+  constructor(
+    private readonly sellUseCase: SellUseCase,
+    private readonly currencyNetworkUseCase: CurrencyNetworkUseCase,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.valueController = new TextController();
+    this.addressController = new TextController();
+    const args = Nav.arguments;
+    this.title = sellTexts.titlePrefix + (args.name ?? "");
+    this.currencyId = args.id ?? "";
+    this.iconLink = args.iconLink ?? "";
+    this.sellPrice = args.sell ?? "";
+    this.abbreviation = args.abbreviation ?? "";
+    if (!isSellableKind(this.abbreviation)) return;
+    this.kind = this.abbreviation;
+    const form = sellFormKinds[this.kind];
+    this.valueLabel = form.valueLabel;
+    this.valueHint = form.valueLabel;
+    this.valueKeyboard = form.valueKeyboard;
+    this.secondLabel = form.secondLabel;
+    this.sampleCode = form.sampleCode;
+    if (form.hasNetworks) void this.getCurrencyNetwork();
+  }
+
+  async getCurrencyNetwork(): Promise<void> {
+    this.isSubmitting.value = true;
+    const result = await this.currencyNetworkUseCase.call("usdt");
+    fold(
+      result,
+      (failure) => {
+        this.isSubmitting.value = false;
+        Utils.showMessage(failure.message);
+      },
+      (networks) => {
+        this.networks = [...networks];
+        this.isSubmitting.value = false;
+      },
+    );
+  }
+
+  chooseNetwork(network: CurrencyNetworkEntity): void {
+    this.currencyNetworkId = String(network.id);
+    this.walletAddress.value = network.address;
+  }
+
+  copyAddress(): void {
+    Utils.copyToClipboard(this.walletAddress.value);
+  }
+
+  /** Sends the form as it stands; the server judges what is missing. */
+  async submitOrder(): Promise<void> {
+    if (this.isSubmitting.value || this.kind === undefined) return;
+    this.isSubmitting.value = true;
+    const body = sellOrderRequest({
+      kind: this.kind,
+      currencyId: this.currencyId,
+      value: this.value,
+      address: this.address,
+      currencyNetworkId: this.currencyNetworkId,
+    });
+    const result = await this.sellUseCase.call(body);
+    this.isSubmitting.value = false;
+    fold(
+      result,
+      (failure) => Utils.showMessage(failure.message),
+      (reply) => Utils.showMessage(reply.message),
+    );
+  }
+}

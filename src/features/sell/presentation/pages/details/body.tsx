@@ -1,0 +1,113 @@
+import { label } from "../../../../../core/translations/label";
+import { tr } from "../../../../../core/translations/tr";
+import { Utils } from "../../../../../core/utils/utils";
+import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { DropDown } from "../../../../../core/widgets/drop_down";
+import { Icon } from "../../../../../core/widgets/icons";
+import { InputWidget } from "../../../../../core/widgets/input";
+import { InputFormatters } from "../../../../../core/widgets/input_formatters";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import type { SellDetailsController } from "../../controller/sell_details_controller";
+import { sellTexts } from "../../sell_texts";
+
+// Codes, numbers and addresses are typed left to right, with Persian digits read as Latin ones.
+const latin = [InputFormatters.latinDigits];
+
+function addressBox(controller: SellDetailsController) {
+  const address = controller.walletAddress.value;
+  return (
+    <section class="sell-box">
+      <h2 class="sell-box-title">{sellTexts.ourWalletAddress}</h2>
+      <div class="sell-address-row">
+        <p class="sell-address ltr">{address}</p>
+        <button
+          type="button"
+          class="sell-copy"
+          disabled={address === sellTexts.noAddress}
+          onClick={() => controller.copyAddress()}
+        >
+          <Icon name="copy" size={20} />
+          <span>{tr("copy")}</span>
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function networkSelector(controller: SellDetailsController) {
+  return (
+    <DropDown
+      label={label("transferNetwork")}
+      hint={label("chooseTransferNetwork")}
+      items={controller.networks}
+      itemLabel={(network) => network.name}
+      itemKey={(network) => String(network.id)}
+      selectedKey={controller.currencyNetworkId}
+      onChanged={(network) => controller.chooseNetwork(network)}
+    />
+  );
+}
+
+function sampleBox(controller: SellDetailsController) {
+  return (
+    <section class="sell-box">
+      <h2 class="sell-box-title">{sellTexts.sampleVoucherCode}</h2>
+      <p class="sell-sample ltr">{controller.sampleCode}</p>
+    </section>
+  );
+}
+
+function priceBox(controller: SellDetailsController) {
+  return (
+    <section class="sell-box sell-price">
+      <h2 class="sell-box-title">{sellTexts.pricePrefix + controller.title + sellTexts.priceSuffix}</h2>
+      <p class="sell-price-value">{Utils.formatNumber(controller.sellPrice) + sellTexts.tomanSuffix}</p>
+    </section>
+  );
+}
+
+export function getBody(controller: SellDetailsController) {
+  const kind = controller.kind;
+  return (
+    <div class="page-scroll sell-details">
+      <div class="sell-details-icon">
+        <img src={controller.iconLink} alt="" width={72} height={72} />
+      </div>
+      <InputWidget
+        label={controller.valueLabel}
+        hintText={controller.valueHint}
+        controller={controller.valueController}
+        keyboardType={controller.valueKeyboard}
+        isRtl={false}
+        inputFormatters={latin}
+        onChanged={(text) => {
+          controller.value = text;
+        }}
+      />
+      {kind === "pmv" || kind === "usdt" ? (
+        <InputWidget
+          label={controller.secondLabel}
+          hintText={controller.secondLabel}
+          controller={controller.addressController}
+          isRtl={false}
+          inputFormatters={latin}
+          textInputAction="done"
+          onChanged={(text) => {
+            controller.address = text;
+          }}
+        />
+      ) : null}
+      {kind === "usdt" ? addressBox(controller) : null}
+      {kind === "usdt" ? networkSelector(controller) : null}
+      {kind === "psv" ? sampleBox(controller) : null}
+      {priceBox(controller)}
+      <div class="sell-submit">
+        {controller.isSubmitting.value ? (
+          <LoadingWidget />
+        ) : (
+          <ButtonPrimary text={tr("sell")} width="100%" onPressed={() => void controller.submitOrder()} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { tr } from "../../../../../core/translations/tr";
+import { Utils } from "../../../../../core/utils/utils";
+import { Icon } from "../../../../../core/widgets/icons";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import type { DataEntity } from "../../../domain/entities/data_entity";
+import type { SellController } from "../../controller/sell_controller";
+
+function _buildItemCurrency(controller: SellController, currency: DataEntity) {
+  return (
+    <li key={currency.id}>
+      <button type="button" class="sell-item" onClick={() => controller.openCurrency(currency)}>
+        <img class="sell-item-icon" src={currency.iconLink} alt="" width={48} height={48} />
+        <span class="sell-item-text">
+          <b class="sell-item-name">{currency.name}</b>
+          <span class="sell-item-price">{Utils.numberFormat(currency.sell)}</span>
+        </span>
+        <Icon name="chevronNext" />
+      </button>
+    </li>
+  );
+}
+
+export function getBody(controller: SellController) {
+  if (controller.isLoading.value) {
+    return (
+      <div class="page-scroll sell-centre">
+        <LoadingWidget />
+      </div>
+    );
+  }
+  const currencies = controller.currencyList;
+  return (
+    <div class="page-scroll sell-list-scroll">
+      {currencies.length === 0 ? (
+        <p class="sell-empty">{tr("emptyList")}</p>
+      ) : (
+        <ul class="sell-list">{currencies.map((currency) => _buildItemCurrency(controller, currency))}</ul>
+      )}
+    </div>
+  );
+}
