@@ -19,4 +19,5 @@ export const faIRLabels = {
   add: "افزودن",
   transferNetwork: "شبکه انتقال",
   chooseTransferNetwork: "شبکه انتقال را انتخاب کنید",
+  ticketNotFound: "تیکت مورد نظر یافت نشد",
 } as const;

@@ -1,0 +1,138 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiProvider } from "../../../../core/data/network/api_provider";
+import { Nav, type RouteArguments } from "../../../../core/routes/navigator";
+import { Get } from "../../../../core/routes/registry";
+import type { RouteEntry } from "../../../../core/routes/route_entry";
+import { pendingMessages } from "../../../../core/utils/message_queue";
+import { useDemoApi } from "../../../../test/demo_api";
+import { startReplyServer } from "../../../../test/reply_server";
+import { TicketBinding } from "../../bindings/ticket_binding";
+import { TicketController } from "./ticket_controller";
+
+const api = useDemoApi();
+
+const routes: RouteEntry[] = [
+  { name: "/tickets", load: async () => ({ page: () => null, binding: undefined }) },
+  { name: "/ticket", load: async () => ({ page: () => null, binding: new TicketBinding() }) },
+];
+
+async function fault(method: string, path: string, fields: Record<string, unknown>) {
+  await fetch(`${api.demo.url}/-/demo/faults`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ method, path, times: 1, ...fields }),
+  });
+}
+
+/** Enters "/ticket" from the list with these URL parameters and gives its controller. */
+async function openThread(parameters: RouteArguments): Promise<TicketController> {
+  void Nav.push("/tickets");
+  void Nav.push("/ticket", { parameters });
+  await Nav.idle();
+  return Get.find(TicketController);
+}
+
+beforeEach(async () => {
+  pendingMessages.value = [];
+  Nav.reset();
+  Get.clear();
+  Nav.setRoutes(routes);
+  await api.signIn();
+});
+
+describe("the thread", () => {
+  it("reads the id from the URL parameters and loads the thread newest first, the opening message last", async () => {
+    const controller = await openThread({ id: "2" });
+    expect(controller.ticketId).toBe("2");
+    const loading = controller.getTicket();
+    expect(controller.isLoading.value).toBe(true);
+    await loading;
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.thread.map((m) => [m.id, m.type])).toEqual([
+      [5, "out"],
+      [4, "in"],
+      [3, "out"],
+      [2, "in"],
+    ]);
+    expect(controller.thread.at(-1)).toMatchObject({
+      text: "مبلغ واریزی با فیش بانکی هنوز به کیف پول اضافه نشده است.",
+      createdAt: expect.stringContaining("پیش"),
+    });
+  });
+
+  it("a failed load shows the server's text and keeps the thread", async () => {
+    const controller = await openThread({ id: "2" });
+    await controller.getTicket();
+    await fault("GET", "/tickets/2/messages", { kind: "malformed" });
+    await controller.getTicket();
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.thread).toHaveLength(4);
+    expect(pendingMessages.value).toEqual(["متاسفانه خطایی رخ داده"]);
+  });
+
+  it("a reply empties the field, shows the server's text and reloads the thread with it newest", async () => {
+    const controller = await openThread({ id: "4" });
+    await controller.getTicket();
+    controller.message.text = "هنوز مشکل دارم";
+    await controller.replyTicket();
+    expect(controller.message.text).toBe("");
+    expect(pendingMessages.value).toEqual(["پاسخ شما ثبت شد"]);
+    await vi.waitFor(() =>
+      expect(controller.thread[0]).toMatchObject({ text: "هنوز مشکل دارم", type: "in" }),
+    );
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.thread).toHaveLength(2);
+  });
+
+  it("a refused reply keeps the typed text for the reply bar and shows the server's text", async () => {
+    const controller = await openThread({ id: "1" });
+    controller.message.text = "سلام دوباره";
+    await controller.replyTicket();
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.message.text).toBe("سلام دوباره");
+    expect(pendingMessages.value).toEqual(["این تیکت بسته شده است؛ لطفا تیکت جدیدی ثبت کنید"]);
+  });
+
+  it("sends one reply however often send is pressed while it runs", async () => {
+    const controller = await openThread({ id: "4" });
+    controller.message.text = "یک بار";
+    await Promise.all([controller.replyTicket(), controller.replyTicket()]);
+    expect(api.demo.state.replies.filter((r) => r.text === "یک بار")).toHaveLength(1);
+    await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
+  });
+});
+
+describe("the ticket id from the address", () => {
+  let peer: Awaited<ReturnType<typeof startReplyServer>>;
+  beforeAll(async () => {
+    peer = await startReplyServer();
+  });
+  afterAll(() => peer.stop());
+  beforeEach(() => {
+    peer.seen.length = 0;
+    peer.answer({ status: 200, body: { status: "success", message: "ok" } });
+    ApiProvider.origin = peer.origin;
+  });
+  afterEach(() => {
+    ApiProvider.origin = api.demo.url;
+  });
+
+  it.each([[".."], ["1/../x"], ["%2e%2e"], ["1?x"], [""], ["۱۲"], ["12 "], ["-1"], [undefined]])(
+    "%j is refused with a message and no request",
+    async (id) => {
+      const controller = await openThread(id === undefined ? {} : { id });
+      controller.message.text = "x";
+      await controller.getTicket();
+      await controller.replyTicket();
+      expect(peer.seen).toEqual([]);
+      expect(controller.isLoading.value).toBe(false);
+      expect(pendingMessages.value).toEqual(["تیکت مورد نظر یافت نشد", "تیکت مورد نظر یافت نشد"]);
+    },
+  );
+
+  it("a run of digits goes into the path unchanged", async () => {
+    const controller = await openThread({ id: "0012" });
+    await controller.getTicket();
+    expect(peer.seen.map((r) => `${r.method} ${r.url}`)).toEqual(["GET /-/api/v1/tickets/0012/messages"]);
+  });
+});

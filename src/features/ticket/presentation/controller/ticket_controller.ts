@@ -1,0 +1,89 @@
+import { signal } from "@preact/signals";
+import { Controller } from "../../../../core/routes/controller";
+import { Nav } from "../../../../core/routes/navigator";
+import { label } from "../../../../core/translations/label";
+import { fold } from "../../../../core/use_case/result";
+import { Utils } from "../../../../core/utils/utils";
+import { TextController } from "../../../../core/widgets/form_key";
+import type { ReplyEntity } from "../../domain/entities/reply_entity";
+import { isTicketId } from "../../domain/entities/ticket_id";
+import type { ReplyTicketUseCase } from "../../domain/use_cases/reply_ticket_use_case";
+import type { TicketDetailsUseCase } from "../../domain/use_cases/ticket_details_use_case";
+import { buildThread } from "./build_thread";
+
+/** One ticket's thread and the reply being written. */
+export class TicketController extends Controller {
+  ticketId = "";
+  /** The thread is loading or a reply is being sent. */
+  readonly isLoading = signal(false);
+  /** Newest first. */
+  thread: readonly ReplyEntity[] = [];
+  /** The reply being typed; it outlives the reply bar, which is not drawn while a request runs. */
+  readonly message = new TextController();
+
+  constructor(
+    private readonly replyTicketUseCase: ReplyTicketUseCase,
+    private readonly ticketDetailsUseCase: TicketDetailsUseCase,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.ticketId = Nav.parameters.id ?? "";
+    super.onInit();
+  }
+
+  /** Whether the id from the address may go into a request path. */
+  get hasTicket(): boolean {
+    return isTicketId(this.ticketId);
+  }
+
+  private refuseUnknownTicket(): boolean {
+    if (this.hasTicket) return false;
+    Utils.showMessage(label("ticketNotFound"));
+    return true;
+  }
+
+  async getTicket(): Promise<void> {
+    if (this.refuseUnknownTicket()) return;
+    this.isLoading.value = true;
+    const result = await this.ticketDetailsUseCase.call(this.ticketId);
+    fold(
+      result,
+      (failure) => {
+        this.isLoading.value = false;
+        Utils.showMessage(failure.message);
+      },
+      (details) => {
+        this.thread = buildThread(details);
+        this.isLoading.value = false;
+      },
+    );
+  }
+
+  copyMessage(message: ReplyEntity): void {
+    Utils.copyToClipboard(message.text);
+  }
+
+  async replyTicket(): Promise<void> {
+    if (this.isLoading.value || this.refuseUnknownTicket()) return;
+    this.isLoading.value = true;
+    const result = await this.replyTicketUseCase.call({
+      id: this.ticketId,
+      body: { text: this.message.text },
+    });
+    fold(
+      result,
+      (failure) => {
+        this.isLoading.value = false;
+        Utils.showMessage(failure.message);
+      },
+      (reply) => {
+        this.isLoading.value = false;
+        this.message.clear();
+        Utils.showMessage(reply.message);
+        if (!this.closed) void this.getTicket();
+      },
+    );
+  }
+}

@@ -1,0 +1,177 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Nav } from "../../../../core/routes/navigator";
+import { Get } from "../../../../core/routes/registry";
+import type { RouteEntry } from "../../../../core/routes/route_entry";
+import { pendingMessages } from "../../../../core/utils/message_queue";
+import { useDemoApi } from "../../../../test/demo_api";
+import { TicketsBinding } from "../../bindings/tickets_binding";
+import { TicketsController } from "./tickets_controller";
+
+const api = useDemoApi();
+
+const stub = (name: string, binding?: () => TicketsBinding): RouteEntry => ({
+  name,
+  load: async () => ({ page: () => null, binding: binding?.() }),
+});
+const kinds = () => Nav.stack.value.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
+const fillField = " را پر نمایید.";
+
+async function fault(method: string, path: string, fields: Record<string, unknown>) {
+  await fetch(`${api.demo.url}/-/demo/faults`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ method, path, times: 1, ...fields }),
+  });
+}
+
+let controller: TicketsController;
+
+/** A successful send reloads the list on its own; tests wait for it so it does not spill over. */
+const reloaded = () => vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
+
+beforeEach(async () => {
+  pendingMessages.value = [];
+  Nav.reset();
+  Get.clear();
+  Nav.setRoutes([stub("/main"), stub("/tickets", () => new TicketsBinding()), stub("/ticket")]);
+  await api.signIn();
+  void Nav.push("/main");
+  void Nav.push("/tickets");
+  await Nav.idle();
+  controller = Get.find(TicketsController);
+});
+
+/** Opens the dialog as the floating button does and types into it. */
+async function openDialog(subject: string, description: string) {
+  void controller.openAddTicket(() => null);
+  await Nav.idle();
+  controller.subjectText = subject;
+  controller.descriptionText = description;
+}
+
+describe("loading", () => {
+  it("loads the tickets and the departments in server order", async () => {
+    const loading = controller.getTickets();
+    expect(controller.isLoading.value).toBe(true);
+    await Promise.all([loading, controller.getDepartmentsTickets()]);
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.ticketList.map((t) => t.id)).toEqual([4, 3, 2, 1]);
+    expect(controller.departmentList.value.map((d) => d.id)).toEqual([1, 2, 3, 4]);
+    expect(pendingMessages.value).toEqual([]);
+  });
+
+  it("a failed load clears the busy flag, shows the server's text and keeps the list", async () => {
+    await controller.getTickets();
+    await fault("GET", "/tickets", {
+      kind: "status",
+      status: 503,
+      body: { errors: ["سرویس در دسترس نیست"] },
+    });
+    await fault("GET", "/tickets/departments", { kind: "drop" });
+    await Promise.all([controller.getTickets(), controller.getDepartmentsTickets()]);
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.ticketList).toHaveLength(4);
+    expect(controller.departmentList.value).toEqual([]);
+    expect(pendingMessages.value).toEqual(["سرویس در دسترس نیست", "دسترسی به اینترت خود را چک نمایید"]);
+  });
+
+  it("opens a ticket's thread with its id as the URL parameter", async () => {
+    await controller.getTickets();
+    const [first] = controller.ticketList;
+    if (!first) throw new Error("no ticket");
+    controller.openTicket(first);
+    await Nav.idle();
+    expect(Nav.currentPage).toMatchObject({ name: "/ticket", parameters: { id: "4" }, arguments: {} });
+  });
+});
+
+describe("checkTicket", () => {
+  it.each([
+    ["an empty subject first, even with no description", "", "", `موضوع${fillField}`],
+    ["an empty subject", "", "متن", `موضوع${fillField}`],
+    ["an empty description", "پرسش", "", ` توضیحات${fillField}`],
+  ])("stops at %s and sends nothing", async (_, subject, description, message) => {
+    await openDialog(subject, description);
+    controller.checkTicket();
+    expect(controller.isAdding.value).toBe(false);
+    expect(pendingMessages.value).toEqual([message]);
+    expect(api.demo.state.tickets).toHaveLength(5);
+    expect(kinds()).toEqual(["/main", "/tickets", "dialog"]);
+  });
+
+  it("sends texts of spaces and shows the server's refusal; the dialog stays with its texts", async () => {
+    await openDialog("  ", " ");
+    controller.checkTicket();
+    expect(controller.isAdding.value).toBe(true);
+    await vi.waitFor(() => expect(controller.isAdding.value).toBe(false));
+    expect(pendingMessages.value).toEqual(["موضوع الزامی است"]);
+    expect(kinds()).toEqual(["/main", "/tickets", "dialog"]);
+    expect([controller.subjectText, controller.descriptionText]).toEqual(["  ", " "]);
+  });
+});
+
+describe("addTicket", () => {
+  it('sends department "1" when none was chosen; closes the dialog, shows the reply and reloads', async () => {
+    await controller.getTickets();
+    await openDialog("پرسش تازه", "سلام");
+    controller.checkTicket();
+    await vi.waitFor(() => expect(controller.ticketList[0]?.subject).toBe("پرسش تازه"));
+    expect(api.demo.state.tickets.at(-1)).toMatchObject({
+      departmentId: 1,
+      subject: "پرسش تازه",
+      text: "سلام",
+    });
+    expect(kinds()).toEqual(["/main", "/tickets"]);
+    expect(pendingMessages.value).toEqual(["تیکت شما ثبت شد و به زودی پاسخ داده می‌شود"]);
+    expect([controller.subjectText, controller.descriptionText]).toEqual(["", ""]);
+  });
+
+  it("sends the chosen department, which is kept for the next dialog while its texts are not", async () => {
+    await controller.getDepartmentsTickets();
+    await openDialog("پرسش", "متن");
+    const third = controller.departmentList.value[2];
+    if (!third) throw new Error("no department");
+    controller.chooseDepartment(third);
+    await Nav.back();
+    await Nav.idle();
+    expect([controller.subjectText, controller.descriptionText, controller.departmentId]).toEqual([
+      "",
+      "",
+      "3",
+    ]);
+
+    await openDialog("پرسش دوم", "متن دوم");
+    await controller.addTicket();
+    expect(api.demo.state.tickets.at(-1)).toMatchObject({ departmentId: 3, subject: "پرسش دوم" });
+    await reloaded();
+  });
+
+  it("a failed send keeps the dialog open with its texts and shows the server's text", async () => {
+    await fault("POST", "/tickets", { kind: "status", status: 500, body: { errors: ["ثبت تیکت ممکن نشد"] } });
+    await openDialog("پرسش", "متن");
+    await controller.addTicket();
+    expect(controller.isAdding.value).toBe(false);
+    expect(kinds()).toEqual(["/main", "/tickets", "dialog"]);
+    expect([controller.subjectText, controller.descriptionText]).toEqual(["پرسش", "متن"]);
+    expect(pendingMessages.value).toEqual(["ثبت تیکت ممکن نشد"]);
+  });
+
+  it("sends once however often it is asked while a send runs", async () => {
+    await openDialog("پرسش", "متن");
+    await Promise.all([controller.addTicket(), controller.addTicket()]);
+    expect(api.demo.state.tickets).toHaveLength(6);
+    await reloaded();
+  });
+
+  it("a success after the dialog was dismissed closes nothing else", async () => {
+    await fault("POST", "/tickets", { kind: "delay", delayMs: 300 });
+    await openDialog("پرسش", "متن");
+    const sending = controller.addTicket();
+    await Nav.back();
+    await sending;
+    await Nav.idle();
+    expect(kinds()).toEqual(["/main", "/tickets"]);
+    expect(api.demo.state.tickets).toHaveLength(6);
+    await reloaded();
+  });
+});

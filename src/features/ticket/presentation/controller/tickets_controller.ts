@@ -1,0 +1,123 @@
+import { signal } from "@preact/signals";
+import type { ComponentChildren } from "preact";
+import { Controller } from "../../../../core/routes/controller";
+import { Nav } from "../../../../core/routes/navigator";
+import { tr } from "../../../../core/translations/tr";
+import { fold } from "../../../../core/use_case/result";
+import { Utils } from "../../../../core/utils/utils";
+import type { DataEntity } from "../../domain/entities/data_entity";
+import type { DepartmentEntity } from "../../domain/entities/department_entity";
+import type { AddTicketUseCase } from "../../domain/use_cases/add_ticket_use_case";
+import type { DepartmentsUseCase } from "../../domain/use_cases/departments_use_case";
+import type { TicketUseCase } from "../../domain/use_cases/ticket_use_case";
+
+/** The ticket list and the new-ticket dialog. */
+export class TicketsController extends Controller {
+  readonly isLoading = signal(false);
+  readonly isAdding = signal(false);
+  ticketList: readonly DataEntity[] = [];
+  /** Observable so that a dialog opened before the departments arrived fills its drop-down. */
+  readonly departmentList = signal<readonly DepartmentEntity[]>([]);
+  subjectText = "";
+  descriptionText = "";
+  departmentId = "1";
+  /** The new-ticket dialog while it is open; a successful send closes exactly that one. */
+  private dialog: { id: number | undefined } | undefined;
+
+  constructor(
+    private readonly addTicketUseCase: AddTicketUseCase,
+    private readonly departmentsUseCase: DepartmentsUseCase,
+    private readonly ticketUseCase: TicketUseCase,
+  ) {
+    super();
+  }
+
+  async getTickets(): Promise<void> {
+    this.isLoading.value = true;
+    const result = await this.ticketUseCase.call({});
+    fold(
+      result,
+      (failure) => {
+        this.isLoading.value = false;
+        Utils.showMessage(failure.message);
+      },
+      (tickets) => {
+        this.ticketList = tickets.data;
+        this.isLoading.value = false;
+      },
+    );
+  }
+
+  async getDepartmentsTickets(): Promise<void> {
+    const result = await this.departmentsUseCase.call({});
+    fold(
+      result,
+      (failure) => Utils.showMessage(failure.message),
+      (departments) => {
+        this.departmentList.value = departments.data;
+      },
+    );
+  }
+
+  /** Only emptiness stops a ticket: a text of spaces is sent and left to the server. */
+  checkTicket(): void {
+    if (this.subjectText === "") {
+      Utils.showMessage(tr("subject") + tr("fillField"));
+      return;
+    }
+    if (this.descriptionText === "") {
+      Utils.showMessage(tr("description") + tr("fillField"));
+      return;
+    }
+    void this.addTicket();
+  }
+
+  async addTicket(): Promise<void> {
+    if (this.isAdding.value) return;
+    this.isAdding.value = true;
+    const result = await this.addTicketUseCase.call({
+      department: this.departmentId,
+      subject: this.subjectText,
+      message: this.descriptionText,
+    });
+    fold(
+      result,
+      (failure) => {
+        this.isAdding.value = false;
+        Utils.showMessage(failure.message);
+      },
+      (added) => {
+        this.isAdding.value = false;
+        this.subjectText = "";
+        this.descriptionText = "";
+        const dialogId = this.dialog?.id;
+        // The user may have dismissed the dialog meanwhile: then nothing else must be closed.
+        if (dialogId !== undefined) void Nav.close(dialogId);
+        Utils.showMessage(added.message);
+        if (!this.closed) void this.getTickets();
+      },
+    );
+  }
+
+  chooseDepartment(department: DepartmentEntity): void {
+    this.departmentId = String(department.id);
+  }
+
+  /** Opens the new-ticket dialog drawn by `render`; its texts go when it closes, however it closes. */
+  async openAddTicket(render: () => ComponentChildren): Promise<void> {
+    if (this.dialog) return;
+    const dialog: { id: number | undefined } = { id: undefined };
+    this.dialog = dialog;
+    const closed = Nav.openDialog(render, { label: tr("addTicket") });
+    await Nav.idle();
+    dialog.id = Nav.stack.value.find((entry) => entry.kind === "dialog" && entry.render === render)?.id;
+    await closed;
+    if (this.dialog === dialog) this.dialog = undefined;
+    this.subjectText = "";
+    this.descriptionText = "";
+  }
+
+  openTicket(ticket: DataEntity): void {
+    void Nav.push("/ticket", { parameters: { id: String(ticket.id) } });
+  }
+}
