@@ -17,6 +17,8 @@ export const faIRLabels = {
   month: "ماه",
   pickPhoto: "انتخاب تصویر",
   add: "افزودن",
+  store: "فروشگاه",
+  homeTabs: "بخش‌های خانه",
   transferNetwork: "شبکه انتقال",
   chooseTransferNetwork: "شبکه انتقال را انتخاب کنید",
   ticketNotFound: "تیکت مورد نظر یافت نشد",

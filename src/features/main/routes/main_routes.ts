@@ -1,3 +1,7 @@
-import type { RouteEntry } from "../../../core/routes/route_entry";
+import { lazyRoute, type RouteEntry } from "../../../core/routes/route_entry";
 
-export const mainRoutes: RouteEntry[] = [];
+const feature = () => import("./main_pages");
+
+export const mainRoutes: RouteEntry[] = [
+  lazyRoute("/main", feature, (m) => ({ page: m.MainView, binding: m.MainBinding })),
+];

@@ -1,0 +1,53 @@
+import { Get } from "../../../core/routes/registry";
+import type { Binding } from "../../../core/routes/route_entry";
+import { MainRemoteDataImp } from "../data/data_sources/main_remote_data";
+import { ProfileRemoteDataImp } from "../data/data_sources/profile_remote_data";
+import { MainRepositoryImpl } from "../data/repositories/main_repository_impl";
+import { ProfileRepositoryImpl } from "../data/repositories/profile_repository_impl";
+import { CreatedTransactionUseCase } from "../domains/use_case/created_transaction_use_case";
+import { ForeignTransactionsUseCase } from "../domains/use_case/foreign_transactions_use_case";
+import { IncreaseWalletUseCase } from "../domains/use_case/increase_wallet_use_case";
+import { LogOutUseCase } from "../domains/use_case/log_out_use_case";
+import { ProfileUseCase } from "../domains/use_case/profile_use_case";
+import { TransactionsUseCase } from "../domains/use_case/transactions_use_case";
+import { WithdrawUseCase } from "../domains/use_case/withdraw_use_case";
+import { MainController } from "../presentation/controller/main_controller";
+import { ProfileController } from "../presentation/controller/profile_controller";
+
+/**
+ * Everything of the home route. The wallet controller is made at once, and with it the profile
+ * controller, so entering "/main" starts the profile request straight away.
+ */
+export class MainBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ProfileRemoteDataImp, () => new ProfileRemoteDataImp());
+    Get.lazyPut(ProfileRepositoryImpl, () => new ProfileRepositoryImpl(Get.find(ProfileRemoteDataImp)));
+    Get.lazyPut(LogOutUseCase, () => new LogOutUseCase(Get.find(ProfileRepositoryImpl)));
+    Get.lazyPut(ProfileUseCase, () => new ProfileUseCase(Get.find(ProfileRepositoryImpl)));
+    Get.lazyPut(
+      ProfileController,
+      () => new ProfileController(Get.find(ProfileUseCase), Get.find(LogOutUseCase)),
+    );
+    Get.lazyPut(MainRemoteDataImp, () => new MainRemoteDataImp());
+    Get.lazyPut(MainRepositoryImpl, () => new MainRepositoryImpl(Get.find(MainRemoteDataImp)));
+    Get.lazyPut(CreatedTransactionUseCase, () => new CreatedTransactionUseCase(Get.find(MainRepositoryImpl)));
+    Get.lazyPut(
+      ForeignTransactionsUseCase,
+      () => new ForeignTransactionsUseCase(Get.find(MainRepositoryImpl)),
+    );
+    Get.lazyPut(TransactionsUseCase, () => new TransactionsUseCase(Get.find(MainRepositoryImpl)));
+    Get.lazyPut(IncreaseWalletUseCase, () => new IncreaseWalletUseCase(Get.find(MainRepositoryImpl)));
+    Get.lazyPut(WithdrawUseCase, () => new WithdrawUseCase(Get.find(MainRepositoryImpl)));
+    if (Get.isRegistered(MainController)) return;
+    Get.put(
+      MainController,
+      new MainController(
+        Get.find(CreatedTransactionUseCase),
+        Get.find(IncreaseWalletUseCase),
+        Get.find(TransactionsUseCase),
+        Get.find(ForeignTransactionsUseCase),
+        Get.find(WithdrawUseCase),
+      ),
+    );
+  }
+}

@@ -1,0 +1,5 @@
+import type { TransactionEntity } from "./transaction_entity";
+
+export interface TransactionsEntity {
+  readonly data: readonly TransactionEntity[];
+}

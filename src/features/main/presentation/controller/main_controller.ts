@@ -1,0 +1,259 @@
+import { signal } from "@preact/signals";
+import { CacheProvider } from "../../../../core/data/cache/cache_provider";
+import { type PickedPhoto, photoFile, pickPhoto } from "../../../../core/platform/photo_picker";
+import { Controller } from "../../../../core/routes/controller";
+import { Nav } from "../../../../core/routes/navigator";
+import { Get } from "../../../../core/routes/registry";
+import { tr } from "../../../../core/translations/tr";
+import { fold } from "../../../../core/use_case/result";
+import { Utils } from "../../../../core/utils/utils";
+import { FormKey, TextController } from "../../../../core/widgets/form_key";
+import { settings } from "../../../../settings";
+import type { DataEntity } from "../../../cards/domain/entities/data_entity";
+import type { ItemList } from "../../data/models/item_list";
+import type { ItemTransaction } from "../../data/models/item_transaction";
+import type { ForeignTransactionEntity } from "../../domains/entities/foreign_transaction_entity";
+import type { TransactionEntity } from "../../domains/entities/transaction_entity";
+import type { CreatedTransactionUseCase } from "../../domains/use_case/created_transaction_use_case";
+import type { ForeignTransactionsUseCase } from "../../domains/use_case/foreign_transactions_use_case";
+import type { IncreaseWalletUseCase } from "../../domains/use_case/increase_wallet_use_case";
+import type { TransactionsUseCase } from "../../domains/use_case/transactions_use_case";
+import type { WithdrawUseCase } from "../../domains/use_case/withdraw_use_case";
+import { regroupAmount } from "./amount_format";
+import { ProfileController } from "./profile_controller";
+
+/** The request type of each filter chip, by index. */
+export const filterTypes = ["withdraw", "deposit", "vouchers", "digital"] as const;
+
+const paymentReturnLink = () => `${settings.paymentReturnBase}/paymentback`;
+const digits = (amount: string) => amount.replaceAll(",", "");
+
+/** The home's state except the profile's: tabs, store tiles, wallet lists and the wallet dialogs' inputs. */
+export class MainController extends Controller {
+  readonly profileController: ProfileController;
+  /** 0 profile, 1 store, 2 wallet. */
+  readonly currentTab = signal(1);
+  readonly storeItems = signal<readonly ItemList[]>([]);
+  /** The form of the withdrawal and the online top-up dialogs. */
+  formKey = new FormKey();
+  /** A withdrawal or an online top-up is running. */
+  readonly isLoading = signal(false);
+  /** A receipt top-up is running. */
+  readonly isUploading = signal(false);
+  /** The amount as last shown in an amount field, with its grouping commas. */
+  amount = "0";
+  amountController!: TextController;
+  readonly descriptionController = new TextController();
+  receiptController!: TextController;
+  dateController!: TextController;
+  /** Asks the platform for one picture; replaceable so the flow can run without a gallery. */
+  imagePicker: () => Promise<PickedPhoto | null> = pickPhoto;
+  /** The picked receipt photo, if any. */
+  imagePath: PickedPhoto | null = null;
+  receiptNumber = "";
+  filters: readonly ItemTransaction[] = [];
+  readonly selectedFilter = signal(0);
+  readonly isTransactionsLoading = signal(false);
+  /** Observable, so that whichever reply arrives last is also what is drawn. */
+  readonly transactions = signal<readonly TransactionEntity[]>([]);
+  readonly foreignTransactions = signal<readonly ForeignTransactionEntity[]>([]);
+  /** Set only together with the card number field, which the dialogs require. */
+  chooseCard: DataEntity | undefined;
+  readonly cardNumberController = new TextController();
+
+  constructor(
+    readonly createdTransactionUseCase: CreatedTransactionUseCase,
+    readonly increaseWalletUseCase: IncreaseWalletUseCase,
+    readonly transactionsUseCase: TransactionsUseCase,
+    readonly foreignTransactionsUseCase: ForeignTransactionsUseCase,
+    readonly withdrawUseCase: WithdrawUseCase,
+  ) {
+    super();
+    this.profileController = Get.find(ProfileController);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.getItems();
+    this.getFilters();
+    this.amountController = new TextController();
+    this.receiptController = new TextController();
+    this.dateController = new TextController();
+  }
+
+  getItems(): void {
+    this.storeItems.value = [
+      ...this.storeItems.value,
+      { title: tr("buyFromWith"), icon: "addShoppingCart", action: () => void Nav.push("/buy"), flag: false },
+      { title: tr("sellToUs"), icon: "sell", action: () => void Nav.push("/sell") },
+      { title: tr("increaseWallet"), icon: "wallet", flag: true },
+      { title: tr("cards"), icon: "creditCard", action: () => void Nav.push("/cards") },
+      { title: tr("support"), icon: "supportAgent", action: () => void Nav.push("/tickets") },
+    ];
+  }
+
+  getFilters(): void {
+    const titles = ["withdrawals", "deposits", "vouchers", "digital"] as const;
+    this.filters = [...this.filters, ...titles.map((key) => ({ title: tr(key) }))];
+  }
+
+  /** Empties the top-up inputs before the chooser opens. */
+  resetTopUp(): void {
+    this.amount = "";
+    this.imagePath = null;
+    this.receiptNumber = "";
+    this.amountController.text = "";
+    this.dateController.text = "";
+    this.receiptController.text = "";
+  }
+
+  /** Shows an amount field's text grouped by threes and keeps `amount` current. */
+  changeAmount(text: string): void {
+    const grouped = regroupAmount(text);
+    if (grouped === null) return;
+    this.amount = grouped;
+    this.amountController.text = grouped;
+  }
+
+  async getTransactions(type: string): Promise<void> {
+    this.transactions.value = [];
+    if (type === "vouchers" || type === "digital") {
+      void this.getForeignerTransactions();
+      return;
+    }
+    this.isTransactionsLoading.value = true;
+    const result = await this.transactionsUseCase.call({ type });
+    this.isTransactionsLoading.value = false;
+    fold(
+      result,
+      (failure) => {
+        Utils.showMessage(failure.message);
+        if (failure.code === 401) {
+          void CacheProvider.instance.setToken("");
+          void Nav.clearAndPush("/start");
+        }
+      },
+      (reply) => {
+        this.transactions.value = reply.data;
+      },
+    );
+  }
+
+  async getForeignerTransactions(): Promise<void> {
+    this.foreignTransactions.value = [];
+    this.isTransactionsLoading.value = true;
+    const result = await this.foreignTransactionsUseCase.call({});
+    this.isTransactionsLoading.value = false;
+    fold(
+      result,
+      (failure) => Utils.showMessage(failure.message),
+      (reply) => {
+        this.transactions.value = [];
+        // The chip chosen when the reply arrives decides which orders are shown.
+        const filter = this.selectedFilter.value;
+        if (filter !== 2 && filter !== 3) return;
+        const crypto = filter === 3;
+        this.foreignTransactions.value = [
+          ...this.foreignTransactions.value,
+          ...reply.data.filter((order) => order.isCrypto === crypto),
+        ];
+      },
+    );
+  }
+
+  async submitTransaction(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    await this.withdrawAmount();
+  }
+
+  async withdrawAmount(): Promise<void> {
+    const card = this.chooseCard;
+    if (!card) return;
+    this.isLoading.value = true;
+    const result = await this.withdrawUseCase.call({
+      amount: digits(this.amountController.text),
+      type: "withdraw",
+      description: this.descriptionController.text,
+      account: card.id,
+    });
+    this.isLoading.value = false;
+    fold(
+      result,
+      (failure) => Utils.showMessage(failure.message),
+      (reply) => {
+        void Nav.back();
+        Utils.showMessage(reply.message);
+        void CacheProvider.instance.setBalance(reply.balance);
+        this.profileController.balance.value = reply.balance;
+      },
+    );
+  }
+
+  async onlineAmount(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const card = this.chooseCard;
+    if (!card) return;
+    this.isLoading.value = true;
+    const result = await this.createdTransactionUseCase.call({
+      amount: digits(this.amountController.text),
+      type: "online",
+      redirect_url_on_return: paymentReturnLink(),
+      account: card.id,
+    });
+    this.isLoading.value = false;
+    fold(
+      result,
+      (failure) => Utils.showMessage(failure.message),
+      (reply) => {
+        void Nav.back();
+        void Nav.back();
+        // An address the platform may not open (none at all, or not a web page) opens nothing.
+        Utils.launchURL(reply.redirect).catch(() => undefined);
+      },
+    );
+  }
+
+  /** Checks the receipt top-up's inputs in order and reports the first one missing. */
+  checkValues(): void {
+    const missing = this.firstMissingReceiptValue();
+    if (missing) {
+      Utils.showMessage(tr(missing));
+      return;
+    }
+    void this.addTransference();
+  }
+
+  private firstMissingReceiptValue() {
+    if (this.amount === "" || this.amount === "0") return "requiredAmount";
+    if (this.receiptNumber === "" || this.receiptNumber === "0") return "requiredReceipt";
+    if (this.imagePath === null) return "requiredImage";
+    if (this.dateController.text === "") return "receiptDate";
+    return undefined;
+  }
+
+  async addTransference(): Promise<void> {
+    const photo = this.imagePath;
+    if (!photo) return;
+    this.isUploading.value = true;
+    const form = new FormData();
+    form.append("file", photoFile(photo), photo.name);
+    form.append("receipt", this.receiptNumber);
+    form.append("verified_at", this.dateController.text);
+    form.append("amount", digits(this.amount));
+    const result = await this.increaseWalletUseCase.call(form);
+    this.isUploading.value = false;
+    fold(
+      result,
+      (failure) => Utils.showMessage(failure.message),
+      (reply) => {
+        void Nav.back();
+        Utils.showMessage(reply.message);
+      },
+    );
+  }
+
+  async pickImage(): Promise<void> {
+    const photo = await this.imagePicker();
+    if (photo) this.imagePath = photo;
+  }
+}

@@ -1,0 +1,55 @@
+import { label } from "../../../../../core/translations/label";
+import { tr } from "../../../../../core/translations/tr";
+import { CurvedNavigationBar } from "../../../../../core/widgets/curved_navigation_bar";
+import { Icon } from "../../../../../core/widgets/icons";
+import type { MainController } from "../../controller/main_controller";
+import { View as ProfilePage } from "../profile/view";
+import { View as StorePage } from "../store/view";
+import { View as WalletPage } from "../wallet/view";
+
+/** The app bar of the home: the logo, then the application's name at the start side. */
+export function getAppbar() {
+  return (
+    <header class="appbar main-appbar">
+      <img class="main-appbar-logo" src="assets/images/icon.png" alt="" width={36} height={36} />
+      <h1 class="main-appbar-title">{tr("appName")}</h1>
+    </header>
+  );
+}
+
+const tabs = [
+  { label: tr("profileTitle"), icon: "person" },
+  { label: label("store"), icon: "shoppingCart" },
+  { label: tr("wallet"), icon: "wallet" },
+] as const;
+
+export function getBody(controller: MainController) {
+  const current = controller.currentTab.value;
+  const pages = [<ProfilePage key="profile" />, <StorePage key="store" />, <WalletPage key="wallet" />];
+  return (
+    <>
+      {getAppbar()}
+      <div class="main-tabs">
+        {pages.map((page, index) => (
+          <section
+            key={tabs[index]?.label}
+            class="main-tab"
+            aria-label={tabs[index]?.label}
+            data-hidden={index === current ? "false" : "true"}
+            inert={index !== current}
+          >
+            {page}
+          </section>
+        ))}
+      </div>
+      <CurvedNavigationBar
+        label={label("homeTabs")}
+        index={current}
+        items={tabs.map((tab) => ({ label: tab.label, icon: <Icon name={tab.icon} /> }))}
+        onTap={(index) => {
+          controller.currentTab.value = index;
+        }}
+      />
+    </>
+  );
+}

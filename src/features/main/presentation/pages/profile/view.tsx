@@ -1,0 +1,8 @@
+import { Get } from "../../../../../core/routes/registry";
+import { ProfileController } from "../../controller/profile_controller";
+import { getBody } from "./body";
+
+/** The profile tab. */
+export function View() {
+  return getBody(Get.find(ProfileController));
+}
