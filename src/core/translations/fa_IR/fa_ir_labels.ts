@@ -22,4 +22,7 @@ export const faIRLabels = {
   transferNetwork: "شبکه انتقال",
   chooseTransferNetwork: "شبکه انتقال را انتخاب کنید",
   ticketNotFound: "تیکت مورد نظر یافت نشد",
+  zoomIn: "بزرگ‌نمایی",
+  zoomOut: "کوچک‌نمایی",
+  verified: "تایید شده",
 } as const;

@@ -1,3 +1,10 @@
-import type { RouteEntry } from "../../../core/routes/route_entry";
+import { lazyRoute, type RouteEntry } from "../../../core/routes/route_entry";
 
-export const authenticationRoutes: RouteEntry[] = [];
+const feature = () => import("./authention_pages");
+
+export const authenticationRoutes: RouteEntry[] = [
+  lazyRoute("/authentication", feature, (m) => ({
+    page: m.AuthenticationView,
+    binding: m.AuthenticationBinding,
+  })),
+];

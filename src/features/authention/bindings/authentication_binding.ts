@@ -1,0 +1,39 @@
+import { pickPhoto } from "../../../core/platform/photo_picker";
+import { Get } from "../../../core/routes/registry";
+import type { Binding } from "../../../core/routes/route_entry";
+import { SendVerificationCodeRemoteDataImp } from "../data/data_sources/send_verification_code_remote_data";
+import { SendVerificationCodeRepositoryImpl } from "../data/repositories/send_verification_code_repository_impl";
+import { CheckPhoneUseCase } from "../domain/use_cases/check_phone_use_case";
+import { IdentityUseCase } from "../domain/use_cases/identity_use_case";
+import { SendHomePhoneCodeUseCase } from "../domain/use_cases/send_home_phone_code_use_case";
+import { SendPhoneVerificationCodeUseCase } from "../domain/use_cases/send_phone_verification_code_use_case";
+import { UserInformationUseCase } from "../domain/use_cases/user_information_use_case";
+import { AuthenticationController } from "../presentation/controller/authentication_controller";
+
+export class AuthenticationBinding implements Binding {
+  dependencies(): void {
+    const repository = () => Get.find(SendVerificationCodeRepositoryImpl);
+    Get.lazyPut(SendVerificationCodeRemoteDataImp, () => new SendVerificationCodeRemoteDataImp());
+    Get.lazyPut(UserInformationUseCase, () => new UserInformationUseCase(repository()));
+    Get.lazyPut(
+      SendVerificationCodeRepositoryImpl,
+      () => new SendVerificationCodeRepositoryImpl(Get.find(SendVerificationCodeRemoteDataImp)),
+    );
+    Get.lazyPut(SendHomePhoneCodeUseCase, () => new SendHomePhoneCodeUseCase(repository()));
+    Get.lazyPut(SendPhoneVerificationCodeUseCase, () => new SendPhoneVerificationCodeUseCase(repository()));
+    Get.lazyPut(IdentityUseCase, () => new IdentityUseCase(repository()));
+    Get.lazyPut(CheckPhoneUseCase, () => new CheckPhoneUseCase(repository()));
+    Get.lazyPut(
+      AuthenticationController,
+      () =>
+        new AuthenticationController(
+          Get.find(CheckPhoneUseCase),
+          Get.find(IdentityUseCase),
+          Get.find(UserInformationUseCase),
+          Get.find(SendHomePhoneCodeUseCase),
+          Get.find(SendPhoneVerificationCodeUseCase),
+          pickPhoto,
+        ),
+    );
+  }
+}

@@ -1,0 +1,194 @@
+import { type Signal, signal } from "@preact/signals";
+import { type PickedPhoto, photoFile } from "../../../../core/platform/photo_picker";
+import { Controller } from "../../../../core/routes/controller";
+import { Nav } from "../../../../core/routes/navigator";
+import { tr } from "../../../../core/translations/tr";
+import { fold, type Result } from "../../../../core/use_case/result";
+import { Utils } from "../../../../core/utils/utils";
+import { FormKey, TextController } from "../../../../core/widgets/form_key";
+import type { CheckPhoneUseCase } from "../../domain/use_cases/check_phone_use_case";
+import type { IdentityUseCase } from "../../domain/use_cases/identity_use_case";
+import type { SendHomePhoneCodeUseCase } from "../../domain/use_cases/send_home_phone_code_use_case";
+import type { SendPhoneVerificationCodeUseCase } from "../../domain/use_cases/send_phone_verification_code_use_case";
+import type { UserInformationUseCase } from "../../domain/use_cases/user_information_use_case";
+import { base64FromBytes } from "../picture/card_picture";
+
+/** Asks the user for one picture from the gallery; null when none was given. */
+export type ImagePicker = () => Promise<PickedPhoto | null>;
+
+/** The identity-verification screen: the four statuses it was opened with and one form per kind. */
+export class AuthenticationController extends Controller {
+  /** The statuses the profile opened the screen with; they stay as they are for the visit. */
+  identityStatus = "";
+  mobileStatus = "";
+  homeStatus = "";
+  emailStatus = "";
+
+  readonly formKey = new FormKey();
+  readonly mobileController = new TextController();
+  readonly mobileCodeController = new TextController();
+  readonly homePhoneController = new TextController();
+  readonly homeCodeController = new TextController();
+  readonly emailAddressController = new TextController();
+  readonly fullnameController = new TextController();
+  readonly fathernameController = new TextController();
+  readonly nidController = new TextController();
+  readonly birthDateController = new TextController();
+
+  /** The national-card picture as Base64: the stored one, or the one picked in this visit. */
+  readonly image = signal("");
+  /** The picture picked in this visit; only it can be uploaded (the stored one is shown, not sent). */
+  imageFile: PickedPhoto | null = null;
+
+  readonly isLoading = signal(false);
+  /** One flag for the e-mail request, both code requests and the identity upload. */
+  readonly isSending = signal(false);
+  readonly isChecking = signal(false);
+  readonly isHomeCodeSent = signal(false);
+
+  constructor(
+    private readonly checkPhoneUseCase: CheckPhoneUseCase,
+    private readonly identityUseCase: IdentityUseCase,
+    private readonly userInformationUseCase: UserInformationUseCase,
+    private readonly sendHomePhoneCodeUseCase: SendHomePhoneCodeUseCase,
+    private readonly sendPhoneVerificationCodeUseCase: SendPhoneVerificationCodeUseCase,
+    private readonly pickImage: ImagePicker,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    // Read while this screen is still the top page: the load below may outlast that.
+    const statuses = Nav.arguments;
+    this.emailStatus = statuses.email ?? "";
+    this.mobileStatus = statuses.mobile ?? "";
+    this.homeStatus = statuses.home ?? "";
+    this.identityStatus = statuses.identity ?? "";
+    void this.getUserInformation();
+    super.onInit();
+  }
+
+  /** Runs one request under `flag`, unless one is already running under it, and shows the outcome. */
+  private async run<T>(
+    flag: Signal<boolean>,
+    request: () => Promise<Result<T>>,
+    onValue: (value: T) => void,
+  ) {
+    if (flag.value) return;
+    flag.value = true;
+    let result: Result<T>;
+    try {
+      result = await request();
+    } finally {
+      flag.value = false;
+    }
+    fold(result, (failure) => Utils.showMessage(failure.message), onValue);
+  }
+
+  async getUserInformation(): Promise<void> {
+    await this.run(
+      this.isLoading,
+      () => this.userInformationUseCase.call({}),
+      (info) => {
+        this.emailAddressController.text = info.email ?? "";
+        this.mobileController.text = info.phone ?? "";
+        this.fathernameController.text = info.fathername ?? "";
+        this.birthDateController.text = info.birthDate ?? "";
+        this.fullnameController.text = info.fullname ?? "";
+        this.homePhoneController.text = info.phoneNumber ?? "";
+        this.image.value = info.idCardImage ?? "";
+        this.nidController.text = info.nid ?? "";
+      },
+    );
+  }
+
+  async verifyEmail(): Promise<void> {
+    const body = { type: "email_code_request", email: this.emailAddressController.text };
+    await this.run(
+      this.isSending,
+      () => this.checkPhoneUseCase.call(body),
+      (reply) => {
+        Utils.showMessage(reply.message);
+      },
+    );
+  }
+
+  /** The mobile's code request; no request checks a mobile code, so the reply's message is all. */
+  async sendMobileCode(): Promise<void> {
+    const body = { value: this.mobileController.text };
+    await this.run(
+      this.isSending,
+      () => this.sendPhoneVerificationCodeUseCase.call(body),
+      (reply) => {
+        Utils.showMessage(reply.message);
+      },
+    );
+  }
+
+  async sendHomePhoneCode(): Promise<void> {
+    if (this.isSending.value) return;
+    this.isHomeCodeSent.value = false;
+    this.isChecking.value = false;
+    const body = { value: this.homePhoneController.text };
+    await this.run(
+      this.isSending,
+      () => this.sendHomePhoneCodeUseCase.call(body),
+      (reply) => {
+        Utils.showMessage(reply.message);
+        if (reply.status === "success") this.isHomeCodeSent.value = true;
+      },
+    );
+  }
+
+  async checkPhone(): Promise<void> {
+    const body = {
+      type: "home_telephone_verification",
+      "home-telephone": this.homePhoneController.text,
+      code: this.homeCodeController.text,
+    };
+    await this.run(
+      this.isChecking,
+      () => this.checkPhoneUseCase.call(body),
+      (reply) => {
+        Utils.showMessage(reply.message);
+      },
+    );
+  }
+
+  async nationalImgFromGallery(): Promise<void> {
+    if (this.identityStatus === "verified") return;
+    const photo = await this.pickImage();
+    if (!photo) return;
+    this.imageFile = photo;
+    this.image.value = base64FromBytes(photo.bytes);
+  }
+
+  /** The national card's confirm button: every field shows its message, and a picture is required. */
+  confirmIdentity(): void {
+    const fieldsValid = this.formKey.validate();
+    if (!this.imageFile) {
+      Utils.showMessage(tr("requiredImage"));
+      return;
+    }
+    if (fieldsValid) void this.identity();
+  }
+
+  async identity(): Promise<void> {
+    const photo = this.imageFile;
+    if (!photo) return Utils.showMessage(tr("requiredImage"));
+    if (this.birthDateController.text === "") return Utils.showMessage(tr("requiredDate"));
+    const form = new FormData();
+    form.append("file", photoFile(photo));
+    form.append("fullname", this.fullnameController.text);
+    form.append("fathername", this.fathernameController.text);
+    form.append("nid", this.nidController.text);
+    form.append("birth_date", this.birthDateController.text);
+    await this.run(
+      this.isSending,
+      () => this.identityUseCase.call(form),
+      (reply) => {
+        Utils.showMessage(reply.message);
+      },
+    );
+  }
+}

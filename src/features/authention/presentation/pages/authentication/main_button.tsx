@@ -1,0 +1,24 @@
+import { tr } from "../../../../../core/translations/tr";
+import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import type { AuthenticationController } from "../../controller/authentication_controller";
+
+/** A section's confirm button; while any send runs, every section shows the loading line instead. */
+export function MainButton({
+  controller,
+  onPressed,
+}: {
+  controller: AuthenticationController;
+  /** Absent when the kind is verified: the button is then disabled. */
+  onPressed: (() => void) | undefined;
+}) {
+  return (
+    <div class="authentication-action">
+      {controller.isSending.value ? (
+        <LoadingWidget />
+      ) : (
+        <ButtonPrimary text={tr("assistance")} width="100%" onPressed={onPressed} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { Nav } from "../../../../../core/routes/navigator";
+import { label } from "../../../../../core/translations/label";
+import { tr } from "../../../../../core/translations/tr";
+import { ZoomableImage } from "../../../../../core/widgets/zoomable_image";
+
+/** What a good national-card picture looks like, to be zoomed into. */
+export function SampleDialog() {
+  return (
+    <div class="authentication-sample-dialog">
+      <h2>{tr("authSample")}</h2>
+      <ZoomableImage src="assets/images/authsample.png" alt={tr("authSample")} />
+      <div class="dialog-actions">
+        <button type="button" class="text-button" onClick={() => void Nav.back()}>
+          {label("close")}
+        </button>
+      </div>
+    </div>
+  );
+}

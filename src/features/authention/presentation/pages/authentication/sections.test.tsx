@@ -1,0 +1,180 @@
+// @vitest-environment happy-dom
+import { render } from "preact";
+import { act } from "preact/test-utils";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Nav } from "../../../../../core/routes/navigator";
+import { Get } from "../../../../../core/routes/registry";
+import { SendVerificationCodeRemoteDataImp } from "../../../data/data_sources/send_verification_code_remote_data";
+import { SendVerificationCodeRepositoryImpl } from "../../../data/repositories/send_verification_code_repository_impl";
+import { CheckPhoneUseCase } from "../../../domain/use_cases/check_phone_use_case";
+import { IdentityUseCase } from "../../../domain/use_cases/identity_use_case";
+import { SendHomePhoneCodeUseCase } from "../../../domain/use_cases/send_home_phone_code_use_case";
+import { SendPhoneVerificationCodeUseCase } from "../../../domain/use_cases/send_phone_verification_code_use_case";
+import { UserInformationUseCase } from "../../../domain/use_cases/user_information_use_case";
+import { pngBase64 } from "../../../test/fixtures";
+import { AuthenticationController } from "../../controller/authentication_controller";
+import { Sections } from "./body";
+
+let root: HTMLElement;
+
+beforeEach(() => {
+  Nav.reset();
+  Get.clear();
+  root = document.createElement("div");
+  document.body.append(root);
+});
+afterEach(() => {
+  render(null, root);
+  root.remove();
+});
+
+/** A controller that sends nothing: its statuses are set by hand, as the route would set them. */
+function controllerWith(status: string): AuthenticationController {
+  const repository = new SendVerificationCodeRepositoryImpl(new SendVerificationCodeRemoteDataImp());
+  const controller = new AuthenticationController(
+    new CheckPhoneUseCase(repository),
+    new IdentityUseCase(repository),
+    new UserInformationUseCase(repository),
+    new SendHomePhoneCodeUseCase(repository),
+    new SendPhoneVerificationCodeUseCase(repository),
+    async () => null,
+  );
+  controller.identityStatus = status;
+  controller.mobileStatus = status;
+  controller.homeStatus = status;
+  controller.emailStatus = status;
+  return controller;
+}
+
+async function show(controller: AuthenticationController) {
+  await act(() => render(<Sections controller={controller} />, root));
+  for (const header of Array.from(root.querySelectorAll<HTMLButtonElement>("[aria-expanded]"))) {
+    await act(() => header.click());
+  }
+}
+
+/** The sections by title, each with its frame, fields and buttons. */
+function sections() {
+  return Array.from(root.querySelectorAll<HTMLElement>(".expansion-panel")).map((panel) => {
+    const content = panel.querySelector("section");
+    const title = panel.querySelector(".expansion-panel-title")?.textContent ?? "";
+    const fields = Array.from(content?.querySelectorAll("label") ?? []).map((fieldLabel) => {
+      const input = content?.querySelector<HTMLInputElement>(`[id="${fieldLabel.htmlFor}"]`);
+      return { name: fieldLabel.textContent?.trim() ?? "", locked: input?.readOnly ?? false };
+    });
+    const buttons = Array.from(content?.querySelectorAll("button") ?? []).map((button) => ({
+      name: button.textContent?.trim() ?? "",
+      disabled: button.disabled,
+    }));
+    return {
+      title,
+      frame: panel.style.borderColor,
+      checked: panel.querySelector('[role="img"][aria-label="تایید شده"]') !== null,
+      locked: fields.filter((field) => field.locked).map((field) => field.name),
+      fields: fields.map((field) => field.name),
+      disabled: buttons.filter((button) => button.disabled).map((button) => button.name),
+      buttons: buttons.map((button) => button.name),
+    };
+  });
+}
+
+const green = "rgb(10 164 80)";
+const violet = "rgb(131 98 253)";
+const grey = "rgb(228 229 229)";
+const cardFields = ["نام و نام خانوادگی", "نام پدر", "کد ملی", "تاریخ تولد"];
+const cardButtons = ["نمونه احراز هویت", "تصویر کارت ملی", "تائید"];
+
+describe("sections by status", () => {
+  it.each([
+    {
+      status: "verified",
+      frame: green,
+      checked: true,
+      locked: [cardFields, ["شماره تماس"], ["شماره تماس"], ["پست الکترونیک"]],
+      mobileFields: ["شماره تماس"],
+      disabled: [["تصویر کارت ملی", "تائید"], ["تائید"], ["تائید"], ["تائید"]],
+    },
+    {
+      status: "sent",
+      frame: violet,
+      checked: false,
+      // The birth date is a picker field: read-only to typing, but it still opens the picker.
+      locked: [cardFields, [], ["شماره تماس"], []],
+      mobileFields: ["شماره تماس", "کد تایید"],
+      disabled: [[], [], [], []],
+    },
+    {
+      status: "rejected",
+      frame: grey,
+      checked: false,
+      locked: [["تاریخ تولد"], [], [], []],
+      mobileFields: ["شماره تماس"],
+      disabled: [[], [], [], []],
+    },
+  ])("$status: frame, check mark, locked fields and disabled buttons", async (row) => {
+    await show(controllerWith(row.status));
+    const shown = sections();
+    expect(shown.map((section) => section.title)).toEqual([
+      "کارت ملی",
+      "تایید تلفن همراه",
+      "تایید شماره ثابت",
+      "تایید ایمیل",
+    ]);
+    expect(shown.map((section) => section.frame)).toEqual(Array(4).fill(row.frame));
+    expect(shown.map((section) => section.checked)).toEqual(Array(4).fill(row.checked));
+    expect(shown.map((section) => section.locked)).toEqual(row.locked);
+    expect(shown.map((section) => section.disabled)).toEqual(row.disabled);
+    expect(shown[0]?.fields).toEqual(cardFields);
+    expect(shown[0]?.buttons).toEqual(cardButtons);
+    expect(shown[1]?.fields).toEqual(row.mobileFields);
+  });
+
+  it.each([
+    ["verified", false],
+    ["sent", true],
+    ["", true],
+  ])("identity %j: tapping the birth date opens the Jalali picker: %s", async (status, opens) => {
+    await show(controllerWith(status));
+    const birthDate = Array.from(root.querySelectorAll("label")).find((l) => l.textContent === "تاریخ تولد");
+    const input = root.querySelector<HTMLInputElement>(`[id="${birthDate?.htmlFor}"]`);
+    await act(() => input?.click());
+    await Nav.idle();
+    expect(Nav.stack.value.some((entry) => entry.kind === "dialog")).toBe(opens);
+  });
+});
+
+describe("what the sections show", () => {
+  it("while one send runs, every section shows the loading line instead of its confirm button", async () => {
+    const controller = controllerWith("");
+    await show(controller);
+    await act(() => {
+      controller.isSending.value = true;
+    });
+    expect(root.querySelectorAll('[role="progressbar"]')).toHaveLength(4);
+    expect(sections().flatMap((section) => section.buttons)).not.toContain("تائید");
+  });
+
+  it("opens the home code entry only once a code request succeeded", async () => {
+    const controller = controllerWith("");
+    await show(controller);
+    expect(sections()[2]?.fields).toEqual(["شماره تماس"]);
+    await act(() => {
+      controller.isHomeCodeSent.value = true;
+    });
+    expect(sections()[2]?.fields).toEqual(["شماره تماس", "کد تایید"]);
+    expect(sections()[2]?.buttons).toEqual(["تائید", "تایید کد"]);
+  });
+
+  it.each([
+    ["a stored PNG", pngBase64, `data:image/png;base64,${pngBase64}`],
+    ["a value that does not decode", "%%%not-base64", null],
+    ["a text that is no picture", btoa("<script>alert(1)</script>"), null],
+  ])("shows %s as a picture, else the grey photo icon", async (_, image, src) => {
+    const controller = controllerWith("");
+    controller.image.value = image;
+    await show(controller);
+    const picture = root.querySelector<HTMLImageElement>(".authentication-picture img");
+    expect(picture?.getAttribute("src") ?? null).toBe(src);
+    expect(root.querySelector(".authentication-picture svg") === null).toBe(src !== null);
+  });
+});

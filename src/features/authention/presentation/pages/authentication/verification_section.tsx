@@ -1,0 +1,42 @@
+import type { ComponentChildren } from "preact";
+import { AppColors, cssColor } from "../../../../../core/constant/colors";
+import { label } from "../../../../../core/translations/label";
+import { ExpansionPanel } from "../../../../../core/widgets/expansion_panel";
+import { Icon } from "../../../../../core/widgets/icons";
+import { type VerificationState, verificationState } from "../../../domain/entities/verification_status";
+
+const verifiedGreen = 0xff0aa450;
+
+/** The frame tells the status: green once verified, violet while the server checks it. */
+export const frameColors: Readonly<Record<VerificationState, number>> = {
+  verified: verifiedGreen,
+  sent: AppColors.secondary,
+  none: AppColors.lightGrey,
+};
+
+export function VerificationSection({
+  title,
+  status,
+  children,
+}: {
+  title: string;
+  status: string;
+  children: ComponentChildren;
+}) {
+  const state = verificationState(status);
+  return (
+    <ExpansionPanel
+      title={title}
+      frameColor={cssColor(frameColors[state])}
+      leading={
+        state === "verified" ? (
+          <span class="authentication-check" role="img" aria-label={label("verified")}>
+            <Icon name="check" color={cssColor(verifiedGreen)} />
+          </span>
+        ) : null
+      }
+    >
+      {children}
+    </ExpansionPanel>
+  );
+}

@@ -1,0 +1,6 @@
+import { getBody } from "./body";
+import "./authentication.css";
+
+export function View() {
+  return getBody();
+}
