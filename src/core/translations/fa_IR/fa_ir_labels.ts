@@ -17,6 +17,7 @@ export const faIRLabels = {
   month: "ماه",
   pickPhoto: "انتخاب تصویر",
   add: "افزودن",
+  cannotOpenLink: "باز کردن پیوند ممکن نشد",
   store: "فروشگاه",
   homeTabs: "بخش‌های خانه",
   transferNetwork: "شبکه انتقال",

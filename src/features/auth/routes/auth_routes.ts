@@ -1,3 +1,9 @@
-import type { RouteEntry } from "../../../core/routes/route_entry";
+import { lazyRoute, type RouteEntry } from "../../../core/routes/route_entry";
 
-export const authRoutes: RouteEntry[] = [];
+const feature = () => import("./auth_pages");
+
+export const authRoutes: RouteEntry[] = [
+  lazyRoute("/login", feature, (m) => ({ page: m.LoginView, binding: m.AuthBinding })),
+  lazyRoute("/register", feature, (m) => ({ page: m.RegisterView, binding: m.AuthBinding })),
+  lazyRoute("/verification", feature, (m) => ({ page: m.VerificationView, binding: m.AuthBinding })),
+];

@@ -1,3 +1,14 @@
-import type { RouteEntry } from "../../../core/routes/route_entry";
+import { lazyRoute, type RouteEntry } from "../../../core/routes/route_entry";
 
-export const forgetPasswordRoutes: RouteEntry[] = [];
+const feature = () => import("./auth_pages");
+
+export const forgetPasswordRoutes: RouteEntry[] = [
+  lazyRoute("/forget_password", feature, (m) => ({
+    page: m.ForgetPasswordView,
+    binding: m.ForgetPasswordBinding,
+  })),
+  lazyRoute("/verify-forget_password", feature, (m) => ({
+    page: m.VerifyForgetPasswordView,
+    binding: m.ForgetPasswordBinding,
+  })),
+];

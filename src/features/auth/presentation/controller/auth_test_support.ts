@@ -1,0 +1,52 @@
+// Shared by this feature's controller tests: the real route table of the feature over stub neighbours.
+
+import type { DemoServer } from "../../../../../server/demo_server";
+import { Nav } from "../../../../core/routes/navigator";
+import { Get } from "../../../../core/routes/registry";
+import type { RouteEntry } from "../../../../core/routes/route_entry";
+import { pendingMessages } from "../../../../core/utils/message_queue";
+import { authRoutes } from "../../routes/auth_routes";
+import { forgetPasswordRoutes } from "../../routes/forget_password_routes";
+
+const stub = (name: string): RouteEntry => ({
+  name,
+  load: async () => ({ page: () => null, binding: undefined }),
+});
+
+export function resetNavigation(): void {
+  Nav.reset();
+  Get.clear();
+  Nav.setRoutes([...authRoutes, ...forgetPasswordRoutes, stub("/main"), stub("/start")]);
+  pendingMessages.value = [];
+}
+
+/** The route names on the stack, bottom first. */
+export const routeNames = () =>
+  Nav.stack.value.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
+
+export async function openRoutes(...steps: [string, Record<string, string>?][]): Promise<void> {
+  for (const [name, args] of steps) void Nav.push(name, { arguments: args ?? {} });
+  await Nav.idle();
+}
+
+/** Spoils the next request to `path` as the demo server's control path allows. */
+export async function fault(
+  demo: DemoServer,
+  path: string,
+  spec: { kind: "drop" | "status"; status?: number; body?: unknown },
+): Promise<void> {
+  const reply = await fetch(`${demo.url}/-/demo/faults`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ method: "POST", path, times: 1, ...spec }),
+  });
+  if (!reply.ok) throw new Error(`fault refused: ${await reply.text()}`);
+}
+
+/** The last code the demo server "texted" to a user. */
+export function codeOf(demo: DemoServer, mobile: string): string {
+  const user = demo.state.userByPhone(mobile);
+  const code = user && demo.state.lastCode.get(user.id);
+  if (code === undefined) throw new Error(`no code was sent to ${mobile}`);
+  return code;
+}

@@ -1,0 +1,36 @@
+import { signal } from "@preact/signals";
+import { Controller } from "../../../../core/routes/controller";
+import { Nav } from "../../../../core/routes/navigator";
+import { fold } from "../../../../core/use_case/result";
+import { Utils } from "../../../../core/utils/utils";
+import { TextController } from "../../../../core/widgets/form_key";
+import type { ForgetPasswordUseCase } from "../../domain/use_cases/forget_password_use_case";
+
+/** The first recovery screen: sends the mobile number and, once a code is on its way, opens the code screen. */
+export class ForgetPasswordController extends Controller {
+  readonly mobileController = new TextController();
+  readonly isLoading = signal(false);
+
+  constructor(private readonly forgetPasswordUseCase: ForgetPasswordUseCase) {
+    super();
+  }
+
+  async sendCode(): Promise<void> {
+    if (this.isLoading.value) return;
+    this.isLoading.value = true;
+    const mobile = this.mobileController.text;
+    const result = await this.forgetPasswordUseCase.call({ mobile });
+    fold(
+      result,
+      (failure) => {
+        this.isLoading.value = false;
+        Utils.showMessage(failure.message);
+      },
+      (reply) => {
+        Utils.showMessage(reply.message);
+        this.isLoading.value = false;
+        if (reply.status === "success") void Nav.push("/verify-forget_password", { arguments: { mobile } });
+      },
+    );
+  }
+}

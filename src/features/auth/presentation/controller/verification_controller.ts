@@ -1,0 +1,76 @@
+import { signal } from "@preact/signals";
+import { CacheProvider } from "../../../../core/data/cache/cache_provider";
+import { Controller } from "../../../../core/routes/controller";
+import { Nav } from "../../../../core/routes/navigator";
+import { fold } from "../../../../core/use_case/result";
+import { Utils } from "../../../../core/utils/utils";
+import { TextController } from "../../../../core/widgets/form_key";
+import type { CheckVerifyCodeUseCase } from "../../domain/use_cases/check_verify_code_use_case";
+import type { SendVerifyCodeUseCase } from "../../domain/use_cases/send_verify_code_use_case";
+import { FocusHandle } from "./focus_handle";
+import { ResendCountdown } from "./resend_countdown";
+
+/** The login code screen: checks the code that came with the login, and asks for new ones. */
+export class VerifyController extends Controller {
+  userId = "";
+  readonly enteredCode = signal("");
+  private readonly lock = new ResendCountdown();
+  readonly isCountingDown = this.lock.isCountingDown;
+  readonly isLoading = signal(false);
+  readonly countdown = this.lock.secondsLeft;
+  readonly codeController = new TextController();
+  readonly focusNode = new FocusHandle();
+
+  constructor(
+    private readonly sendVerifyCodeUseCase: SendVerifyCodeUseCase,
+    private readonly checkVerifyCodeUseCase: CheckVerifyCodeUseCase,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.userId = Nav.arguments.userId ?? "";
+  }
+
+  override onClose(): void {
+    this.lock.stop();
+    super.onClose();
+  }
+
+  async checkVerify(): Promise<void> {
+    if (this.isLoading.value) return;
+    this.isLoading.value = true;
+    const result = await this.checkVerifyCodeUseCase.call({
+      user_id: this.userId,
+      otp: this.codeController.text,
+    });
+    fold(
+      result,
+      (failure) => {
+        this.isLoading.value = false;
+        Utils.showMessage(failure.message);
+      },
+      (reply) => {
+        this.isLoading.value = false;
+        Utils.showMessage(reply.message);
+        void CacheProvider.instance.setToken(reply.token);
+        void Nav.clearAndPush("/main");
+      },
+    );
+  }
+
+  /** Asks the server for a new code. */
+  async verify(): Promise<void> {
+    const result = await this.sendVerifyCodeUseCase.call({ user_id: this.userId });
+    Utils.showMessage(result.ok ? result.value.message : result.failure.message);
+  }
+
+  /** A new code and the lock against asking again; ignored while the lock runs. */
+  resend(): void {
+    if (!this.lock.start()) return;
+    this.codeController.clear();
+    this.enteredCode.value = "";
+    void this.verify();
+  }
+}

@@ -1,0 +1,78 @@
+import { signal } from "@preact/signals";
+import { Controller } from "../../../../core/routes/controller";
+import { Nav } from "../../../../core/routes/navigator";
+import { fold } from "../../../../core/use_case/result";
+import { Utils } from "../../../../core/utils/utils";
+import { TextController } from "../../../../core/widgets/form_key";
+import type { ForgetPasswordUseCase } from "../../domain/use_cases/forget_password_use_case";
+import type { VerifyForgetUseCase } from "../../domain/use_cases/verify_forget_use_case";
+import { FocusHandle } from "./focus_handle";
+import { ResendCountdown } from "./resend_countdown";
+
+/** The recovery code screen: the server completes the reset once the code is right. */
+export class VerifyForgetController extends Controller {
+  mobileNumber = "";
+  readonly enteredCode = signal("");
+  readonly codeController = new TextController();
+  readonly codeFocus = new FocusHandle();
+  private readonly lock = new ResendCountdown();
+  readonly isCountingDown = this.lock.isCountingDown;
+  readonly secondsLeft = this.lock.secondsLeft;
+  readonly isSending = signal(false);
+  readonly isVerifying = signal(false);
+
+  constructor(
+    private readonly forgetPasswordUseCase: ForgetPasswordUseCase,
+    private readonly verifyForgetUseCase: VerifyForgetUseCase,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.mobileNumber = Nav.arguments.mobile ?? "";
+  }
+
+  override onClose(): void {
+    this.lock.stop();
+    super.onClose();
+  }
+
+  /** Asks for a new code; the reply's status is not looked at. */
+  async sendCode(): Promise<void> {
+    this.isSending.value = true;
+    const result = await this.forgetPasswordUseCase.call({ mobile: this.mobileNumber });
+    this.isSending.value = false;
+    Utils.showMessage(result.ok ? result.value.message : result.failure.message);
+  }
+
+  /** A new code and the lock against asking again; ignored while the lock runs. */
+  resend(): void {
+    if (!this.lock.start()) return;
+    this.codeController.clear();
+    this.enteredCode.value = "";
+    void this.sendCode();
+  }
+
+  /** Any successful reply ends the recovery: "/login" is left alone on the stack. */
+  async verifyForget(): Promise<void> {
+    if (this.isVerifying.value) return;
+    this.isVerifying.value = true;
+    const result = await this.verifyForgetUseCase.call({
+      mobile: this.mobileNumber,
+      otp: this.codeController.text,
+    });
+    fold(
+      result,
+      (failure) => {
+        this.isVerifying.value = false;
+        Utils.showMessage(failure.message);
+      },
+      (reply) => {
+        this.isVerifying.value = false;
+        Utils.showMessage(reply.message);
+        void Nav.pushAndRemoveUntil("/login", () => false);
+      },
+    );
+  }
+}

@@ -1,0 +1,36 @@
+import { tr } from "../../../../../core/translations/tr";
+import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
+import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { InputWidget } from "../../../../../core/widgets/input";
+import { InputFormatters } from "../../../../../core/widgets/input_formatters";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import type { ForgetPasswordController } from "../../controller/forget_password_controller";
+
+export function getBody(controller: ForgetPasswordController) {
+  return (
+    <>
+      {getAppbarCenter({ title: tr("forgetPassword") })}
+      <div class="page-scroll auth-page">
+        <p class="auth-instruction">{tr("forgetPassHint")}</p>
+        <InputWidget
+          label={tr("mobile")}
+          hintText={tr("mobile")}
+          controller={controller.mobileController}
+          textInputAction="done"
+          inputFormatters={[InputFormatters.latinDigits]}
+        />
+        <div class="auth-action">
+          {controller.isLoading.value ? (
+            <LoadingWidget />
+          ) : (
+            <ButtonPrimary
+              text={tr("assistance")}
+              width="100%"
+              onPressed={() => void controller.sendCode()}
+            />
+          )}
+        </div>
+      </div>
+    </>
+  );
+}

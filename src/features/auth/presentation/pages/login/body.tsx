@@ -1,0 +1,69 @@
+import { Nav } from "../../../../../core/routes/navigator";
+import { tr } from "../../../../../core/translations/tr";
+import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
+import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { Form } from "../../../../../core/widgets/form";
+import { InputWidget } from "../../../../../core/widgets/input";
+import { InputFormatters } from "../../../../../core/widgets/input_formatters";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import type { AuthController } from "../../controller/controller";
+import { PasswordEye } from "../../widgets/password_eye";
+
+export function getBody(controller: AuthController) {
+  const shown = controller.showPassword.value;
+  return (
+    <>
+      {getAppbarCenter({ iconCenter: "assets/images/icon.png" })}
+      <div class="page-scroll auth-page">
+        <img class="auth-picture" src="assets/images/user.png" alt="" width={112} height={112} />
+        <h2 class="auth-title">{tr("loginToAccount")}</h2>
+        <Form formKey={controller.loginFormKey}>
+          <InputWidget
+            label={tr("loginInput")}
+            hintText={tr("hintLoginInput")}
+            controller={controller.userController}
+            inputFormatters={[InputFormatters.latinDigits]}
+            onSaved={(text) => {
+              controller.username = text;
+            }}
+          />
+          <InputWidget
+            label={tr("password")}
+            hintText={tr("hintPassword")}
+            controller={controller.passwordController}
+            textInputAction="done"
+            obscureText={!shown}
+            suffixIcon={<PasswordEye shown={shown} onToggle={() => controller.toggleShowPassword()} />}
+            onSaved={(text) => {
+              controller.password = text;
+            }}
+          />
+          <button
+            type="button"
+            class="text-button auth-forgot"
+            onClick={() => void Nav.push("/forget_password")}
+          >
+            {tr("textButtonForgot")}
+          </button>
+        </Form>
+        <div class="auth-action">
+          {controller.isLoading.value ? (
+            <LoadingWidget />
+          ) : (
+            <ButtonPrimary
+              text={tr("loginToAccount")}
+              width="100%"
+              onPressed={() => void controller.checkLogin()}
+            />
+          )}
+        </div>
+        <div class="auth-row">
+          <span>{tr("textButtonRegister")}</span>
+          <button type="button" class="text-button" onClick={() => void Nav.replace("/register")}>
+            {tr("addAccount")}
+          </button>
+        </div>
+      </div>
+    </>
+  );
+}

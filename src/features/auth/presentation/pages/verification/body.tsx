@@ -1,0 +1,22 @@
+import { tr } from "../../../../../core/translations/tr";
+import type { VerifyController } from "../../controller/verification_controller";
+import { CodeScreen } from "../../widgets/code_screen";
+
+export function getBody(controller: VerifyController) {
+  return (
+    <CodeScreen
+      title={tr("verificationCode")}
+      codeController={controller.codeController}
+      focus={controller.focusNode}
+      enteredCode={controller.enteredCode.value}
+      onCodeChanged={(code) => {
+        controller.enteredCode.value = code;
+      }}
+      isCountingDown={controller.isCountingDown.value}
+      seconds={controller.countdown.value}
+      onResend={() => controller.resend()}
+      isVerifying={controller.isLoading.value}
+      onVerify={() => void controller.checkVerify()}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { tr } from "../../../../../core/translations/tr";
+import type { VerifyForgetController } from "../../controller/verify_forget_controller";
+import { CodeScreen } from "../../widgets/code_screen";
+
+export function getBody(controller: VerifyForgetController) {
+  return (
+    <CodeScreen
+      title={tr("forgetPassword")}
+      codeController={controller.codeController}
+      focus={controller.codeFocus}
+      enteredCode={controller.enteredCode.value}
+      onCodeChanged={(code) => {
+        controller.enteredCode.value = code;
+      }}
+      isCountingDown={controller.isCountingDown.value}
+      seconds={controller.secondsLeft.value}
+      onResend={() => controller.resend()}
+      isVerifying={controller.isVerifying.value}
+      onVerify={() => void controller.verifyForget()}
+    />
+  );
+}

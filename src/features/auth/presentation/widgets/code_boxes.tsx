@@ -1,0 +1,96 @@
+import type { TextController } from "../../../../core/widgets/form_key";
+import { InputFormatters } from "../../../../core/widgets/input_formatters";
+import type { FocusHandle } from "../controller/focus_handle";
+
+export const codeLength = 6;
+
+const digitsOf = (text: string) => InputFormatters.digitsOnly(text).slice(0, codeLength);
+
+function field(event: Event): HTMLInputElement | undefined {
+  const target = event.currentTarget;
+  return target instanceof HTMLInputElement ? target : undefined;
+}
+
+/**
+ * The six code boxes, left to right whatever the page's direction. One transparent field lies over
+ * them, so the keyboard, autofill of a texted code and paste work as in any field; digits typed in
+ * Persian or Arabic-Indic form are taken as Latin ones. Copy, cut and select-all are refused.
+ */
+export function CodeBoxes({
+  controller,
+  focus,
+  label,
+  onChanged,
+}: {
+  controller: TextController;
+  focus: FocusHandle;
+  label: string;
+  onChanged: (code: string) => void;
+}) {
+  const code = controller.value.value;
+  const focused = focus.hasFocus.value;
+  const accept = (input: HTMLInputElement, text: string) => {
+    const next = digitsOf(text);
+    if (input.value !== next) input.value = next;
+    input.setSelectionRange(next.length, next.length);
+    controller.text = next;
+    onChanged(next);
+  };
+  const keepCaretAtEnd = (event: Event) => {
+    const input = field(event);
+    if (input && (input.selectionStart !== input.value.length || input.selectionEnd !== input.value.length)) {
+      input.setSelectionRange(input.value.length, input.value.length);
+    }
+  };
+  return (
+    <div class="auth-code" dir="ltr">
+      <input
+        class="auth-code-input"
+        type="text"
+        inputMode="numeric"
+        pattern="[0-9]*"
+        autoComplete="one-time-code"
+        enterkeyhint="done"
+        spellcheck={false}
+        dir="ltr"
+        aria-label={label}
+        value={code}
+        onInput={(event) => {
+          const input = field(event);
+          if (input) accept(input, input.value);
+        }}
+        onPaste={(event) => {
+          // A pasted code replaces what was there, so a full set of boxes can still take one.
+          const input = field(event);
+          const pasted = event.clipboardData?.getData("text") ?? "";
+          if (!input || digitsOf(pasted) === "") return;
+          event.preventDefault();
+          accept(input, pasted);
+        }}
+        onCopy={(event) => event.preventDefault()}
+        onCut={(event) => event.preventDefault()}
+        onKeyDown={(event) => {
+          if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === "a") event.preventDefault();
+        }}
+        onSelect={keepCaretAtEnd}
+        onClick={keepCaretAtEnd}
+        onFocus={() => {
+          focus.hasFocus.value = true;
+        }}
+        onBlur={() => {
+          focus.hasFocus.value = false;
+        }}
+      />
+      {Array.from({ length: codeLength }, (_, index) => (
+        <span
+          key={index}
+          class="auth-code-box"
+          aria-hidden="true"
+          data-active={focused && index <= code.length ? "true" : "false"}
+        >
+          {code[index] ?? ""}
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import type { ComponentChildren } from "preact";
+import { tr } from "../../../../core/translations/tr";
+import { getAppbarCenter } from "../../../../core/widgets/appbar_center";
+import { ButtonPrimary } from "../../../../core/widgets/button_primary";
+import type { TextController } from "../../../../core/widgets/form_key";
+import { LoadingWidget } from "../../../../core/widgets/loading_widget";
+import type { FocusHandle } from "../controller/focus_handle";
+import { CodeBoxes, codeLength } from "./code_boxes";
+import { ResendRow } from "./resend_row";
+
+export interface CodeScreenProps {
+  readonly title: string;
+  readonly codeController: TextController;
+  readonly focus: FocusHandle;
+  readonly enteredCode: string;
+  readonly onCodeChanged: (code: string) => void;
+  readonly isCountingDown: boolean;
+  readonly seconds: number;
+  readonly onResend: () => void;
+  readonly isVerifying: boolean;
+  readonly onVerify: () => void;
+}
+
+/** Fades in while sliding down into place, after the items before it. */
+function Entering({ order, children }: { order: number; children: ComponentChildren }) {
+  return (
+    <div class="auth-enter" style={{ animationDelay: `${order * 110}ms` }}>
+      {children}
+    </div>
+  );
+}
+
+/** The layout both code screens share: picture, title, instruction, code boxes, resend row, confirm. */
+export function CodeScreen(props: CodeScreenProps) {
+  return (
+    <>
+      {getAppbarCenter({ iconCenter: "assets/images/icon.png" })}
+      <div class="page-scroll auth-page">
+        <img class="auth-picture" src="assets/images/verification.png" alt="" width={112} height={112} />
+        <Entering order={0}>
+          <h2 class="auth-title">{props.title}</h2>
+        </Entering>
+        <Entering order={1}>
+          <p class="auth-description">{tr("verificationDesc")}</p>
+        </Entering>
+        <Entering order={2}>
+          <CodeBoxes
+            controller={props.codeController}
+            focus={props.focus}
+            label={tr("verifyCode")}
+            onChanged={props.onCodeChanged}
+          />
+        </Entering>
+        <Entering order={3}>
+          <ResendRow
+            isCountingDown={props.isCountingDown}
+            seconds={props.seconds}
+            onResend={props.onResend}
+          />
+        </Entering>
+        <Entering order={4}>
+          <div class="auth-action">
+            {props.isVerifying ? (
+              <LoadingWidget />
+            ) : (
+              <ButtonPrimary
+                text={tr("verify")}
+                width="90%"
+                onPressed={props.enteredCode.length >= codeLength ? props.onVerify : undefined}
+              />
+            )}
+          </div>
+        </Entering>
+      </div>
+    </>
+  );
+}
