@@ -26,4 +26,5 @@ export const faIRLabels = {
   zoomIn: "بزرگ‌نمایی",
   zoomOut: "کوچک‌نمایی",
   verified: "تایید شده",
+  chooseDepartment: "بخش را انتخاب کنید",
 } as const;

@@ -1,3 +1,9 @@
-import type { RouteEntry } from "../../../core/routes/route_entry";
+import { lazyRoute, type RouteEntry } from "../../../core/routes/route_entry";
 
-export const ticketRoutes: RouteEntry[] = [];
+const feature = () => import("./ticket_pages");
+
+export const ticketRoutes: RouteEntry[] = [
+  lazyRoute("/tickets", feature, (m) => ({ page: m.TicketsView, binding: m.TicketsBinding })),
+  // The ticket's id travels as the URL parameter "id".
+  lazyRoute("/ticket", feature, (m) => ({ page: m.TicketView, binding: m.TicketBinding })),
+];

@@ -1,0 +1,29 @@
+import type { ComponentChildren } from "preact";
+import { AppColors, cssColor } from "../constant/colors";
+import "./chat_bubble.css";
+
+/**
+ * A chat bubble with a tail on its bottom corner: on the start side for the sender's own messages,
+ * on the end side, mirrored, for the other party's. The caller places it and bounds its width.
+ */
+export function ChatBubble({
+  children,
+  isSender,
+  color = isSender ? AppColors.primary : AppColors.white,
+  textColor = isSender ? AppColors.white : AppColors.black,
+}: {
+  children: ComponentChildren;
+  isSender: boolean;
+  color?: number;
+  textColor?: number;
+}) {
+  return (
+    <div
+      class="chat-bubble"
+      data-side={isSender ? "sender" : "other"}
+      style={{ "--bubble-color": cssColor(color), color: cssColor(textColor) }}
+    >
+      {children}
+    </div>
+  );
+}

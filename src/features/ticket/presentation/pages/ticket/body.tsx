@@ -1,0 +1,59 @@
+import { label } from "../../../../../core/translations/label";
+import { ChatBubble } from "../../../../../core/widgets/chat_bubble";
+import { Icon } from "../../../../../core/widgets/icons";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { SendMessageWidget } from "../../../../../core/widgets/send_message_widget";
+import { ownMessageType, type ReplyEntity } from "../../../domain/entities/reply_entity";
+import type { TicketController } from "../../controller/ticket_controller";
+
+function _buildMessage(controller: TicketController, message: ReplyEntity, index: number) {
+  const own = message.type === ownMessageType;
+  return (
+    <li key={index} class="ticket-message" data-side={own ? "own" : "support"}>
+      <div class="ticket-message-row">
+        <div class="ticket-message-bubble">
+          <ChatBubble isSender={own}>{message.text}</ChatBubble>
+        </div>
+        <button
+          type="button"
+          class="icon-button ticket-message-copy"
+          aria-label={label("copy")}
+          onClick={() => controller.copyMessage(message)}
+        >
+          <Icon name="copy" size={18} />
+        </button>
+      </div>
+      <span class="ticket-message-date" dir="auto">
+        {message.createdAt}
+      </span>
+    </li>
+  );
+}
+
+export function getBody(controller: TicketController) {
+  if (controller.isLoading.value) {
+    return (
+      <div class="page-scroll ticket-loading">
+        <LoadingWidget />
+      </div>
+    );
+  }
+  const message = controller.message;
+  return (
+    <>
+      {/* Drawn from the bottom up: the newest message, first in the thread, sits at the bottom. */}
+      <ul class="page-scroll ticket-thread">
+        {controller.thread.map((m, index) => _buildMessage(controller, m, index))}
+      </ul>
+      {controller.hasTicket ? (
+        <SendMessageWidget
+          controller={message}
+          onChanged={(text) => {
+            message.text = text;
+          }}
+          onSend={message.value.value !== "" ? () => void controller.replyTicket() : undefined}
+        />
+      ) : null}
+    </>
+  );
+}

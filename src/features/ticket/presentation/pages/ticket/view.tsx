@@ -1,0 +1,21 @@
+import { useLayoutEffect } from "preact/hooks";
+import { Get } from "../../../../../core/routes/registry";
+import { tr } from "../../../../../core/translations/tr";
+import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
+import { TicketController } from "../../controller/ticket_controller";
+import { getBody } from "./body";
+import "../ticket.css";
+
+export function View() {
+  const controller = Get.find(TicketController);
+  // Before the first paint, so an empty thread never flashes ahead of the loading indicator.
+  useLayoutEffect(() => {
+    void controller.getTicket();
+  }, [controller]);
+  return (
+    <div class="ticket-page">
+      {getAppbarCenter({ iconCenter: "assets/images/icon.png", title: tr("support") })}
+      {getBody(controller)}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { useState } from "preact/hooks";
+import { label } from "../../../../../core/translations/label";
+import { tr } from "../../../../../core/translations/tr";
+import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { DropDown } from "../../../../../core/widgets/drop_down";
+import { Form } from "../../../../../core/widgets/form";
+import { FormKey } from "../../../../../core/widgets/form_key";
+import { InputWidget } from "../../../../../core/widgets/input";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import type { TicketsController } from "../../controller/tickets_controller";
+
+/** The chosen department when the list has it, else the first one, as the dialog opens with. */
+function shownDepartment(controller: TicketsController): string {
+  const departments = controller.departmentList.value;
+  const chosen = departments.find((department) => String(department.id) === controller.departmentId);
+  const shown = chosen ?? departments[0];
+  return shown ? String(shown.id) : "";
+}
+
+/** The new-ticket form; its fields start empty each time the dialog opens. */
+export function AddTicketDialog({ controller }: { controller: TicketsController }) {
+  const [formKey] = useState(() => new FormKey());
+  return (
+    <div class="add-ticket">
+      <h2 class="add-ticket-title">{tr("addTicket")}</h2>
+      <Form formKey={formKey}>
+        <InputWidget
+          label={tr("subject")}
+          hintText={tr("subject")}
+          onChanged={(text) => {
+            controller.subjectText = text;
+          }}
+        />
+        <DropDown
+          label={tr("part")}
+          hint={label("chooseDepartment")}
+          items={controller.departmentList.value}
+          itemLabel={(department) => department.name}
+          itemKey={(department) => String(department.id)}
+          selectedKey={shownDepartment(controller)}
+          onChanged={(department) => controller.chooseDepartment(department)}
+        />
+        <InputWidget
+          label={tr("description")}
+          hintText={tr("description")}
+          keyboardType="multiline"
+          minLines={3}
+          maxLines={3}
+          onChanged={(text) => {
+            controller.descriptionText = text;
+          }}
+        />
+      </Form>
+      <div class="add-ticket-confirm">
+        {controller.isAdding.value ? (
+          <LoadingWidget />
+        ) : (
+          <ButtonPrimary text={tr("addTicket")} width="100%" onPressed={() => controller.checkTicket()} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { tr } from "../../../../../core/translations/tr";
+import { DividerWidget, Type } from "../../../../../core/widgets/divider";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
+import type { DataEntity } from "../../../domain/entities/data_entity";
+import type { TicketsController } from "../../controller/tickets_controller";
+
+function _buildTicketCard(controller: TicketsController, ticket: DataEntity) {
+  return (
+    <li key={ticket.id}>
+      <button type="button" class="ticket-card" onClick={() => controller.openTicket(ticket)}>
+        <span class="ticket-card-subject">{ticket.subject}</span>
+        <span class="ticket-card-text">{ticket.text}</span>
+        <TextTwoPart title={tr("status")} value={ticket.statusName} />
+        <DividerWidget type={Type.horizontal} />
+        <span class="ticket-card-ago">{ticket.ago}</span>
+      </button>
+    </li>
+  );
+}
+
+export function getBody(controller: TicketsController) {
+  if (controller.isLoading.value) {
+    return (
+      <div class="page-scroll ticket-loading">
+        <LoadingWidget />
+      </div>
+    );
+  }
+  return (
+    <div class="page-scroll">
+      <ul class="tickets-list">
+        {controller.ticketList.map((ticket) => _buildTicketCard(controller, ticket))}
+      </ul>
+    </div>
+  );
+}
