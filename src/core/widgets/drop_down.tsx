@@ -48,7 +48,7 @@ export function DropDown<T>({
             if (chosen !== undefined) onChanged(chosen);
           }}
         >
-          <option value="" disabled>
+          <option value="" disabled selected={!known}>
             {hint}
           </option>
           {items.map((item) => (

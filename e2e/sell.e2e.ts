@@ -1,0 +1,118 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openSignedIn, resetDemo } from "./fixtures/session";
+
+test.use({ bypassCSP: true, permissions: ["clipboard-read", "clipboard-write"] });
+test.beforeEach(({ request }) => resetDemo(request));
+
+const banner = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
+const sellButton = (page: Page) => page.getByRole("button", { name: "فروش", exact: true });
+
+/** From the home's store, opens the list of currencies the service buys. */
+async function openSellList(page: Page) {
+  await openSignedIn(page);
+  await page.getByRole("button", { name: "فروش به ما" }).click();
+  await expect(page).toHaveURL(/#\/sell$/);
+  await expect(page.getByRole("heading", { name: "فروش به ما", exact: true })).toBeVisible();
+}
+
+async function spoil(page: Page, fault: Record<string, unknown>) {
+  expect((await page.request.post("/-/demo/faults", { data: { times: 1, ...fault } })).ok()).toBe(true);
+}
+
+test("a currency the app cannot sell is refused on the list with its text", async ({ page }) => {
+  await openSellList(page);
+  await expect(page.getByRole("button", { name: /ووچر پی‌اس/ })).toContainText("60,000 تومان");
+  await page.getByRole("button", { name: /ووچر هات/ }).click();
+  await expect(banner(page, "فروش این ارز غیرفعال می\u200cباشد")).toBeVisible();
+  await expect(page).toHaveURL(/#\/sell$/);
+});
+
+test("sells a voucher by its code: the server's message shows and the form keeps its text", async ({
+  page,
+}) => {
+  await openSellList(page);
+  await page.getByRole("button", { name: /ووچر پی‌اس/ }).click();
+  await expect(page.getByRole("heading", { name: "فروش ووچر پی‌اس", exact: true })).toBeVisible();
+  await expect(page.getByText("نمونه کد ووچر")).toBeVisible();
+  await expect(page.getByText("PSVouchers-USD-V-Kw3Ru7x-tbnlpqsz-ymovecuR-&&HgJtwp")).toBeVisible();
+  // The price box, spaces and all.
+  const price = page.locator('[data-route="/sell-details"] .sell-price');
+  expect(await price.locator("h2").textContent()).toBe("قیمت  فروش ووچر پی‌اس به ما ");
+  expect(await price.locator("p").textContent()).toBe("60,000 تومان ");
+  await expect(page.getByLabel("کد فعالسازی")).toHaveCount(0);
+
+  const code = page.getByLabel("کد ووچر");
+  await code.fill("PSV-E2E1-CODE-0001");
+  await sellButton(page).click();
+  await expect(banner(page, "درخواست فروش ثبت شد")).toBeVisible();
+  await expect(code).toHaveValue("PSV-E2E1-CODE-0001");
+  await expect(sellButton(page)).toBeEnabled();
+});
+
+test("sells a voucher by its number and activation code", async ({ page }) => {
+  await openSellList(page);
+  await page.getByRole("button", { name: /ووچر پی‌ام/ }).click();
+  await expect(page.getByRole("heading", { name: "فروش ووچر پی‌ام", exact: true })).toBeVisible();
+  await expect(page.getByText("نمونه کد ووچر")).toHaveCount(0);
+  await page.getByLabel("شماره ووچر").fill("5812000001");
+  await page.getByLabel("کد فعالسازی").fill("4821000000000001");
+  await sellButton(page).click();
+  await expect(banner(page, "درخواست فروش ثبت شد")).toBeVisible();
+
+  // The same voucher again is refused by the server, in its own words.
+  await sellButton(page).click();
+  await expect(banner(page, "این ووچر یا تراکنش پیش‌تر برای فروش ثبت شده است")).toBeVisible();
+});
+
+test("sells tether on a chosen network after copying that network's address", async ({ page }) => {
+  await openSellList(page);
+  // Slow the networks down so the waiting form can be seen.
+  await spoil(page, { method: "GET", path: "/orders/sell/usdt", kind: "delay", delayMs: 1500 });
+  await page.getByRole("button", { name: /تتر/ }).click();
+  await expect(page.getByRole("heading", { name: "فروش تتر", exact: true })).toBeVisible();
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await expect(sellButton(page)).toHaveCount(0);
+  await expect(page.getByText("آدرس کیف پول ما")).toBeVisible();
+  await expect(page.locator(".sell-address")).toHaveText("-");
+
+  await expect(sellButton(page)).toBeVisible();
+  const network = page.getByLabel("شبکه انتقال");
+  await expect(network.locator("option")).toHaveText([
+    "شبکه انتقال را انتخاب کنید",
+    "TRC20",
+    "ERC20",
+    "BEP20",
+  ]);
+  await network.selectOption({ label: "ERC20" });
+  const address = "0x5eD8Cee6b63b1c6AFce3AD7c92f4fD7E1B8fAd9F";
+  await expect(page.locator(".sell-address")).toHaveText(address);
+  await page.getByRole("button", { name: "کپی" }).click();
+  await expect(banner(page, "با موفقیت کپی شد")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+
+  await page.getByLabel("مقدار تتر").fill("12.5");
+  await page
+    .getByLabel("آدرس", { exact: true })
+    .fill("0xe2e0000000000000000000000000000000000000000000000000000000000001");
+  await sellButton(page).click();
+  await expect(banner(page, "درخواست فروش ثبت شد")).toBeVisible();
+});
+
+test("when the networks cannot be fetched, the selector is empty, the address is - and sell still answers", async ({
+  page,
+}) => {
+  await openSellList(page);
+  await spoil(page, { method: "GET", path: "/orders/sell/usdt", kind: "status", status: 500 });
+  await page.getByRole("button", { name: /تتر/ }).click();
+  await expect(banner(page, "متاسفانه خطایی رخ داده")).toBeVisible();
+  const network = page.getByLabel("شبکه انتقال");
+  await expect(network).toBeDisabled();
+  await expect(network.locator("option")).toHaveCount(1);
+  await expect(page.locator(".sell-address")).toHaveText("-");
+  await expect(sellButton(page)).toBeEnabled();
+
+  await page.getByLabel("مقدار تتر").fill("3");
+  await page.getByLabel("آدرس", { exact: true }).fill("0xe2e-no-network");
+  await sellButton(page).click();
+  await expect(banner(page, "شبکه انتقال الزامی است")).toBeVisible();
+});
