@@ -1,3 +1,7 @@
-import type { RouteEntry } from "../../../core/routes/route_entry";
+import { lazyRoute, type RouteEntry } from "../../../core/routes/route_entry";
 
-export const buyRoutes: RouteEntry[] = [];
+const feature = () => import("./buy_pages");
+
+export const buyRoutes: RouteEntry[] = [
+  lazyRoute("/buy", feature, (m) => ({ page: m.BuyView, binding: m.BuyBinding })),
+];

@@ -1,0 +1,134 @@
+import { Nav } from "../../../../../core/routes/navigator";
+import { tr } from "../../../../../core/translations/tr";
+import { Utils } from "../../../../../core/utils/utils";
+import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { InputWidget } from "../../../../../core/widgets/input";
+import { InputFormatters } from "../../../../../core/widgets/input_formatters";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import type { BuyMethod } from "../../../domain/entities/buy_order_body";
+import type { DataEntity } from "../../../domain/entities/data_entity";
+import type { BuyController } from "../../controller/buy_controller";
+import { _cards } from "./card_chooser";
+
+const dialogTitle = (currency: DataEntity) => `شما در حال خرید ${currency.name} هستید`;
+
+const tomanFormatters = [InputFormatters.allow(/[0-9.]/)];
+
+function Title({ currency }: { currency: DataEntity }) {
+  return <h2 class="buy-dialog-title">{dialogTitle(currency)}</h2>;
+}
+
+/** The toman field and, under it, the quantity it buys. */
+function TomanField({ controller, currency }: { controller: BuyController; currency: DataEntity }) {
+  // Reading the shown value redraws the quantity line with every edit.
+  controller.tomanText.value;
+  return (
+    <>
+      <InputWidget
+        label={tr("tomanValue")}
+        hintText={tr("tomanValue")}
+        controller={controller.valueController}
+        keyboardType="number"
+        inputFormatters={tomanFormatters}
+        onChanged={(text) => controller.changeToman(text)}
+      />
+      <p class="buy-amount-line">
+        <span class="ltr">{Utils.formatNumber(String(controller.amount))}</span> {currency.name}
+      </p>
+    </>
+  );
+}
+
+function PayButton(props: {
+  controller: BuyController;
+  currency: DataEntity;
+  method: BuyMethod;
+  text: string;
+}) {
+  const { controller, currency, method, text } = props;
+  return (
+    <div class="buy-pay">
+      {controller.isSubmitting.value ? (
+        <LoadingWidget />
+      ) : (
+        <ButtonPrimary
+          text={text}
+          width="100%"
+          onPressed={() => void controller.submitOrder(currency, method)}
+        />
+      )}
+    </div>
+  );
+}
+
+function _cardNumber(controller: BuyController) {
+  return (
+    <InputWidget
+      label={tr("cardNumber")}
+      controller={controller.cardNumberController}
+      readOnly
+      isRtl={false}
+      validator={(text) => (text === "" ? tr("isNotValid") : null)}
+      onTap={() => _cards(controller)}
+    />
+  );
+}
+
+function _showDialogPayWallet(controller: BuyController, currency: DataEntity) {
+  void Nav.openDialog(
+    () => (
+      <>
+        <Title currency={currency} />
+        <TomanField controller={controller} currency={currency} />
+        <PayButton
+          controller={controller}
+          currency={currency}
+          method="wallet"
+          text="پرداخت از طریق  کیف پول ریالی"
+        />
+      </>
+    ),
+    { label: dialogTitle(currency) },
+  );
+}
+
+function _showDialogPayOnline(controller: BuyController, currency: DataEntity) {
+  void Nav.openDialog(
+    () => (
+      <>
+        <Title currency={currency} />
+        <TomanField controller={controller} currency={currency} />
+        <div class="buy-card-field">{_cardNumber(controller)}</div>
+        <button type="button" class="text-button buy-choose-card" onClick={() => _cards(controller)}>
+          {tr("chooseCard")}
+        </button>
+        <PayButton controller={controller} currency={currency} method="ebank" text="پرداخت از طریق درگاه" />
+      </>
+    ),
+    { label: dialogTitle(currency) },
+  );
+}
+
+/** How to pay: through the gateway or from the wallet. It stays open under the payment dialog. */
+export function _showDialogSelect(controller: BuyController, currency: DataEntity) {
+  void Nav.openDialog(
+    () => (
+      <>
+        <Title currency={currency} />
+        <div class="buy-choice">
+          <ButtonPrimary
+            text={tr("increaseOnline")}
+            width="100%"
+            onPressed={() => _showDialogPayOnline(controller, currency)}
+          />
+          <ButtonPrimary
+            text={tr("increaseReceipt")}
+            width="100%"
+            onPressed={() => _showDialogPayWallet(controller, currency)}
+          />
+        </div>
+      </>
+    ),
+    { label: dialogTitle(currency) },
+  );
+}

@@ -1,0 +1,19 @@
+import { useState } from "preact/hooks";
+import { Get } from "../../../../../core/routes/registry";
+import { tr } from "../../../../../core/translations/tr";
+import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
+import { BuyController } from "../../controller/buy_controller";
+import { getBody } from "./body";
+import "./buy.css";
+
+export function View() {
+  const controller = Get.find(BuyController);
+  // The list is fetched once, when the page's state is first made.
+  useState(() => void controller.getCurrencies());
+  return (
+    <>
+      {getAppbarCenter({ iconCenter: "assets/images/icon.png", title: tr("buyFromWith") })}
+      <div class="page-scroll buy-scroll">{getBody(controller)}</div>
+    </>
+  );
+}
