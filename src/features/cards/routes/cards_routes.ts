@@ -1,3 +1,7 @@
-import type { RouteEntry } from "../../../core/routes/route_entry";
+import { lazyRoute, type RouteEntry } from "../../../core/routes/route_entry";
 
-export const cardsRoutes: RouteEntry[] = [];
+const feature = () => import("./cards_pages");
+
+export const cardsRoutes: RouteEntry[] = [
+  lazyRoute("/cards", feature, (m) => ({ page: m.CardsView, binding: m.CardsBinding })),
+];

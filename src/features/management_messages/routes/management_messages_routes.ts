@@ -1,3 +1,7 @@
-import type { RouteEntry } from "../../../core/routes/route_entry";
+import { lazyRoute, type RouteEntry } from "../../../core/routes/route_entry";
 
-export const messagesRoutes: RouteEntry[] = [];
+const feature = () => import("./management_messages_pages");
+
+export const messagesRoutes: RouteEntry[] = [
+  lazyRoute("/messages", feature, (m) => ({ page: m.Messages, binding: m.MessagesBinding })),
+];

@@ -1,7 +1,106 @@
+import type { ComponentChildren } from "preact";
+import { Nav } from "../../../../../core/routes/navigator";
+import { tr } from "../../../../../core/translations/tr";
+import { DividerWidget } from "../../../../../core/widgets/divider";
+import { Icon, type IconName } from "../../../../../core/widgets/icons";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import type { ProfileController } from "../../controller/profile_controller";
+import { _aboutUsDialog } from "./about_us_dialog";
+import { _logoutDialog } from "./logout_dialog";
+
+function _card({
+  icon,
+  title,
+  subtitle,
+  trailing,
+  onTap,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle?: string | undefined;
+  trailing?: ComponentChildren;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" class="profile-card" onClick={onTap}>
+      <span class="profile-card-badge">
+        <Icon name={icon} />
+      </span>
+      <span class="profile-card-text">
+        <span class="profile-card-title">{title}</span>
+        {subtitle ? <span class="profile-card-subtitle">{subtitle}</span> : null}
+      </span>
+      {trailing}
+    </button>
+  );
+}
+
+function _authenticateCard(controller: ProfileController) {
+  const verified = controller.isVerified.value;
+  return _card({
+    icon: "block",
+    title: tr("authenticate"),
+    subtitle: verified ? undefined : tr("authHint"),
+    trailing: verified ? null : (
+      <span class="profile-card-error">
+        <Icon name="error" />
+      </span>
+    ),
+    onTap: () =>
+      void Nav.push("/authentication", {
+        arguments: {
+          phone: controller.phone,
+          identity: controller.identityStatus,
+          home: controller.homeStatus,
+          mobile: controller.mobileStatus,
+          email: controller.emailStatus,
+        },
+      }),
+  });
+}
+
+function _messages(controller: ProfileController) {
+  return _card({
+    icon: "chat",
+    title: tr("managementMessage"),
+    trailing: <span class="profile-count ltr">{controller.messageCount.value}</span>,
+    onTap: () => void Nav.push("/messages"),
+  });
+}
+
+function _aboutUs() {
+  return _card({ icon: "info", title: tr("aboutUs"), onTap: () => void _aboutUsDialog() });
+}
+
+function _logOut(controller: ProfileController) {
+  return (
+    <button type="button" class="text-button profile-logout" onClick={() => void _logoutDialog(controller)}>
+      <Icon name="logout" />
+      <span>{tr("getOut")}</span>
+    </button>
+  );
+}
 
 export function getBody(controller: ProfileController) {
   if (controller.isLoading.value) return <LoadingWidget />;
-  return <div class="main-tab-scroll">{controller.name}</div>;
+  return (
+    <RefreshList class="profile-list" onRefresh={() => controller.getProfile()}>
+      <div class="profile-head">
+        <span class="profile-avatar">
+          <Icon name="person" />
+        </span>
+        <div class="profile-divider">
+          <DividerWidget />
+        </div>
+        <h2 class="profile-name">{controller.name}</h2>
+      </div>
+      <div class="profile-entries">
+        {_authenticateCard(controller)}
+        {_messages(controller)}
+        {_aboutUs()}
+      </div>
+      {_logOut(controller)}
+    </RefreshList>
+  );
 }

@@ -1,6 +1,98 @@
-import type { MainController } from "../../controller/main_controller";
-import type { ProfileController } from "../../controller/profile_controller";
+import { label } from "../../../../../core/translations/label";
+import { tr } from "../../../../../core/translations/tr";
+import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { Icon } from "../../../../../core/widgets/icons";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { VirtualList } from "../../../../../core/widgets/virtual_list";
+import { filterTypes, type MainController } from "../../controller/main_controller";
+import { balanceText } from "./balance_text";
+import { buildItemForeignTransaction, buildItemTransaction, walletItemHeight } from "./transaction_items";
+import { showDialog } from "./withdraw_dialog";
 
-export function getBody(_controller: MainController, _profile: ProfileController) {
-  return <div class="main-tab-scroll" />;
+/** The balance card: the balance with its refresh button, and the withdrawal request. */
+function _acount(controller: MainController) {
+  const profile = controller.profileController;
+  return (
+    <section class="wallet-balance">
+      <p class="wallet-balance-caption">{"موجودی کیف پول شما\u200c"}</p>
+      {profile.isLoading.value ? (
+        <LoadingWidget />
+      ) : (
+        <div class="wallet-balance-row">
+          <b class="wallet-balance-value">{balanceText(profile.balance.value)}</b>
+          <button
+            type="button"
+            class="icon-button"
+            aria-label={label("refresh")}
+            onClick={() => void profile.getProfile()}
+          >
+            <Icon name="refresh" />
+          </button>
+        </div>
+      )}
+      <ButtonPrimary
+        text={tr("withdrawalRequest")}
+        width="100%"
+        onPressed={() => void showDialog(controller)}
+      />
+    </section>
+  );
+}
+
+function buildItemFilter(controller: MainController) {
+  const selected = controller.selectedFilter.value;
+  return (
+    <div class="wallet-filters">
+      {controller.filters.map((filter, index) => (
+        <button
+          key={filter.title}
+          type="button"
+          class="wallet-filter"
+          aria-pressed={index === selected}
+          onClick={() => {
+            controller.selectedFilter.value = index;
+            void controller.getTransactions(filterTypes[index] ?? "withdraw");
+          }}
+        >
+          {filter.title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function list(controller: MainController) {
+  if (controller.isTransactionsLoading.value) return <LoadingWidget />;
+  const filter = controller.selectedFilter.value;
+  if (filter === 2 || filter === 3) {
+    return (
+      <VirtualList
+        label={tr("transactionsList")}
+        items={controller.foreignTransactions.value}
+        itemHeight={walletItemHeight}
+        itemKey={(item) => item.id}
+        renderItem={buildItemForeignTransaction}
+      />
+    );
+  }
+  return (
+    <VirtualList
+      label={tr("transactionsList")}
+      items={controller.transactions.value}
+      itemHeight={walletItemHeight}
+      itemKey={(item) => item.id}
+      renderItem={buildItemTransaction}
+    />
+  );
+}
+
+export function getBody(controller: MainController) {
+  return (
+    <div class="main-tab-scroll">
+      {_acount(controller)}
+      <h2 class="wallet-heading">{tr("transactionsList")}</h2>
+      {buildItemFilter(controller)}
+      {list(controller)}
+    </div>
+  );
 }

@@ -1,20 +1,100 @@
 import { Nav } from "../../../../../core/routes/navigator";
 import { tr } from "../../../../../core/translations/tr";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { DateWidget } from "../../../../../core/widgets/date_widget";
+import { Form } from "../../../../../core/widgets/form";
+import { Icon } from "../../../../../core/widgets/icons";
+import { InputWidget } from "../../../../../core/widgets/input";
+import { InputFormatters } from "../../../../../core/widgets/input_formatters";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import type { MainController } from "../../controller/main_controller";
+import { amountField, cardNumberField } from "./wallet_fields";
+
+function Online({ controller }: { controller: MainController }) {
+  return (
+    <div class="wallet-dialog">
+      <h2 class="wallet-dialog-title">{tr("increaseWallet")}</h2>
+      <Form formKey={controller.formKey}>
+        {amountField(controller, true)}
+        {cardNumberField(controller)}
+        <div class="wallet-dialog-submit">{_payButton(controller)}</div>
+      </Form>
+    </div>
+  );
+}
+
+function _payButton(controller: MainController) {
+  if (controller.isLoading.value) return <LoadingWidget />;
+  return <ButtonPrimary text={tr("submit")} width="100%" onPressed={() => void controller.onlineAmount()} />;
+}
+
+/** The online top-up through the bank gateway, opened with empty fields above the chooser. */
+export function showDialogOnline(controller: MainController) {
+  controller.cardNumberController.clear();
+  controller.amountController.clear();
+  controller.descriptionController.clear();
+  controller.formKey.validated.value = false;
+  return Nav.openDialog(() => <Online controller={controller} />, { label: tr("increaseWallet") });
+}
+
+function Receipt({ controller }: { controller: MainController }) {
+  return (
+    <div class="wallet-dialog">
+      <h2 class="wallet-dialog-title">{tr("increaseWallet")}</h2>
+      {amountField(controller, false)}
+      <InputWidget
+        label={tr("receiptNumber")}
+        hintText={tr("receiptNumber")}
+        keyboardType="number"
+        isRtl={false}
+        inputFormatters={[InputFormatters.digitsOnly]}
+        controller={controller.receiptController}
+        onChanged={(text) => {
+          controller.receiptNumber = text;
+        }}
+      />
+      <DateWidget controller={controller.dateController} label={tr("paymentDate")} />
+      <button type="button" class="wallet-photo-button" onClick={() => void controller.pickImage()}>
+        <Icon name="upload" />
+        <span>{tr("bankReceiptPhoto")}</span>
+      </button>
+      <div class="wallet-dialog-submit">
+        {controller.isUploading.value ? (
+          <LoadingWidget />
+        ) : (
+          <ButtonPrimary text={tr("submit")} width="100%" onPressed={() => controller.checkValues()} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The bank-receipt top-up; its inputs were emptied by the store tile. */
+export function showDialogReceipt(controller: MainController) {
+  return Nav.openDialog(() => <Receipt controller={controller} />, { label: tr("increaseWallet") });
+}
+
+function Chooser({ controller }: { controller: MainController }) {
+  return (
+    <div class="wallet-dialog">
+      <h2 class="wallet-dialog-title">{tr("increaseWallet")}</h2>
+      <div class="wallet-choice">
+        <ButtonPrimary
+          text={tr("increaseOnline")}
+          width="100%"
+          onPressed={() => void showDialogOnline(controller)}
+        />
+        <ButtonPrimary
+          text={tr("increaseReceipt")}
+          width="100%"
+          onPressed={() => void showDialogReceipt(controller)}
+        />
+      </div>
+    </div>
+  );
+}
 
 /** The top-up chooser: the bank gateway or a bank transfer; it stays open beneath the one chosen. */
-export function showDialogSelect(_controller: MainController) {
-  return Nav.openDialog(
-    () => (
-      <div class="wallet-dialog">
-        <h2 class="wallet-dialog-title">{tr("increaseWallet")}</h2>
-        <div class="wallet-choice">
-          <ButtonPrimary text={tr("increaseOnline")} width="100%" />
-          <ButtonPrimary text={tr("increaseReceipt")} width="100%" />
-        </div>
-      </div>
-    ),
-    { label: tr("increaseWallet") },
-  );
+export function showDialogSelect(controller: MainController) {
+  return Nav.openDialog(() => <Chooser controller={controller} />, { label: tr("increaseWallet") });
 }

@@ -1,7 +1,6 @@
 import { useEffect } from "preact/hooks";
 import { Get } from "../../../../../core/routes/registry";
 import { MainController } from "../../controller/main_controller";
-import { ProfileController } from "../../controller/profile_controller";
 import { getBody } from "./body";
 import "./wallet.css";
 
@@ -11,5 +10,5 @@ export function View() {
   useEffect(() => {
     void controller.getTransactions("withdraw");
   }, []);
-  return getBody(controller, Get.find(ProfileController));
+  return getBody(controller);
 }

@@ -1,0 +1,74 @@
+import { Nav } from "../../../../../core/routes/navigator";
+import { tr } from "../../../../../core/translations/tr";
+import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { Form } from "../../../../../core/widgets/form";
+import { InputWidget } from "../../../../../core/widgets/input";
+import { InputFormatters } from "../../../../../core/widgets/input_formatters";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { cardRules } from "../../controller/card_rules";
+import type { CardsController } from "../../controller/cards_controller";
+
+function AddCard({ controller }: { controller: CardsController }) {
+  return (
+    <div class="cards-dialog">
+      <h2 class="cards-dialog-title">{tr("addCard")}</h2>
+      <Form formKey={controller.formKey}>
+        <InputWidget
+          label={tr("cardName")}
+          hintText={tr("cardName")}
+          controller={controller.nameController}
+          validator={cardRules.name}
+          onSaved={(text) => {
+            controller.name = text;
+          }}
+        />
+        <InputWidget
+          label={tr("cardOwner")}
+          hintText={tr("cardOwner")}
+          controller={controller.ownerController}
+          validator={cardRules.owner}
+          onSaved={(text) => {
+            controller.owner = text;
+          }}
+        />
+        <InputWidget
+          label={tr("cardNumber")}
+          hintText={tr("cardNumber")}
+          keyboardType="number"
+          isRtl={false}
+          maxLength={16}
+          inputFormatters={[InputFormatters.digitsOnly]}
+          controller={controller.cardController}
+          validator={cardRules.card}
+          onSaved={(text) => {
+            controller.card = text;
+          }}
+        />
+        <InputWidget
+          label={tr("shabaNumber")}
+          hintText={tr("shabaNumber")}
+          isRtl={false}
+          maxLength={24}
+          inputFormatters={[InputFormatters.latinDigits]}
+          controller={controller.shabaController}
+          validator={cardRules.shaba}
+          onSaved={(text) => {
+            controller.shaba = text;
+          }}
+        />
+        <div class="cards-dialog-submit">
+          {controller.isSubmitting.value ? (
+            <LoadingWidget />
+          ) : (
+            <ButtonPrimary text={tr("addCard")} width="100%" onPressed={() => controller.checkAddCard()} />
+          )}
+        </div>
+      </Form>
+    </div>
+  );
+}
+
+/** The add-card dialog; its fields are the controller's, so what was typed stays for the next opening. */
+export function showAddDialog(controller: CardsController) {
+  return Nav.openDialog(() => <AddCard controller={controller} />, { label: tr("addCard") });
+}

@@ -1,0 +1,23 @@
+import { tr } from "../../../../../core/translations/tr";
+import { DividerWidget } from "../../../../../core/widgets/divider";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
+import type { DataEntity } from "../../../domain/entities/data_entity";
+import type { CardsController } from "../../controller/cards_controller";
+
+function _buildItemCards(card: DataEntity) {
+  return (
+    <li key={card.id} class="cards-item">
+      <h2 class="cards-item-name">{card.name}</h2>
+      <TextTwoPart title={tr("cardNumber")} value={<span class="ltr">{card.card}</span>} />
+      <TextTwoPart title={tr("shabaNumber")} value={<span class="ltr">{card.shaba}</span>} />
+      <DividerWidget />
+      <TextTwoPart title={tr("cardStatus")} value={card.statusFa} />
+    </li>
+  );
+}
+
+export function getBody(controller: CardsController) {
+  if (controller.isLoading.value) return <LoadingWidget />;
+  return <ul class="cards-list">{controller.cardList.map(_buildItemCards)}</ul>;
+}

@@ -1,0 +1,39 @@
+import { Nav } from "../../../../../core/routes/navigator";
+import { tr } from "../../../../../core/translations/tr";
+import { DividerWidget } from "../../../../../core/widgets/divider";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
+import { type DataEntity, isApprovedCard } from "../../../../cards/domain/entities/data_entity";
+import type { MainController } from "../../controller/main_controller";
+
+function CardList({ controller }: { controller: MainController }) {
+  const profile = controller.profileController;
+  if (profile.isLoading.value) return <LoadingWidget />;
+  const approved = profile.creditCards.filter(isApprovedCard);
+  if (approved.length === 0) return <p class="wallet-no-card">کارت تایید شده ای وجود ندارد</p>;
+  const choose = (card: DataEntity) => {
+    controller.chooseCard = card;
+    controller.cardNumberController.text = card.card;
+    void Nav.back();
+  };
+  return (
+    <ul class="wallet-card-list">
+      {approved.map((card) => (
+        <li key={card.id}>
+          <button type="button" class="wallet-card" onClick={() => choose(card)}>
+            <h3 class="wallet-item-title">{card.name}</h3>
+            <TextTwoPart title={tr("cardNumber")} value={<span class="ltr">{card.card}</span>} />
+            <TextTwoPart title={tr("shabaNumber")} value={<span class="ltr">{card.shaba}</span>} />
+            <DividerWidget />
+            <TextTwoPart title={tr("cardStatus")} value={card.statusFa} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The user's approved cards to choose from; the choice fills the dialog's card number field. */
+export function showCardList(controller: MainController) {
+  return Nav.openSheet(() => <CardList controller={controller} />, { label: tr("chooseCard") });
+}

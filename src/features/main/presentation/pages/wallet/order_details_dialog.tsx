@@ -1,0 +1,63 @@
+import { Nav } from "../../../../../core/routes/navigator";
+import { label } from "../../../../../core/translations/label";
+import { Utils } from "../../../../../core/utils/utils";
+import { DividerWidget } from "../../../../../core/widgets/divider";
+import { Icon } from "../../../../../core/widgets/icons";
+import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
+import type { ForeignTransactionEntity } from "../../../domains/entities/foreign_transaction_entity";
+
+function copyRow(title: string, value: string) {
+  return (
+    <div class="wallet-copy-row">
+      <div class="wallet-copy-head">
+        <span>{title}</span>
+        <button
+          type="button"
+          class="icon-button"
+          aria-label={`${label("copy")} ${title}`}
+          onClick={() => Utils.copyToClipboard(value)}
+        >
+          <Icon name="copy" />
+        </button>
+      </div>
+      <b class="ltr wallet-copy-value">{value}</b>
+    </div>
+  );
+}
+
+function Details({ order }: { order: ForeignTransactionEntity }) {
+  const rows = [
+    <TextTwoPart key="id" title="شماره تراکنش" value={<span class="ltr">{String(order.id)}</span>} />,
+    <TextTwoPart key="volume" title="حجم" value={<span class="ltr">{order.abbreviationUp}</span>} />,
+    <TextTwoPart
+      key="dollar"
+      title="قیمت دلاری"
+      value={<span class="ltr">{`${order.dollarAmount} $`}</span>}
+    />,
+    <div key="voucher">{copyRow("شماره ووچر", order.pmvVoucher)}</div>,
+    order.abbreviationUp === "PMV" ? (
+      <div key="code">{copyRow("کد فعالسازی", order.pmvActivationCode)}</div>
+    ) : null,
+    <TextTwoPart
+      key="fee"
+      title="کارمزد سایت"
+      value={<span class="ltr">{`${order.buyFeePercentage} %`}</span>}
+    />,
+  ].filter((row) => row !== null);
+  return (
+    <div class="wallet-dialog">
+      <h2 class="wallet-dialog-title">{`${order.typeFa} ${order.name}`}</h2>
+      {rows.map((row, index) => (
+        <div key={row.key ?? index}>
+          {index > 0 ? <DividerWidget /> : null}
+          {row}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The details of one order, with its voucher number and activation code to copy. */
+export function showDialogDetails(order: ForeignTransactionEntity) {
+  return Nav.openDialog(() => <Details order={order} />, { label: `${order.typeFa} ${order.name}` });
+}

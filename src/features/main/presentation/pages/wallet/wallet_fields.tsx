@@ -1,0 +1,47 @@
+import { tr } from "../../../../../core/translations/tr";
+import { InputWidget } from "../../../../../core/widgets/input";
+import { InputFormatters } from "../../../../../core/widgets/input_formatters";
+import type { MainController } from "../../controller/main_controller";
+import { showCardList } from "./card_sheet";
+
+const required = (text: string) => (text === "" ? tr("isNotValid") : null);
+const amountCharacters = InputFormatters.allow(/[0-9.,]/);
+
+/** The amount in toman, regrouped by threes as it is typed. */
+export function amountField(controller: MainController, withRule: boolean) {
+  return (
+    <InputWidget
+      label={tr("tomanValue")}
+      hintText={tr("tomanValue")}
+      keyboardType="number"
+      isRtl={false}
+      controller={controller.amountController}
+      inputFormatters={[amountCharacters]}
+      validator={withRule ? required : undefined}
+      onChanged={(text) => controller.changeAmount(text)}
+    />
+  );
+}
+
+/** The chosen card's number, filled only by the card sheet, and the button that opens the sheet. */
+export function cardNumberField(controller: MainController) {
+  return (
+    <>
+      <InputWidget
+        label={tr("cardNumber")}
+        controller={controller.cardNumberController}
+        readOnly
+        isRtl={false}
+        validator={required}
+        onTap={() => void showCardList(controller)}
+      />
+      <button
+        type="button"
+        class="text-button wallet-choose-card"
+        onClick={() => void showCardList(controller)}
+      >
+        {tr("chooseCard")}
+      </button>
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import { Nav } from "../../../../../core/routes/navigator";
+import { tr } from "../../../../../core/translations/tr";
+import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { Form } from "../../../../../core/widgets/form";
+import { InputWidget } from "../../../../../core/widgets/input";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import type { MainController } from "../../controller/main_controller";
+import { amountField, cardNumberField } from "./wallet_fields";
+
+function Withdraw({ controller }: { controller: MainController }) {
+  return (
+    <div class="wallet-dialog">
+      <h2 class="wallet-dialog-title">{tr("withdrawalRequest")}</h2>
+      <Form formKey={controller.formKey}>
+        {amountField(controller, true)}
+        <InputWidget label={tr("description")} controller={controller.descriptionController} />
+        {cardNumberField(controller)}
+        <div class="wallet-dialog-submit">
+          {controller.isLoading.value ? (
+            <LoadingWidget />
+          ) : (
+            <ButtonPrimary
+              text={tr("submit")}
+              width="100%"
+              onPressed={() => void controller.submitTransaction()}
+            />
+          )}
+        </div>
+      </Form>
+    </div>
+  );
+}
+
+/** The withdrawal request, opened with empty fields. */
+export function showDialog(controller: MainController) {
+  controller.cardNumberController.clear();
+  controller.amountController.clear();
+  controller.descriptionController.clear();
+  controller.formKey.validated.value = false;
+  return Nav.openDialog(() => <Withdraw controller={controller} />, {
+    label: tr("withdrawalRequest"),
+  });
+}

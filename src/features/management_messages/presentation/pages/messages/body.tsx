@@ -1,0 +1,24 @@
+import { tr } from "../../../../../core/translations/tr";
+import { DividerWidget } from "../../../../../core/widgets/divider";
+import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { TextWidget } from "../../../../../core/widgets/text";
+import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
+import type { MessageEntity } from "../../../domain/entities/message_entity";
+import type { MessagesController } from "../../controller/messages_controller";
+
+function _buildItemCards(message: MessageEntity, index: number) {
+  return (
+    <li key={message.id ?? index} class="messages-item">
+      <h2 class="messages-subject">{message.data.subject}</h2>
+      <TextWidget text={message.data.message} size={15} />
+      <DividerWidget />
+      {/* A message without a date shows the label alone. */}
+      <TextTwoPart title={tr("sentDate")} value={<span class="ltr">{message.sentAt ?? ""}</span>} />
+    </li>
+  );
+}
+
+export function getBody(controller: MessagesController) {
+  if (controller.isLoading.value) return <LoadingWidget />;
+  return <ul class="messages-list">{controller.messageList.map(_buildItemCards)}</ul>;
+}
