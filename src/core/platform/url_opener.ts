@@ -36,7 +36,11 @@ export async function openUrl(url: string): Promise<void> {
     return;
   }
   if (web) {
-    window.open(url, "_blank", "noopener,noreferrer");
+    // A page opened after a reply (not in the tap itself) may be blocked as a pop-up: then go there in
+    // this tab rather than do nothing. The new page gets no handle on this one.
+    const opened = window.open(url, "_blank");
+    if (opened) opened.opener = null;
+    else window.location.assign(url);
     return;
   }
   window.location.assign(url);
