@@ -1,9 +1,11 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import type { OverlayEntry } from "../routes/navigator";
-import { label } from "../translations/label";
 
-/** The frame of a dialog or a bottom sheet; a tap on the scrim closes a dismissible one. */
+/**
+ * The frame of a dialog or a bottom sheet; a tap on the scrim closes a dismissible one. The scrim is for
+ * pointers only: keyboards and screen readers close overlays with the content's own buttons or Back.
+ */
 export function OverlayFrame({
   entry,
   onDismiss,
@@ -25,7 +27,7 @@ export function OverlayFrame({
           type="button"
           class="scrim-close"
           tabIndex={-1}
-          aria-label={label("close")}
+          aria-hidden="true"
           onClick={onDismiss}
         />
       ) : null}
