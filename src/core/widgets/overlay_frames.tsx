@@ -23,13 +23,7 @@ export function OverlayFrame({
   return (
     <div class="scrim" data-kind={entry.kind}>
       {dismissible ? (
-        <button
-          type="button"
-          class="scrim-close"
-          tabIndex={-1}
-          aria-hidden="true"
-          onClick={onDismiss}
-        />
+        <button type="button" class="scrim-close" tabIndex={-1} aria-hidden="true" onClick={onDismiss} />
       ) : null}
       <div
         ref={box}
