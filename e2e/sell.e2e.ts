@@ -15,6 +15,16 @@ async function openSellList(page: Page) {
   await expect(page.getByRole("heading", { name: "فروش به ما", exact: true })).toBeVisible();
 }
 
+/** Back on the home, the wallet tab's list under `chip`: its newest order titled `title`. */
+async function newestInWallet(page: Page, chip: "ووچر ها" | "ارز دیجیتال", title: string) {
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(page).toHaveURL(/#\/main$/);
+  await page.getByRole("tab", { name: "کیف پول" }).click();
+  await page.getByRole("button", { name: chip }).click();
+  return page.getByRole("button", { name: new RegExp(`^${title}`) }).first();
+}
+
 async function spoil(page: Page, fault: Record<string, unknown>) {
   expect((await page.request.post("/-/demo/faults", { data: { times: 1, ...fault } })).ok()).toBe(true);
 }
@@ -47,6 +57,12 @@ test("sells a voucher by its code: the server's message shows and the form keeps
   await expect(banner(page, "درخواست فروش ثبت شد")).toBeVisible();
   await expect(code).toHaveValue("PSV-E2E1-CODE-0001");
   await expect(sellButton(page)).toBeEnabled();
+
+  const sale = await newestInWallet(page, "ووچر ها", "فروش ووچر پی‌اس");
+  await expect(sale).toContainText("در انتظار بررسی");
+  await expect(sale).toContainText("60,000");
+  await sale.click();
+  await expect(page.getByRole("dialog").getByText("PSV-E2E1-CODE-0001")).toBeVisible();
 });
 
 test("sells a voucher by its number and activation code", async ({ page }) => {
@@ -62,6 +78,11 @@ test("sells a voucher by its number and activation code", async ({ page }) => {
   // The same voucher again is refused by the server, in its own words.
   await sellButton(page).click();
   await expect(banner(page, "این ووچر یا تراکنش پیش‌تر برای فروش ثبت شده است")).toBeVisible();
+
+  await (await newestInWallet(page, "ووچر ها", "فروش ووچر پی‌ام")).click();
+  const details = page.getByRole("dialog");
+  await expect(details.getByText("5812000001")).toBeVisible();
+  await expect(details.getByText("4821000000000001")).toBeVisible();
 });
 
 test("sells tether on a chosen network after copying that network's address", async ({ page }) => {
@@ -96,6 +117,11 @@ test("sells tether on a chosen network after copying that network's address", as
     .fill("0xe2e0000000000000000000000000000000000000000000000000000000000001");
   await sellButton(page).click();
   await expect(banner(page, "درخواست فروش ثبت شد")).toBeVisible();
+
+  // 12.5 units at 59,900 toman each.
+  const sale = await newestInWallet(page, "ارز دیجیتال", "فروش تتر");
+  await expect(sale).toContainText("748,750");
+  await expect(sale).toContainText("در انتظار بررسی");
 });
 
 test("when the networks cannot be fetched, the selector is empty, the address is - and sell still answers", async ({
