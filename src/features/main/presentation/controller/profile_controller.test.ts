@@ -1,0 +1,139 @@
+import { describe, expect, it, vi } from "vitest";
+import { Nav } from "../../../../core/routes/navigator";
+import { Get } from "../../../../core/routes/registry";
+import { pendingMessages } from "../../../../core/utils/message_queue";
+import { useDemoApi } from "../../../../test/demo_api";
+import { fault } from "../../test/demo_faults";
+import { enterHome } from "../../test/home_session";
+import { stackNames } from "../../test/stub_routes";
+import { MainController } from "./main_controller";
+import { ProfileController } from "./profile_controller";
+
+const api = useDemoApi();
+
+describe("loading the profile", () => {
+  it("entering the home loads the profile at once and keeps its name and balance in the cache", async () => {
+    const { profile, values } = await enterHome(await api.signIn());
+    expect(profile.name).toBe("سارا احمدی");
+    expect(profile.phone).toBe("09120000001");
+    expect([profile.identityStatus, profile.mobileStatus, profile.homeStatus, profile.emailStatus]).toEqual([
+      "verified",
+      "verified",
+      "sent",
+      "",
+    ]);
+    expect(profile.creditCards.map((card) => card.id)).toEqual([3, 2, 1]);
+    expect(profile.balance.value).toBe("2500000");
+    // Three of Sara's messages are unread.
+    expect(profile.messageCount.value).toBe(3);
+    expect(profile.isVerified.value).toBe(false);
+    await vi.waitFor(() => expect(values.entries.get("balance")).toBe("2500000"));
+    expect(values.entries.get("username")).toBe("سارا احمدی");
+    expect(pendingMessages.value).toEqual([]);
+  });
+
+  it("all four statuses verified set isVerified, and a later reply with one missing leaves it set", async () => {
+    const sara = api.demo.state.users[0];
+    if (!sara) throw new Error("no seed");
+    sara.home.status = "verified";
+    sara.emailStatus = "verified";
+    const { profile } = await enterHome(await api.signIn());
+    expect(profile.isVerified.value).toBe(true);
+    sara.emailStatus = "sent";
+    await profile.getProfile();
+    expect(profile.emailStatus).toBe("sent");
+    expect(profile.isVerified.value).toBe(true);
+  });
+
+  it("a reply without a phone fills the phone with an empty text and everything else as usual", async () => {
+    const body = {
+      status: "success",
+      data: {
+        user: {
+          name: "بی‌تلفن",
+          email: null,
+          verification_status: false,
+          verification_info: {
+            information: { status: "x" },
+            phone: { status: "x" },
+            phoneHome: { status: "x" },
+            email: { status: "verified" },
+          },
+          credit_cards: [],
+          wallet: { balance: "10" },
+        },
+        latestNotifications: [{ data: { subject: "s", message: "m" } }],
+      },
+    };
+    await fault(api.demo.url, { method: "GET", path: "/user/profile", status: 200, body });
+    const { profile } = await enterHome(await api.signIn());
+    expect([profile.name, profile.phone, profile.emailStatus, profile.balance.value]).toEqual([
+      "بی‌تلفن",
+      "",
+      "verified",
+      "10",
+    ]);
+    expect(profile.messageCount.value).toBe(1);
+  });
+
+  it("a failure clears the loading flag, shows the server's text and keeps what was shown", async () => {
+    const { profile } = await enterHome(await api.signIn());
+    await fault(api.demo.url, {
+      method: "GET",
+      path: "/user/profile",
+      status: 500,
+      body: { message: "سرویس پروفایل در دسترس نیست" },
+    });
+    await profile.getProfile();
+    expect(profile.isLoading.value).toBe(false);
+    expect(pendingMessages.value).toEqual(["سرویس پروفایل در دسترس نیست"]);
+    expect(profile.balance.value).toBe("2500000");
+  });
+
+  it("an expired sign-in shows the login text and the server's, and leaves only the login screen", async () => {
+    await fault(api.demo.url, {
+      method: "GET",
+      path: "/user/profile",
+      status: 401,
+      body: { message: "Unauthenticated." },
+    });
+    const { profile } = await enterHome(await api.signIn());
+    await Nav.idle();
+    expect(pendingMessages.value).toEqual(["لطفا دوباره لاگین کنید", "Unauthenticated."]);
+    expect(stackNames()).toEqual(["/login"]);
+    expect(profile.isLoading.value).toBe(false);
+    expect(Get.isRegistered(MainController)).toBe(false);
+  });
+});
+
+describe("signing out", () => {
+  it("shows the reply, stores an empty token, keeps name and balance, and leaves only the start screen", async () => {
+    const { profile, secrets, values } = await enterHome(await api.signIn());
+    await vi.waitFor(() => expect(values.entries.get("username")).toBe("سارا احمدی"));
+    await profile.logOut();
+    await Nav.idle();
+    expect(pendingMessages.value).toEqual(["با موفقیت از حساب کاربری خود خارج شدید"]);
+    await vi.waitFor(() => expect(secrets.entries.get("token")).toBe(""));
+    expect(values.entries.get("username")).toBe("سارا احمدی");
+    expect(values.entries.get("balance")).toBe("2500000");
+    expect(stackNames()).toEqual(["/start"]);
+    expect(Get.isRegistered(ProfileController)).toBe(false);
+  });
+
+  it("a refused sign-out shows the server's text and stays signed in", async () => {
+    const { profile, secrets } = await enterHome(await api.signIn());
+    void Nav.openDialog(() => null);
+    await fault(api.demo.url, {
+      method: "POST",
+      path: "/logout",
+      status: 500,
+      body: { message: "خروج انجام نشد" },
+    });
+    await profile.logOut();
+    await Nav.idle();
+    expect(profile.isLoading.value).toBe(false);
+    expect(pendingMessages.value).toEqual(["خروج انجام نشد"]);
+    expect(secrets.entries.get("token")).not.toBe("");
+    expect(stackNames()).toEqual(["/main", "dialog"]);
+  });
+});

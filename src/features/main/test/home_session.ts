@@ -1,0 +1,25 @@
+import { vi } from "vitest";
+import { Nav } from "../../../core/routes/navigator";
+import { Get } from "../../../core/routes/registry";
+import { useMemoryCache } from "../../../test/memory_cache";
+import { MainBinding } from "../bindings/main_binding";
+import { MainController } from "../presentation/controller/main_controller";
+import { ProfileController } from "../presentation/controller/profile_controller";
+import { freshNavigation, stubRoute } from "./stub_routes";
+
+/**
+ * Enters "/main" with its real binding, signed in with `token`, and waits for the first profile reply.
+ * Gives the two controllers and the cache's stores.
+ */
+export async function enterHome(token: string) {
+  const stores = await useMemoryCache(token);
+  freshNavigation([stubRoute("/main", new MainBinding())]);
+  void Nav.push("/main");
+  await Nav.idle();
+  const profile = Get.find(ProfileController);
+  const main = Get.find(MainController);
+  await vi.waitFor(() => {
+    if (profile.isLoading.value) throw new Error("profile still loading");
+  });
+  return { profile, main, ...stores };
+}
