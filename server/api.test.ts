@@ -8,7 +8,7 @@ import {
   pngFile,
   type Shape,
   startClient,
-} from "./testing";
+} from "./testing.ts";
 
 let client: Client;
 let sara: string;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { CODE_LIFETIME_MS } from "./state";
-import { type Client, list, pick, pngFile, startClient } from "./testing";
+import { CODE_LIFETIME_MS } from "./state.ts";
+import { type Client, list, pick, pngFile, startClient } from "./testing.ts";
 
 let client: Client;
 let sara: string;

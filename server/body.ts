@@ -1,5 +1,5 @@
 import type { Context } from "hono";
-import { ApiError, texts } from "./errors";
+import { ApiError, texts } from "./errors.ts";
 
 export type JsonObject = Record<string, unknown>;
 

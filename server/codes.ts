@@ -1,6 +1,6 @@
-import { invalid } from "./errors";
-import type { Services } from "./session";
-import type { CodeCheck, CodePurpose, User } from "./state";
+import { invalid } from "./errors.ts";
+import type { Services } from "./session.ts";
+import type { CodeCheck, CodePurpose, User } from "./state.ts";
 
 const refusals: Record<Exclude<CodeCheck, "ok">, string> = {
   missing: "ابتدا کد تایید را دریافت کنید",

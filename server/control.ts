@@ -1,9 +1,9 @@
 import { Hono } from "hono";
-import { Fields, readJson } from "./body";
-import { notFound } from "./errors";
-import { type FaultBook, readFault } from "./faults";
-import type { AppEnv, Services } from "./session";
-import type { User } from "./state";
+import { Fields, readJson } from "./body.ts";
+import { notFound } from "./errors.ts";
+import { type FaultBook, readFault } from "./faults.ts";
+import type { AppEnv, Services } from "./session.ts";
+import type { User } from "./state.ts";
 
 /**
  * The demo's control path for tests: reset the data, spoil requests, read what was "texted" to a

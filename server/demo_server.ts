@@ -1,8 +1,8 @@
 import { createServer } from "node:http";
 import { getRequestListener } from "@hono/node-server";
-import { createDemoApp } from "./app";
-import { errorBody } from "./errors";
-import type { DemoState } from "./state";
+import { createDemoApp } from "./app.ts";
+import { errorBody } from "./errors.ts";
+import type { DemoState } from "./state.ts";
 
 export interface DemoServerOptions {
   /** 0 picks any free port. */

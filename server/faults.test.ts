@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Client, pick, startClient } from "./testing";
+import { type Client, pick, startClient } from "./testing.ts";
 
 let client: Client;
 

@@ -1,11 +1,11 @@
 import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
 import { Hono } from "hono";
-import { invalid } from "./errors";
-import { GATEWAY_BASE } from "./paths";
-import { type AppEnv, originOf, type Services } from "./session";
-import type { Payment } from "./state";
-import { deliver } from "./vouchers";
+import { invalid } from "./errors.ts";
+import { GATEWAY_BASE } from "./paths.ts";
+import { type AppEnv, originOf, type Services } from "./session.ts";
+import type { Payment } from "./state.ts";
+import { deliver } from "./vouchers.ts";
 
 const UNSAFE_SCHEMES = new Set(["javascript:", "data:", "vbscript:", "file:", "blob:", "about:"]);
 

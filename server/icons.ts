@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import type { AppEnv } from "./session";
-import type { CurrencyKind } from "./state";
+import type { AppEnv } from "./session.ts";
+import type { CurrencyKind } from "./state.ts";
 
 const colors: Record<CurrencyKind, string> = {
   pmv: "#d32f2f",

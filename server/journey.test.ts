@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { type Client, list, pick, startClient } from "./testing";
+import { type Client, list, pick, startClient } from "./testing.ts";
 
 let client: Client;
 

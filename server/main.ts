@@ -1,5 +1,5 @@
-import { createDemoServer } from "./demo_server";
-import { SEEDED_LOGINS } from "./seed";
+import { createDemoServer } from "./demo_server.ts";
+import { SEEDED_LOGINS } from "./seed.ts";
 
 const port = Number(process.env.DEMO_PORT ?? 8787);
 const quiet = process.env.DEMO_QUIET === "1";

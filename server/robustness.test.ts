@@ -1,6 +1,6 @@
 import { request } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BASE, type CallOptions, type Client, pick, pngFile, startClient } from "./testing";
+import { BASE, type CallOptions, type Client, pick, pngFile, startClient } from "./testing.ts";
 
 let client: Client;
 let sara: string;

@@ -5,7 +5,7 @@
  *   سارا احمدی  mobile 09120000001  e-mail sara@example.com  password Demo@1234  (signs in without a code)
  *   رضا کریمی   mobile 09120000002  e-mail reza@example.com  password Demo@1234  (confirms a code at login)
  */
-import { sampleCardPicture } from "./picture";
+import { sampleCardPicture } from "./picture.ts";
 import type {
   Card,
   Currency,
@@ -18,7 +18,7 @@ import type {
   TicketReply,
   User,
   WalletTransaction,
-} from "./state";
+} from "./state.ts";
 
 export const SEEDED_LOGINS = [
   {

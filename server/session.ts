@@ -1,7 +1,7 @@
 import type { HttpBindings } from "@hono/node-server";
 import type { Context, MiddlewareHandler } from "hono";
-import { ApiError, texts } from "./errors";
-import type { DemoState, User } from "./state";
+import { ApiError, texts } from "./errors.ts";
+import type { DemoState, User } from "./state.ts";
 
 export type AppEnv = {
   /** Present when served by the Node adapter; the fault injector needs the socket to drop it. */

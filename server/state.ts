@@ -1,5 +1,5 @@
 import { randomBytes, randomInt, randomUUID } from "node:crypto";
-import { buildSeed } from "./seed";
+import { buildSeed } from "./seed.ts";
 
 export type CurrencyKind = "pmv" | "psv" | "hotv" | "pm" | "usdt";
 

@@ -1,5 +1,5 @@
 // Helpers for the demo server's tests: a real server on a free port and plain fetch calls to it.
-import { createDemoServer, type DemoServer } from "./demo_server";
+import { createDemoServer, type DemoServer } from "./demo_server.ts";
 
 export const BASE = "/-/api/v1";
 

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
-import { demoRequestListener } from "./demo_server";
+import { demoRequestListener } from "./demo_server.ts";
 
 type Next = (error?: unknown) => void;
 

@@ -1,11 +1,11 @@
 import { randomInt } from "node:crypto";
 import { Hono } from "hono";
-import { Fields, latinDigits, readJson } from "../body";
-import { refuseCode, sendCode } from "../codes";
-import { isEmail, isMobile, normalizeMobile } from "../contacts";
-import { invalid } from "../errors";
-import type { AppEnv, Services } from "../session";
-import type { User } from "../state";
+import { Fields, latinDigits, readJson } from "../body.ts";
+import { refuseCode, sendCode } from "../codes.ts";
+import { isEmail, isMobile, normalizeMobile } from "../contacts.ts";
+import { invalid } from "../errors.ts";
+import type { AppEnv, Services } from "../session.ts";
+import type { User } from "../state.ts";
 
 function newPassword(): string {
   const letters = "ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz";

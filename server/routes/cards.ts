@@ -1,8 +1,8 @@
 import { Hono } from "hono";
-import { Fields, latinDigits, readJson } from "../body";
-import { invalid } from "../errors";
-import { type AppEnv, type Services, signedIn } from "../session";
-import { type Card, type CardStatus, newestFirst } from "../state";
+import { Fields, latinDigits, readJson } from "../body.ts";
+import { invalid } from "../errors.ts";
+import { type AppEnv, type Services, signedIn } from "../session.ts";
+import { type Card, type CardStatus, newestFirst } from "../state.ts";
 
 export const CARD_APPROVED = "تایید شده";
 

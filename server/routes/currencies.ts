@@ -1,8 +1,8 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
-import { ICONS_BASE } from "../paths";
-import { type AppEnv, originOf, type Services, signedIn } from "../session";
-import type { Currency } from "../state";
+import { ICONS_BASE } from "../paths.ts";
+import { type AppEnv, originOf, type Services, signedIn } from "../session.ts";
+import type { Currency } from "../state.ts";
 
 export function currencyJson(c: Context, currency: Currency) {
   return {

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
-import { jalaliSlashed } from "../dates";
-import { type AppEnv, type Services, signedIn } from "../session";
-import { type Notification, newestFirst } from "../state";
+import { jalaliSlashed } from "../dates.ts";
+import { type AppEnv, type Services, signedIn } from "../session.ts";
+import { type Notification, newestFirst } from "../state.ts";
 
 export function notificationJson(n: Notification) {
   return {

@@ -1,13 +1,13 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
-import { Fields, readJson } from "../body";
-import { jalaliSlashed } from "../dates";
-import { invalid, notFound } from "../errors";
-import { openPayment, returnLink } from "../gateway";
-import { type AppEnv, type Services, signedIn } from "../session";
-import { type Currency, newestFirst, type Order, type OrderStatus, type User } from "../state";
-import { deliver } from "../vouchers";
-import { currencyJson } from "./currencies";
+import { Fields, readJson } from "../body.ts";
+import { jalaliSlashed } from "../dates.ts";
+import { invalid, notFound } from "../errors.ts";
+import { openPayment, returnLink } from "../gateway.ts";
+import { type AppEnv, type Services, signedIn } from "../session.ts";
+import { type Currency, newestFirst, type Order, type OrderStatus, type User } from "../state.ts";
+import { deliver } from "../vouchers.ts";
+import { currencyJson } from "./currencies.ts";
 
 /** Largest quantity one order may ask for. */
 const MAX_QUANTITY = 100_000;

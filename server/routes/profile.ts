@@ -1,8 +1,8 @@
 import { Hono } from "hono";
-import { type AppEnv, type Services, signedIn } from "../session";
-import { cardJson, cardsOf } from "./cards";
-import { notificationJson, notificationsOf } from "./notifications";
-import { verificationInfo } from "./verifications";
+import { type AppEnv, type Services, signedIn } from "../session.ts";
+import { cardJson, cardsOf } from "./cards.ts";
+import { notificationJson, notificationsOf } from "./notifications.ts";
+import { verificationInfo } from "./verifications.ts";
 
 /** How many unread messages the profile carries for the messages badge. */
 const LATEST_NOTIFICATIONS = 10;

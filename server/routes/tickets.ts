@@ -1,9 +1,9 @@
 import { Hono } from "hono";
-import { Fields, readJson } from "../body";
-import { ago, jalaliSlashed } from "../dates";
-import { invalid, notFound } from "../errors";
-import { type AppEnv, type Services, signedIn } from "../session";
-import { newestFirst, type Ticket, type TicketReply, type TicketStatus } from "../state";
+import { Fields, readJson } from "../body.ts";
+import { ago, jalaliSlashed } from "../dates.ts";
+import { invalid, notFound } from "../errors.ts";
+import { type AppEnv, type Services, signedIn } from "../session.ts";
+import { newestFirst, type Ticket, type TicketReply, type TicketStatus } from "../state.ts";
 
 const MAX_TEXT = 5_000;
 

@@ -1,12 +1,12 @@
 import { Hono } from "hono";
-import { Fields, latinDigits, readJson, readMultipart } from "../body";
-import { refuseCode, sendCode } from "../codes";
-import { isEmail, normalizeMobile } from "../contacts";
-import { isJalaliDate } from "../dates";
-import { invalid } from "../errors";
-import { looksLikePicture } from "../picture";
-import { type AppEnv, type Services, signedIn } from "../session";
-import type { User } from "../state";
+import { Fields, latinDigits, readJson, readMultipart } from "../body.ts";
+import { refuseCode, sendCode } from "../codes.ts";
+import { isEmail, normalizeMobile } from "../contacts.ts";
+import { isJalaliDate } from "../dates.ts";
+import { invalid } from "../errors.ts";
+import { looksLikePicture } from "../picture.ts";
+import { type AppEnv, type Services, signedIn } from "../session.ts";
+import type { User } from "../state.ts";
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 const LANDLINE = /^0[1-8]\d{9}$/;

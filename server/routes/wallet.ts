@@ -1,12 +1,12 @@
 import { Hono } from "hono";
-import { Fields, latinDigits, readJson, readMultipart } from "../body";
-import { isJalaliDate, jalaliDashed } from "../dates";
-import { invalid } from "../errors";
-import { openPayment, returnLink } from "../gateway";
-import { looksLikePicture } from "../picture";
-import { type AppEnv, type Services, signedIn } from "../session";
-import { newestFirst, type TransactionKind, type TransactionStatus, type WalletTransaction } from "../state";
-import { approvedCard } from "./cards";
+import { Fields, latinDigits, readJson, readMultipart } from "../body.ts";
+import { isJalaliDate, jalaliDashed } from "../dates.ts";
+import { invalid } from "../errors.ts";
+import { openPayment, returnLink } from "../gateway.ts";
+import { looksLikePicture } from "../picture.ts";
+import { type AppEnv, type Services, signedIn } from "../session.ts";
+import { newestFirst, type TransactionKind, type TransactionStatus, type WalletTransaction } from "../state.ts";
+import { approvedCard } from "./cards.ts";
 
 const MIN_AMOUNT = 1_000;
 const MAX_RECEIPT_BYTES = 5 * 1024 * 1024;
