@@ -145,6 +145,12 @@ test.describe("registration", () => {
     await add.click();
     await expect(banner(page)).toHaveText(/حریم خصوصی و قوانین رو تایید نمایید/);
     await expect(page).toHaveURL(/#\/register$/);
+
+    // A changed password does not re-check the repeated one until the form is submitted again.
+    await page.getByLabel("گذر واژه", { exact: true }).fill("Mina@2026");
+    await expect(page.getByRole("alert")).toHaveCount(0);
+    await add.click();
+    await expect(page.getByRole("alert")).toHaveText(["تکرار گذرواژه با خود آن یکسان نمیٰ‌باشد "]);
     expect(sent).toBe(0);
   });
 

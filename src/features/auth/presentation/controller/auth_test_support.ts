@@ -1,6 +1,9 @@
 // Shared by this feature's controller tests: the real route table of the feature over stub neighbours.
 
+import { effect, type ReadonlySignal } from "@preact/signals";
+import { onTestFinished } from "vitest";
 import type { DemoServer } from "../../../../../server/demo_server";
+import type { MemoryStore } from "../../../../core/platform/stores/memory_store";
 import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
 import type { RouteEntry } from "../../../../core/routes/route_entry";
@@ -49,4 +52,31 @@ export function codeOf(demo: DemoServer, mobile: string): string {
   const code = user && demo.state.lastCode.get(user.id);
   if (code === undefined) throw new Error(`no code was sent to ${mobile}`);
   return code;
+}
+
+/**
+ * Every visible effect of an operation, in the order it happened: the busy flag, banners, and each change
+ * of the stack together with the token stored at that moment.
+ */
+export function recordEffects(busy: ReadonlySignal<boolean>, secrets: MemoryStore): string[] {
+  const log: string[] = [];
+  const stops = [
+    effect(() => {
+      if (busy.value) log.push("busy");
+      else if (log.length > 0) log.push("idle");
+    }),
+    effect(() => {
+      const last = pendingMessages.value.at(-1);
+      if (last !== undefined) log.push(`message: ${last}`);
+    }),
+    effect(() => {
+      const names = routeNames();
+      if (log.length > 0)
+        log.push(`token: ${secrets.entries.get("token") ?? "none"}`, `stack: ${names.join(" ")}`);
+    }),
+  ];
+  onTestFinished(() => {
+    for (const stop of stops) stop();
+  });
+  return log;
 }

@@ -1,4 +1,3 @@
-import { effect } from "@preact/signals";
 import { beforeEach, describe, expect, it } from "vitest";
 import { NetworkInfoImpl } from "../../../../core/data/network/network_info";
 import { Nav } from "../../../../core/routes/navigator";
@@ -6,7 +5,7 @@ import { Get } from "../../../../core/routes/registry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
 import { useMemoryCache } from "../../../../test/memory_cache";
-import { fault, openRoutes, resetNavigation, routeNames } from "./auth_test_support";
+import { fault, openRoutes, recordEffects, resetNavigation, routeNames } from "./auth_test_support";
 import { AuthController } from "./controller";
 import { VerifyController } from "./verification_controller";
 
@@ -24,29 +23,10 @@ async function loginScreen(): Promise<AuthController> {
   return Get.find(AuthController);
 }
 
-/** Every visible effect of the controller, in the order it happened. */
-function recordEffects(controller: AuthController): string[] {
-  const log: string[] = [];
-  effect(() => {
-    if (controller.isLoading.value) log.push("busy");
-    else if (log.length > 0) log.push("idle");
-  });
-  effect(() => {
-    const last = pendingMessages.value.at(-1);
-    if (last !== undefined) log.push(`message: ${last}`);
-  });
-  effect(() => {
-    const names = routeNames();
-    if (log.length > 0)
-      log.push(`token: ${secrets.entries.get("token") ?? "none"}`, `stack: ${names.join(" ")}`);
-  });
-  return log;
-}
-
 describe("login", () => {
   it("signs in a user without a code: idle, message, token stored, then the stack cleared to /main", async () => {
     const controller = await loginScreen();
-    const log = recordEffects(controller);
+    const log = recordEffects(controller.isLoading, secrets);
     controller.username = "09120000001";
     controller.password = password;
     await controller.login();
@@ -105,6 +85,7 @@ describe("login", () => {
   ])("shows the failure for %s and keeps the form", async (_, arrange, message) => {
     await arrange();
     const controller = await loginScreen();
+    const log = recordEffects(controller.isLoading, secrets);
     // What saving the login form does with the two fields.
     controller.userController.text = "09120000001";
     controller.passwordController.text = "wrong";
@@ -112,8 +93,7 @@ describe("login", () => {
     controller.password = controller.passwordController.text;
     await controller.login();
     await Nav.idle();
-    expect(controller.isLoading.value).toBe(false);
-    expect(pendingMessages.value).toEqual([message]);
+    expect(log).toEqual(["busy", "idle", `message: ${message}`]);
     expect(routeNames()).toEqual(["/start", "/login"]);
     expect(controller.userController.text).toBe("09120000001");
   });

@@ -4,7 +4,7 @@ import { Get } from "../../../../core/routes/registry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
 import { useMemoryCache } from "../../../../test/memory_cache";
-import { codeOf, fault, openRoutes, resetNavigation, routeNames } from "./auth_test_support";
+import { codeOf, fault, openRoutes, recordEffects, resetNavigation, routeNames } from "./auth_test_support";
 import { VerifyController } from "./verification_controller";
 
 const api = useDemoApi();
@@ -45,23 +45,30 @@ describe("code check", () => {
 
   it("a wrong code shows the server's text, keeps the code and the screen", async () => {
     const controller = await codeScreen();
+    const log = recordEffects(controller.isLoading, secrets);
     controller.codeController.text = "000000x";
     await controller.checkVerify();
     await Nav.idle();
-    expect(controller.isLoading.value).toBe(false);
-    expect(pendingMessages.value).toEqual(["کد وارد شده صحیح نیست"]);
+    expect(log).toEqual(["busy", "idle", "message: کد وارد شده صحیح نیست"]);
     expect(controller.codeController.text).toBe("000000x");
     expect(routeNames()).toEqual(["/start", "/login", "/verification"]);
   });
 
   it("the right code stores the token and clears the stack to /main, where Back leaves the app", async () => {
     const controller = await codeScreen();
+    const log = recordEffects(controller.isLoading, secrets);
     controller.codeController.text = codeOf(api.demo, "09120000002");
     await controller.checkVerify();
     await Nav.idle();
-    expect(pendingMessages.value).toEqual(["رضا کریمی عزیز، خوش آمدید"]);
-    expect(secrets.entries.get("token")).toMatch(/.{16,}/);
-    expect(routeNames()).toEqual(["/main"]);
+    const token = secrets.entries.get("token") ?? "";
+    expect(token).toMatch(/.{16,}/);
+    expect(log).toEqual([
+      "busy",
+      "idle",
+      "message: رضا کریمی عزیز، خوش آمدید",
+      `token: ${token}`,
+      "stack: /main",
+    ]);
     let left = 0;
     Nav.onLeaveApp = () => left++;
     await Nav.back();

@@ -13,6 +13,8 @@ import { TermsLine } from "../../widgets/terms_line";
 
 export function getBody(controller: AuthController) {
   const shown = controller.showPassword.value;
+  // Read so that each press of the button redraws the fields with fresh messages.
+  controller.registerChecks.value;
   const eye = <PasswordEye shown={shown} onToggle={() => controller.toggleShowPassword()} />;
   return (
     <>
