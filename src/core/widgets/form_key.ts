@@ -13,6 +13,8 @@ export class FormKey {
   private readonly fields = new Set<FormField>();
   /** Set once the whole form was validated: from then on every field shows its message. */
   readonly validated = signal(false);
+  /** Counts validations, so every field redraws on each one (a message may depend on another field). */
+  readonly validations = signal(0);
 
   attach(field: FormField): () => void {
     this.fields.add(field);
@@ -21,9 +23,15 @@ export class FormKey {
 
   validate(): boolean {
     this.validated.value = true;
+    this.validations.value++;
     let valid = true;
     for (const field of this.fields) valid = field.validate() && valid;
     return valid;
+  }
+
+  /** Back to untouched: fields show no message until changed or validated again. */
+  reset(): void {
+    this.validated.value = false;
   }
 
   save(): void {

@@ -25,6 +25,8 @@ export interface InputWidgetProps {
   readonly readOnly?: boolean;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly onTap?: () => void;
+  /** The browser's autofill hint (for example "new-password" on a registration form). */
+  readonly autoComplete?: string;
 }
 
 const inputModes: Record<KeyboardType, "text" | "numeric" | "decimal" | "email" | "tel"> = {
@@ -58,6 +60,7 @@ export function InputWidget(props: InputWidgetProps) {
     readOnly = false,
     inputFormatters,
     onTap,
+    autoComplete,
   } = props;
   const own = useRef<TextController | undefined>(undefined);
   own.current ??= new TextController();
@@ -81,6 +84,7 @@ export function InputWidget(props: InputWidgetProps) {
     });
   }, [form, controller]);
 
+  form?.validations.value;
   const showError = touched.value || (form?.validated.value ?? false);
   const error = showError && validator ? (validator(controller.text) ?? null) : null;
   const multiline = maxLines > 1 || keyboardType === "multiline";
@@ -123,9 +127,13 @@ export function InputWidget(props: InputWidgetProps) {
         {multiline ? (
           <textarea {...common} rows={minLines ?? maxLines} />
         ) : obscureText ? (
-          <input {...common} type="password" autoComplete="current-password" />
+          <input {...common} type="password" autoComplete={autoComplete ?? "current-password"} />
         ) : (
-          <input {...common} type="text" autoComplete={keyboardType === "email" ? "email" : "off"} />
+          <input
+            {...common}
+            type="text"
+            autoComplete={autoComplete ?? (keyboardType === "email" ? "email" : "off")}
+          />
         )}
         {suffixIcon}
       </div>

@@ -78,6 +78,25 @@ describe("InputWidget", () => {
     expect(saved).toEqual([""]);
   });
 
+  it("redraws every field on each validation, for messages that depend on another field", async () => {
+    const form = new FormKey();
+    let other = "a";
+    await show(
+      <Form formKey={form}>
+        <InputWidget label="تکرار" validator={() => (other === "a" ? "یکسان نیست" : null)} />
+      </Form>,
+    );
+    await act(() => {
+      form.validate();
+    });
+    expect(root.querySelectorAll('[role="alert"]')).toHaveLength(1);
+    other = "b";
+    await act(() => {
+      form.validate();
+    });
+    expect(root.querySelectorAll('[role="alert"]')).toHaveLength(0);
+  });
+
   it("filters what is typed and keeps the caret at the end", async () => {
     await show(<InputWidget label="مبلغ" inputFormatters={[(text) => text.replace(/\D/g, "")]} />);
     const input = root.querySelector("input");
