@@ -35,7 +35,12 @@ let opened: string[];
 beforeEach(async () => {
   pendingMessages.value = [];
   opened = [];
-  vi.stubGlobal("window", { open: (url: string) => opened.push(url) });
+  vi.stubGlobal("window", {
+    open: (url: string) => {
+      opened.push(url);
+      return { opener: {} };
+    },
+  });
   Nav.reset();
   Get.clear();
   Nav.setRoutes([page("/main"), page("/buy", new BuyBinding())]);
