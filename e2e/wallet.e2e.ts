@@ -1,0 +1,175 @@
+import { expect, type Page, test } from "@playwright/test";
+import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
+
+test.use({ bypassCSP: true, permissions: ["clipboard-read", "clipboard-write"] });
+test.beforeEach(({ request }) => resetDemo(request));
+
+const banner = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+async function openWallet(page: Page) {
+  await openSignedIn(page);
+  await page.getByRole("tab", { name: "کیف پول" }).click();
+  const wallet = page.getByRole("region", { name: "کیف پول" });
+  await expect(wallet.getByText("2,500,000 تومان")).toBeVisible();
+  return wallet;
+}
+
+async function deposits(page: Page) {
+  const token = await apiToken(page.request, sara.mobile);
+  const reply = await page.request.get("/-/api/v1/wallet/transactions?type=deposit", {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await reply.json()).data.transactions;
+}
+
+test("the four chips switch the list; an order's details copy its voucher number", async ({ page }) => {
+  const wallet = await openWallet(page);
+  const items = wallet.getByRole("listitem");
+  const chip = (name: string) => wallet.getByRole("button", { name, exact: true });
+  await expect(chip("برداشت ها")).toHaveAttribute("aria-pressed", "true");
+  await expect(items).toHaveCount(6);
+
+  await chip("واریز ها").click();
+  await expect(chip("واریز ها")).toHaveAttribute("aria-pressed", "true");
+  await expect(items.first()).toContainText("واریز با فیش بانکی");
+  await expect(items).toHaveCount(8);
+  // A plain transaction does nothing when tapped.
+  await items.first().click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await chip("ارز دیجیتال").click();
+  await expect(items).toHaveCount(5);
+  await expect(items.first()).toContainText("فروش تتر");
+  await items.first().getByRole("button").click();
+  const usdt = page.getByRole("dialog", { name: "فروش تتر" });
+  await expect(usdt).toContainText("حجم : USDT");
+  await expect(usdt.getByText("کد فعالسازی")).toHaveCount(0);
+  // A tap outside closes it.
+  await page.mouse.click(195, 40);
+  await expect(usdt).toBeHidden();
+
+  await chip("ووچر ها").click();
+  await expect(items).toHaveCount(8);
+  await expect(items.nth(1)).toContainText("خرید ووچر پی‌ام");
+  await items.nth(1).getByRole("button").click();
+  const details = page.getByRole("dialog", { name: "خرید ووچر پی‌ام" });
+  await expect(details).toContainText("شماره تراکنش : 12");
+  await expect(details).toContainText("قیمت دلاری : 5 $");
+  await expect(details).toContainText("کارمزد سایت : 2 %");
+  await expect(details.getByText("7382910465738291")).toBeVisible();
+  await details.getByRole("button", { name: "کپی شماره ووچر" }).click();
+  await expect(banner(page, "با موفقیت کپی شد")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("9047361829");
+});
+
+test("a withdrawal needs a card; with an approved one it is sent and the new balance shows", async ({
+  page,
+}) => {
+  const wallet = await openWallet(page);
+  await wallet.getByRole("button", { name: "ثبت درخواست برداشت" }).click();
+  const dialog = page.getByRole("dialog", { name: "ثبت درخواست برداشت" });
+  const amount = dialog.getByLabel("مبلغ به تومان");
+  await amount.pressSequentially("۱۰۰۰۰۰");
+  await expect(amount).toHaveValue("100,000");
+  await dialog.getByRole("button", { name: "ثبت" }).click();
+  await expect(dialog.getByRole("alert")).toHaveText("مقدار وارد شده معتبر نمی باشد");
+
+  await dialog.getByRole("button", { name: "انتخاب کارت بانکی" }).click();
+  const sheet = page.getByRole("dialog", { name: "انتخاب کارت بانکی" });
+  // The pending card cannot be chosen.
+  await expect(sheet.getByRole("button")).toHaveCount(2);
+  await expect(sheet.getByText("کارت سامان")).toHaveCount(0);
+  await sheet.getByRole("button", { name: /کارت ملت/ }).click();
+  await expect(sheet).toBeHidden();
+  await expect(dialog.getByLabel("شماره کارت")).toHaveValue("6104337812345678");
+  await dialog.getByLabel("توضیحات").fill("اجاره");
+  await dialog.getByRole("button", { name: "ثبت" }).click();
+
+  await expect(banner(page, "درخواست برداشت ثبت شد و به زودی به کارت شما واریز می‌شود")).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await expect(wallet.getByText("2,400,000 تومان")).toBeVisible();
+});
+
+test("a receipt top-up is sent with its photo and Jalali date", async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole("button", { name: "افزایش موجودی کیف پول" }).click();
+  const chooser = page.getByRole("dialog", { name: "افزایش موجودی کیف پول" }).first();
+  await chooser.getByRole("button", { name: "حواله بانکی" }).click();
+  const receipt = page.getByRole("dialog", { name: "افزایش موجودی کیف پول" }).last();
+  await receipt.getByLabel("مبلغ به تومان").pressSequentially("250000");
+  await receipt.getByLabel("شماره رسید").fill("884422");
+  await receipt.getByRole("button", { name: "ثبت" }).click();
+  await expect(banner(page, "تصویر را انتخاب نمایید")).toBeVisible();
+
+  const picking = page.waitForEvent("filechooser");
+  await receipt.getByRole("button", { name: "تصویر رسید بانکی" }).click();
+  await (await picking).setFiles({ name: "receipt.png", mimeType: "image/png", buffer: png });
+  await receipt.getByLabel("تاریخ پرداخت").click();
+  const picker = page.getByRole("dialog", { name: "انتخاب تاریخ" });
+  await picker.getByRole("button", { name: /^1 / }).click();
+  await picker.getByRole("button", { name: "تایید" }).click();
+  await expect(receipt.getByLabel("تاریخ پرداخت")).toHaveValue(/^\d{4}\/(\u06f0\d|1[0-2])\/\u06f01$/);
+  await receipt.getByRole("button", { name: "ثبت" }).click();
+
+  await expect(banner(page, "فیش واریزی ثبت شد و پس از بررسی به کیف پول افزوده می‌شود")).toBeVisible();
+  // Only the receipt dialog closes; the chooser stays.
+  await expect(page.getByRole("dialog")).toHaveCount(1);
+  await expect(chooser.getByRole("button", { name: "حواله بانکی" })).toBeVisible();
+  const [latest] = await deposits(page);
+  expect(latest).toMatchObject({
+    amount: "250000",
+    type_fa: "واریز با فیش بانکی",
+    status_fa: "در انتظار تایید",
+  });
+});
+
+test("an online top-up closes its dialogs and opens the demo gateway, which credits the wallet", async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole("button", { name: "افزایش موجودی کیف پول" }).click();
+  await page.getByRole("button", { name: "درگاه بانکی" }).click();
+  const online = page.getByRole("dialog", { name: "افزایش موجودی کیف پول" }).last();
+  await online.getByLabel("مبلغ به تومان").pressSequentially("50000");
+  await online.getByRole("button", { name: "انتخاب کارت بانکی" }).click();
+  await page
+    .getByRole("dialog", { name: "انتخاب کارت بانکی" })
+    .getByRole("button", { name: /کارت پاسارگاد/ })
+    .click();
+  const opening = context.waitForEvent("page");
+  await online.getByRole("button", { name: "ثبت" }).click();
+  const gateway = await opening;
+  await expect(gateway).toHaveURL(/\/-\/gateway\/\w+$/);
+  await expect(gateway.getByRole("heading", { name: "پرداخت با موفقیت انجام شد" })).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await page.getByRole("tab", { name: "کیف پول" }).click();
+  const wallet = page.getByRole("region", { name: "کیف پول" });
+  await wallet.getByRole("button", { name: "بروزرسانی" }).click();
+  await expect(wallet.getByText("2,550,000 تومان")).toBeVisible();
+});
+
+test("a 401 on the transaction list signs the user out to the start screen", async ({ page }) => {
+  const wallet = await openWallet(page);
+  await page.request.post("/-/demo/faults", {
+    data: {
+      method: "GET",
+      path: "/wallet/transactions",
+      kind: "status",
+      status: 401,
+      body: { message: "Unauthenticated." },
+    },
+  });
+  await wallet.getByRole("button", { name: "واریز ها" }).click();
+  await expect(page).toHaveURL(/#\/start$/);
+  await expect(banner(page, "لطفا مجدد وارد اپ شوید")).toBeVisible();
+  await expect(page.getByRole("button", { name: "ورود به حساب کاربری" })).toBeVisible();
+  // The stored token is empty: a reload starts signed out.
+  await page.reload();
+  await expect(page).toHaveURL(/#\/start$/, { timeout: 8000 });
+});
