@@ -75,6 +75,7 @@ test("a withdrawal needs a card; with an approved one it is sent and the new bal
   const amount = dialog.getByLabel("مبلغ به تومان");
   await amount.pressSequentially("۱۰۰۰۰۰");
   await expect(amount).toHaveValue("100,000");
+  expect(await amount.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(7);
   await dialog.getByRole("button", { name: "ثبت" }).click();
   await expect(dialog.getByRole("alert")).toHaveText("مقدار وارد شده معتبر نمی باشد");
 

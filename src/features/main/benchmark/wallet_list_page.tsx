@@ -1,0 +1,21 @@
+// The page the benchmark measures: the wallet's transaction list, as the wallet tab draws it.
+import { render } from "preact";
+import { VirtualList } from "../../../core/widgets/virtual_list";
+import { buildItemTransaction, walletItemHeight } from "../presentation/pages/wallet/transaction_items";
+import { benchmarkRows, markListPainted } from "./benchmark_rows";
+
+const root = document.getElementById("app");
+if (root) {
+  render(
+    <div class="main-tab-scroll" style={{ height: "100vh" }}>
+      <VirtualList
+        items={benchmarkRows()}
+        itemHeight={walletItemHeight}
+        itemKey={(item) => item.id}
+        renderItem={buildItemTransaction}
+      />
+    </div>,
+    root,
+  );
+  markListPainted();
+}

@@ -1,0 +1,107 @@
+// @vitest-environment happy-dom
+import { render } from "preact";
+import { act } from "preact/test-utils";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Nav } from "../../../../../core/routes/navigator";
+import { Get } from "../../../../../core/routes/registry";
+import type { DataEntity } from "../../../../cards/domain/entities/data_entity";
+import { MainRemoteDataImp } from "../../../data/data_sources/main_remote_data";
+import { ProfileRemoteDataImp } from "../../../data/data_sources/profile_remote_data";
+import { MainRepositoryImpl } from "../../../data/repositories/main_repository_impl";
+import { ProfileRepositoryImpl } from "../../../data/repositories/profile_repository_impl";
+import { CreatedTransactionUseCase } from "../../../domains/use_case/created_transaction_use_case";
+import { ForeignTransactionsUseCase } from "../../../domains/use_case/foreign_transactions_use_case";
+import { IncreaseWalletUseCase } from "../../../domains/use_case/increase_wallet_use_case";
+import { LogOutUseCase } from "../../../domains/use_case/log_out_use_case";
+import { ProfileUseCase } from "../../../domains/use_case/profile_use_case";
+import { TransactionsUseCase } from "../../../domains/use_case/transactions_use_case";
+import { WithdrawUseCase } from "../../../domains/use_case/withdraw_use_case";
+import { freshNavigation, stackNames } from "../../../test/stub_routes";
+import { MainController } from "../../controller/main_controller";
+import { ProfileController } from "../../controller/profile_controller";
+import { showCardList } from "./card_sheet";
+
+let root: HTMLElement;
+
+beforeEach(async () => {
+  freshNavigation([]);
+  void Nav.push("/main");
+  await Nav.idle();
+  root = document.createElement("div");
+  document.body.append(root);
+});
+afterEach(() => {
+  render(null, root);
+  root.remove();
+});
+
+const card = (id: number, name: string, statusFa: string): DataEntity => ({
+  id,
+  status: "s",
+  shaba: `${id}`.repeat(24).slice(0, 24),
+  name,
+  card: `${id}`.repeat(16).slice(0, 16),
+  statusFa,
+});
+
+/** A profile that was loaded already: it asks for nothing when registered. */
+class LoadedProfile extends ProfileController {
+  override onInit(): void {}
+}
+
+/** The wallet controller over a profile that holds `cards`, without any request. */
+function walletWith(cards: DataEntity[]) {
+  const profileRepository = new ProfileRepositoryImpl(new ProfileRemoteDataImp());
+  const profile = new LoadedProfile(
+    new ProfileUseCase(profileRepository),
+    new LogOutUseCase(profileRepository),
+  );
+  profile.creditCards = cards;
+  Get.put(ProfileController, profile);
+  const repository = new MainRepositoryImpl(new MainRemoteDataImp());
+  const main = new MainController(
+    new CreatedTransactionUseCase(repository),
+    new IncreaseWalletUseCase(repository),
+    new TransactionsUseCase(repository),
+    new ForeignTransactionsUseCase(repository),
+    new WithdrawUseCase(repository),
+  );
+  return main;
+}
+
+/** Opens the sheet and draws it as the overlay frame would. */
+async function openSheet(main: MainController) {
+  void showCardList(main);
+  await Nav.idle();
+  const top = Nav.stack.value.at(-1);
+  if (!top || top.kind === "page") throw new Error("no sheet");
+  const Sheet = () => <>{top.render()}</>;
+  await act(() => render(<Sheet />, root));
+}
+
+describe("bank-card sheet", () => {
+  it("offers the approved cards only, and a pick fills the card number and closes the sheet", async () => {
+    const main = walletWith([card(3, "کارت سامان", "در انتظار تایید"), card(1, "کارت ملت", "تایید شده")]);
+    await openSheet(main);
+    const buttons = Array.from(root.querySelectorAll("button"));
+    expect(buttons.map((b) => b.querySelector("h3")?.textContent)).toEqual(["کارت ملت"]);
+    await act(() => buttons[0]?.click());
+    await Nav.idle();
+    expect(main.chooseCard?.id).toBe(1);
+    expect(main.cardNumberController.text).toBe("1111111111111111");
+    expect(stackNames()).toEqual(["/main"]);
+  });
+
+  it("says there is no approved card when none is", async () => {
+    const main = walletWith([card(4, "کارت ملی", "در انتظار تایید"), card(5, "کارت رد شده", "رد شده")]);
+    await openSheet(main);
+    expect(root.textContent).toBe("کارت تایید شده ای وجود ندارد");
+  });
+
+  it("shows the loading animation while the profile loads", async () => {
+    const main = walletWith([card(1, "کارت ملت", "تایید شده")]);
+    main.profileController.isLoading.value = true;
+    await openSheet(main);
+    expect(root.querySelector('[role="progressbar"]')).not.toBeNull();
+  });
+});
