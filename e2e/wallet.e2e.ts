@@ -174,3 +174,36 @@ test("a 401 on the transaction list signs the user out to the start screen", asy
   await page.reload();
   await expect(page).toHaveURL(/#\/start$/, { timeout: 8000 });
 });
+
+test("a list of 5,000 transactions draws only the rows near the screen, down to the last", async ({
+  page,
+}) => {
+  const wallet = await openWallet(page);
+  const rows = Array.from({ length: 5000 }, (_, index) => ({
+    id: index + 1,
+    status: "done",
+    amount: String(1000 + index),
+    type_fa: `برداشت شماره ${index + 1}`,
+    status_fa: "پرداخت شده",
+    jcreated_at: "1403-01-01 10:00:00",
+  }));
+  await page.request.post("/-/demo/faults", {
+    data: {
+      method: "GET",
+      path: "/wallet/transactions",
+      kind: "status",
+      status: 200,
+      body: { data: { transactions: rows } },
+    },
+  });
+  await wallet.getByRole("button", { name: "واریز ها" }).click();
+  const items = wallet.getByRole("listitem");
+  await expect(items.first()).toContainText("برداشت شماره 1");
+  expect(await items.count()).toBeLessThan(40);
+  await wallet.locator(".main-tab-scroll").evaluate((scroller) => {
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await expect(wallet.getByText("برداشت شماره 5000", { exact: true })).toBeVisible();
+  expect(await items.count()).toBeLessThan(40);
+  await expect(items.last()).toHaveAttribute("aria-posinset", "5000");
+});
