@@ -33,7 +33,7 @@ export function showDialogOnline(controller: MainController) {
   controller.cardNumberController.clear();
   controller.amountController.clear();
   controller.descriptionController.clear();
-  controller.formKey.validated.value = false;
+  controller.formKey.reset();
   return Nav.openDialog(() => <Online controller={controller} />, { label: tr("increaseWallet") });
 }
 

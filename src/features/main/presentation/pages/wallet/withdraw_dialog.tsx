@@ -36,7 +36,7 @@ export function showDialog(controller: MainController) {
   controller.cardNumberController.clear();
   controller.amountController.clear();
   controller.descriptionController.clear();
-  controller.formKey.validated.value = false;
+  controller.formKey.reset();
   return Nav.openDialog(() => <Withdraw controller={controller} />, {
     label: tr("withdrawalRequest"),
   });
