@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NetworkInfoImpl } from "../../../../core/data/network/network_info";
 import { useDemoApi } from "../../../../test/demo_api";
+import { injectFault } from "../../../../test/demo_faults";
 import { AuthRemoteDataImp } from "../data_sources/auth_remote_data";
 import { ForgetPasswordRemoteDataImp } from "../data_sources/forget_password_remote_data";
 import { AuthRepositoryImpl } from "./auth_repository_impl";
@@ -19,11 +20,7 @@ function codeOf(mobile: string): string {
 }
 
 async function fault(path: string, kind: "drop" | "status", status = 500) {
-  await fetch(`${api.demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method: "POST", path, times: 1, kind, status }),
-  });
+  await injectFault(api.demo.url, { method: "POST", path, kind, status });
 }
 
 describe("account access against the demo server", () => {

@@ -8,6 +8,7 @@ import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
 import type { RouteEntry } from "../../../../core/routes/route_entry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
+import { injectFault } from "../../../../test/demo_faults";
 import { authRoutes } from "../../routes/auth_routes";
 import { forgetPasswordRoutes } from "../../routes/forget_password_routes";
 
@@ -38,12 +39,7 @@ export async function fault(
   path: string,
   spec: { kind: "drop" | "status"; status?: number; body?: unknown },
 ): Promise<void> {
-  const reply = await fetch(`${demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method: "POST", path, times: 1, ...spec }),
-  });
-  if (!reply.ok) throw new Error(`fault refused: ${await reply.text()}`);
+  await injectFault(demo.url, { method: "POST", path, ...spec });
 }
 
 /** The last code the demo server "texted" to a user. */

@@ -1,21 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { ServerException } from "../../../../core/exceptions/server_exception";
 import { useDemoApi } from "../../../../test/demo_api";
+import { type DemoFault, injectFault } from "../../../../test/demo_faults";
 import type { BuyOrderBody } from "../../domain/entities/buy_order_body";
 import { BuyRemoteDataImp } from "./buy_remote_data";
 
 const api = useDemoApi();
 const remote = new BuyRemoteDataImp();
 const server = "متاسفانه خطایی رخ داده";
-
-async function fault(fault: Record<string, unknown>) {
-  const reply = await fetch(`${api.demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ times: 1, ...fault }),
-  });
-  expect(reply.ok).toBe(true);
-}
 
 const wallet = (amount: number): BuyOrderBody => ({
   currency_id: 1,
@@ -42,7 +34,7 @@ describe("currencies", () => {
   it("lists a currency without a price at 0 rather than losing the whole list", async () => {
     await api.signIn();
     const currencies = [{ id: 9, name: "بی‌قیمت", icon_link: "x.svg", buy: null }];
-    await fault({
+    await injectFault(api.demo.url, {
       method: "GET",
       path: "/currencies",
       kind: "status",
@@ -52,7 +44,7 @@ describe("currencies", () => {
     expect((await remote.currencies()).data).toEqual([{ id: 9, name: "بی‌قیمت", iconLink: "x.svg", buy: 0 }]);
   });
 
-  it.each([
+  it.each<[string, Omit<DemoFault, "method" | "path">, string, number]>([
     [
       "an error reply: its first error text (rule A)",
       { kind: "status", status: 503, body: { errors: ["سرویس در دسترس نیست"] } },
@@ -63,7 +55,7 @@ describe("currencies", () => {
     ["no reply at all", { kind: "drop" }, "دسترسی به اینترت خود را چک نمایید", 12029],
   ])("ends %s as a ServerException", async (_, spoil, message, code) => {
     await api.signIn();
-    await fault({ method: "GET", path: "/currencies", ...spoil });
+    await injectFault(api.demo.url, { method: "GET", path: "/currencies", ...spoil });
     const error = await remote.currencies().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ServerException);
     expect(error).toMatchObject({ message, code });
@@ -97,7 +89,7 @@ describe("orders", () => {
 
   it('a refusal with "error" true is a reply, without an order', async () => {
     await api.signIn();
-    await fault({
+    await injectFault(api.demo.url, {
       method: "POST",
       path: "/orders",
       kind: "status",
@@ -132,7 +124,7 @@ describe("orders", () => {
     ],
   ])("%s", async (_, spoil, message, code) => {
     await api.signIn();
-    await fault({ method: "POST", path: "/orders", kind: "status", ...spoil });
+    await injectFault(api.demo.url, { method: "POST", path: "/orders", kind: "status", ...spoil });
     await expect(remote.getOrder(wallet(1))).rejects.toMatchObject({ message, code });
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useDemoApi } from "../../../../test/demo_api";
+import { injectFault } from "../../../../test/demo_faults";
 import { CardsRemoteDataImp } from "../data_sources/cards_remote_data";
 import { CardsRepositoryImpl } from "./cards_repository_impl";
 
@@ -7,11 +8,7 @@ const api = useDemoApi();
 const repository = () => new CardsRepositoryImpl(new CardsRemoteDataImp());
 
 async function fault(method: string, path: string, status: number, body: unknown) {
-  await fetch(`${api.demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method, path, times: 1, kind: "status", status, body }),
-  });
+  await injectFault(api.demo.url, { method, path, status, body });
 }
 
 const card = { id: 7, status: "approved", shaba: "1".repeat(24), name: "کارت", card: "6".repeat(16) };

@@ -3,6 +3,7 @@ import { Nav, type StackEntry } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
+import { injectFault } from "../../../../test/demo_faults";
 import { cardsRoutes } from "../../routes/cards_routes";
 import { CardsController } from "./cards_controller";
 
@@ -11,11 +12,7 @@ const names = () =>
   Nav.stack.value.map((entry: StackEntry) => (entry.kind === "page" ? entry.name : entry.kind));
 
 async function fault(method: string, path: string, status: number, body: unknown) {
-  await fetch(`${api.demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method, path, times: 1, kind: "status", status, body }),
-  });
+  await injectFault(api.demo.url, { method, path, status, body });
 }
 
 beforeEach(() => {

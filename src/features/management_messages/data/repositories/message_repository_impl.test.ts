@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useDemoApi } from "../../../../test/demo_api";
+import { injectFault } from "../../../../test/demo_faults";
 import { MessageRemoteDataImp } from "../data_sources/message_remote_data";
 import { MessageRepositoryImpl } from "./message_repository_impl";
 
@@ -7,11 +8,7 @@ const api = useDemoApi();
 const repository = () => new MessageRepositoryImpl(new MessageRemoteDataImp());
 
 async function fault(method: string, path: string, status: number, body: unknown) {
-  await fetch(`${api.demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method, path, times: 1, kind: "status", status, body }),
-  });
+  await injectFault(api.demo.url, { method, path, status, body });
 }
 
 const listReply = (notifications: unknown[]) => ({ data: { notifications } });

@@ -3,17 +3,14 @@ import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
+import { injectFault } from "../../../../test/demo_faults";
 import { messagesRoutes } from "../../routes/management_messages_routes";
 import { MessagesController } from "./messages_controller";
 
 const api = useDemoApi();
 
 async function fault(method: string, path: string, status: number, body: unknown) {
-  await fetch(`${api.demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method, path, times: 1, kind: "status", status, body }),
-  });
+  await injectFault(api.demo.url, { method, path, status, body });
 }
 
 const unreadOfSara = () =>

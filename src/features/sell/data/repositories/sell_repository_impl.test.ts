@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Result } from "../../../../core/use_case/result";
 import { useDemoApi } from "../../../../test/demo_api";
+import { injectFault } from "../../../../test/demo_faults";
 import { SellRemoteDataImp } from "../data_sources/sell_remote_data";
 import { SellRepositoryImpl } from "./sell_repository_impl";
 
@@ -10,12 +11,7 @@ const serverText = "متاسفانه خطایی رخ داده";
 
 /** Spoils the next request to `path` with the given reply. */
 async function fault(method: "GET" | "POST", path: string, status: number, body: unknown) {
-  const reply = await fetch(`${api.demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method, path, times: 1, kind: "status", status, body }),
-  });
-  expect(reply.ok).toBe(true);
+  await injectFault(api.demo.url, { method, path, status, body });
 }
 
 function value<T>(result: Result<T>): T {

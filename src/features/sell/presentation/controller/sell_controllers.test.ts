@@ -3,6 +3,7 @@ import { Nav, type RouteArguments } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
+import { injectFault } from "../../../../test/demo_faults";
 import { sellRoutes } from "../../routes/sell_routes";
 import { sellTexts } from "../sell_texts";
 import { SellController } from "./sell_controller";
@@ -21,12 +22,7 @@ beforeEach(async () => {
 const pages = () => Nav.stack.value.flatMap((entry) => (entry.kind === "page" ? [entry.name] : []));
 
 async function fault(method: "GET" | "POST", path: string, spoil: Record<string, unknown>) {
-  const reply = await fetch(`${api.demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method, path, times: 1, ...spoil }),
-  });
-  expect(reply.ok).toBe(true);
+  await injectFault(api.demo.url, { method, path, ...spoil });
 }
 
 async function openList() {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useDemoApi } from "../../../../test/demo_api";
+import { injectFault } from "../../../../test/demo_faults";
 import { TicketRemoteDataImp } from "../data_sources/ticket_remote_data";
 import { TicketRepositoryImpl } from "./ticket_repository_impl";
 
@@ -7,12 +8,7 @@ const api = useDemoApi();
 const repository = () => new TicketRepositoryImpl(new TicketRemoteDataImp());
 
 async function fault(method: string, path: string, fields: Record<string, unknown>) {
-  const reply = await fetch(`${api.demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method, path, times: 1, ...fields }),
-  });
-  expect(reply.ok).toBe(true);
+  await injectFault(api.demo.url, { method, path, ...fields });
 }
 
 const listed = { id: 9, user_id: "1", subject: "s", text: "t", ago: "a", status_info: { name: "n" } };

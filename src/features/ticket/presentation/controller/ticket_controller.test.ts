@@ -5,6 +5,7 @@ import { Get } from "../../../../core/routes/registry";
 import type { RouteEntry } from "../../../../core/routes/route_entry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
+import { injectFault } from "../../../../test/demo_faults";
 import { startReplyServer } from "../../../../test/reply_server";
 import { TicketBinding } from "../../bindings/ticket_binding";
 import { TicketController } from "./ticket_controller";
@@ -17,11 +18,7 @@ const routes: RouteEntry[] = [
 ];
 
 async function fault(method: string, path: string, fields: Record<string, unknown>) {
-  await fetch(`${api.demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method, path, times: 1, ...fields }),
-  });
+  await injectFault(api.demo.url, { method, path, ...fields });
 }
 
 /** Enters "/ticket" from the list with these URL parameters and gives its controller. */

@@ -4,6 +4,7 @@ import { Get } from "../../../../core/routes/registry";
 import type { RouteEntry } from "../../../../core/routes/route_entry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
+import { injectFault } from "../../../../test/demo_faults";
 import { TicketsBinding } from "../../bindings/tickets_binding";
 import { TicketsController } from "./tickets_controller";
 
@@ -17,11 +18,7 @@ const kinds = () => Nav.stack.value.map((entry) => (entry.kind === "page" ? entr
 const fillField = " را پر نمایید.";
 
 async function fault(method: string, path: string, fields: Record<string, unknown>) {
-  await fetch(`${api.demo.url}/-/demo/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method, path, times: 1, ...fields }),
-  });
+  await injectFault(api.demo.url, { method, path, ...fields });
 }
 
 let controller: TicketsController;
