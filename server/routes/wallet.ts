@@ -5,7 +5,12 @@ import { invalid } from "../errors.ts";
 import { openPayment, returnLink } from "../gateway.ts";
 import { looksLikePicture } from "../picture.ts";
 import { type AppEnv, type Services, signedIn } from "../session.ts";
-import { newestFirst, type TransactionKind, type TransactionStatus, type WalletTransaction } from "../state.ts";
+import {
+  newestFirst,
+  type TransactionKind,
+  type TransactionStatus,
+  type WalletTransaction,
+} from "../state.ts";
 import { approvedCard } from "./cards.ts";
 
 const MIN_AMOUNT = 1_000;
