@@ -1,10 +1,10 @@
 // Compares the wallet's windowed transaction list with a plain-DOM page of the same 5,000 rows in
 // headless Chromium: time to the list's first frame and the JS heap, each as a ratio. Not a test: it
-// prints figures. Run with `npx tsx src/features/main/benchmark/wallet_list_benchmark.ts [runs]`.
+// prints figures. Run with `npx tsx scripts/benchmarks/wallet_list/wallet_list_benchmark.ts [runs]`.
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import { build } from "esbuild";
-import { findChromium } from "../../../../scripts/find_chromium.mjs";
+import { findChromium } from "../../find_chromium.mjs";
 import { benchmarkRowCount } from "./benchmark_rows";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
@@ -33,7 +33,7 @@ async function styles(): Promise<string> {
     stdin: {
       contents:
         '@import "./src/core/theme/app.css"; @import "./src/features/main/presentation/pages/wallet/wallet.css";',
-      resolveDir: `${here}../../../../`,
+      resolveDir: `${here}../../../`,
       loader: "css",
     },
     bundle: true,

@@ -1,4 +1,4 @@
-import type { TransactionEntity } from "../domains/entities/transaction_entity";
+import type { TransactionEntity } from "../../../src/features/main/domains/entities/transaction_entity";
 
 /** How many rows both pages draw. */
 export const benchmarkRowCount = 5000;

@@ -1,7 +1,10 @@
 // The page the benchmark measures: the wallet's transaction list, as the wallet tab draws it.
 import { render } from "preact";
-import { VirtualList } from "../../../core/widgets/virtual_list";
-import { buildItemTransaction, walletItemHeight } from "../presentation/pages/wallet/transaction_items";
+import { VirtualList } from "../../../src/core/widgets/virtual_list";
+import {
+  buildItemTransaction,
+  walletItemHeight,
+} from "../../../src/features/main/presentation/pages/wallet/transaction_items";
 import { benchmarkRows, markListPainted } from "./benchmark_rows";
 
 const root = document.getElementById("app");
