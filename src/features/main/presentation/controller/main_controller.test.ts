@@ -297,6 +297,7 @@ describe("receipt top-up", () => {
     main.imagePicker = async () => null;
     await main.pickImage();
     expect(main.imagePath).toBe(first);
+    expect(main.imageName.value).toBe("first.png");
   });
 });
 

@@ -55,9 +55,10 @@ function Receipt({ controller }: { controller: MainController }) {
       />
       <DateWidget controller={controller.dateController} label={tr("paymentDate")} />
       <button type="button" class="wallet-photo-button" onClick={() => void controller.pickImage()}>
-        <Icon name="upload" />
+        <Icon name={controller.imageName.value ? "check" : "upload"} />
         <span>{tr("bankReceiptPhoto")}</span>
       </button>
+      {controller.imageName.value ? <p class="wallet-photo-name ltr">{controller.imageName.value}</p> : null}
       <div class="wallet-dialog-submit">
         {controller.isUploading.value ? (
           <LoadingWidget />
