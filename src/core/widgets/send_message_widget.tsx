@@ -4,7 +4,10 @@ import { tr } from "../translations/tr";
 import type { TextController } from "./form_key";
 import { Icon } from "./icons";
 
-/** The message composer pinned to the bottom: a 1-4 line field and a send button. */
+/**
+ * The message composer pinned to the bottom: a 1-4 line field and a send button. `onChanged` gets the
+ * text on every change and again on the keyboard's send key.
+ */
 export function SendMessageWidget({
   onChanged,
   onSend,
@@ -38,10 +41,10 @@ export function SendMessageWidget({
           onChanged(text);
         }}
         onKeyDown={(event) => {
+          // The keyboard's send key hands the text over once more; sending is the button's job.
           if (event.key === "Enter" && !event.shiftKey) {
             event.preventDefault();
             onChanged(event.currentTarget.value);
-            onSend?.();
           }
         }}
       />
