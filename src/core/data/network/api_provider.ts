@@ -90,17 +90,20 @@ export class ApiProvider implements ApiProviderInterface {
     } else {
       headers.set("Content-Type", "application/json");
     }
+    // The time-out bounds the wait until the server answers; reading a long answer is not cut short.
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, timeoutMs);
     let response: Response;
     try {
-      response = await fetch(this.baseUrl() + path, {
-        method,
-        headers,
-        body: payload,
-        signal: AbortSignal.timeout(timeoutMs),
-      });
-    } catch (error) {
-      const timedOut = error instanceof DOMException && error.name === "TimeoutError";
+      response = await fetch(this.baseUrl() + path, { method, headers, body: payload, signal: abort.signal });
+    } catch {
       throw new RequestError(timedOut ? "timeout" : "connection");
+    } finally {
+      clearTimeout(timer);
     }
     let data: unknown;
     try {
