@@ -41,6 +41,8 @@ test("lists the currencies on offer with their icons and prices in toman", async
       .evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).toBeGreaterThan(0);
   await expect(items.nth(4)).toContainText("تتر");
+  // The list does not bounce past its ends.
+  await expect(page.locator(".buy-scroll")).toHaveCSS("overscroll-behavior-y", "none");
 });
 
 test("the toman field keeps digits only (Persian ones read as Latin), groups them and shows the quantity", async ({
@@ -57,6 +59,10 @@ test("the toman field keeps digits only (Persian ones read as Latin), groups the
   await expect(field).toHaveValue("123,000");
   expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(7);
   await expect(dialog.getByText("2 ووچر پی‌ام")).toBeVisible();
+  // A fraction typed key by key keeps its point.
+  await field.fill("");
+  await field.pressSequentially("123000.5");
+  await expect(field).toHaveValue("123,000.5");
 
   // After closing both dialogs, another currency starts from an empty field.
   await page.goBack();
