@@ -40,11 +40,6 @@ export class AuthController extends Controller {
   readonly acceptTerms = signal(false);
   readonly loginFormKey = new FormKey();
   readonly registerFormKey = new FormKey();
-  /**
-   * Presses of the registration button. The screen redraws on each, so every field shows its message
-   * afresh, even the repeated password when only the password changed since the last press.
-   */
-  readonly registerChecks = signal(0);
 
   constructor(
     private readonly loginUseCase: LoginUseCase,
@@ -85,9 +80,7 @@ export class AuthController extends Controller {
 
   /** The registration button: every field must be valid and the terms accepted before anything is sent. */
   checkRegister(): Promise<void> {
-    if (this.isLoading.value) return Promise.resolve();
-    this.registerChecks.value += 1;
-    if (!this.registerFormKey.validate()) return Promise.resolve();
+    if (this.isLoading.value || !this.registerFormKey.validate()) return Promise.resolve();
     if (!this.acceptTerms.value) {
       Utils.showMessage(tr("errorAcceptTerms"));
       return Promise.resolve();

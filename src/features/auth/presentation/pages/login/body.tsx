@@ -22,6 +22,7 @@ export function getBody(controller: AuthController) {
             label={tr("loginInput")}
             hintText={tr("hintLoginInput")}
             controller={controller.userController}
+            autoComplete="username"
             inputFormatters={[InputFormatters.latinDigits]}
             onSaved={(text) => {
               controller.username = text;

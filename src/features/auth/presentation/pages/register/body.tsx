@@ -13,8 +13,6 @@ import { TermsLine } from "../../widgets/terms_line";
 
 export function getBody(controller: AuthController) {
   const shown = controller.showPassword.value;
-  // Read so that each press of the button redraws the fields with fresh messages.
-  controller.registerChecks.value;
   const eye = <PasswordEye shown={shown} onToggle={() => controller.toggleShowPassword()} />;
   return (
     <>
@@ -52,6 +50,7 @@ export function getBody(controller: AuthController) {
             controller={controller.passwordController}
             obscureText={!shown}
             suffixIcon={eye}
+            autoComplete="new-password"
             validator={RegisterValidators.password}
           />
           <InputWidget
@@ -61,6 +60,7 @@ export function getBody(controller: AuthController) {
             textInputAction="done"
             obscureText={!shown}
             suffixIcon={eye}
+            autoComplete="new-password"
             validator={(text) => (controller.isEqual(text) ? null : tr("isNotEqual"))}
           />
         </Form>
