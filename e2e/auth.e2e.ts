@@ -26,6 +26,9 @@ async function codeFor(page: Page, who: string): Promise<string> {
   return (await reply.json()).code;
 }
 
+/** The code boxes drawn with the dark border of a reached box. */
+const darkBoxes = (page: Page) => page.locator('.auth-code-box[data-active="true"]');
+
 const persian = (digits: string) => digits.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] ?? d);
 
 test("a user without a code is signed in at once and lands on /main", async ({ page }) => {
@@ -58,6 +61,10 @@ test("a user who needs a code types it into the boxes, lands on /main, and Back 
   await boxes.pressSequentially(persian(code.slice(0, 5)));
   await expect(boxes).toHaveValue(code.slice(0, 5));
   await expect(verify).toBeDisabled();
+  // The filled boxes and the next one stay dark when the field loses the focus.
+  await boxes.blur();
+  await expect(darkBoxes(page)).toHaveCount(6);
+  await boxes.focus();
   await boxes.pressSequentially(persian(code.slice(5)));
   await expect(verify).toBeEnabled();
   await verify.click();
@@ -109,6 +116,10 @@ test.describe("registration", () => {
     await openRegister(page);
     await fillForm(page);
     await expect(page.getByLabel("شماره تماس", { exact: true })).toHaveValue(mina.phone);
+    // Password managers offer a new password, not a stored one.
+    for (const name of ["گذر واژه", "تکرار گذرواژه"]) {
+      await expect(page.getByLabel(name, { exact: true })).toHaveAttribute("autocomplete", "new-password");
+    }
     await page.getByRole("checkbox", { name: "حریم خصوصی و تمام قوانین را می‌پذیرم" }).check();
     await page.getByRole("button", { name: "ایجاد حساب" }).click();
     await expect(banner(page)).toContainText("ثبت نام با موفقیت انجام شد");

@@ -33,6 +33,11 @@ test("a password is recovered through both screens, ending on /login alone; the 
   const confirm = page.getByRole("button", { name: "تایید", exact: true });
   await boxes.fill("12345");
   await expect(confirm).toBeDisabled();
+  // Filled boxes and the next are dark only while the field has the focus.
+  const darkBoxes = page.locator('.auth-code-box[data-active="true"]');
+  await expect(darkBoxes).toHaveCount(6);
+  await boxes.blur();
+  await expect(darkBoxes).toHaveCount(0);
   await boxes.press("9");
   await expect(confirm).toBeEnabled();
   await confirm.click();

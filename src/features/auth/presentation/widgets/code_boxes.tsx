@@ -15,20 +15,23 @@ function field(event: Event): HTMLInputElement | undefined {
  * The six code boxes, left to right whatever the page's direction. One transparent field lies over
  * them, so the keyboard, autofill of a texted code and paste work as in any field; digits typed in
  * Persian or Arabic-Indic form are taken as Latin ones. Copy, cut and select-all are refused.
+ * The filled boxes and the next one are dark; with `dimWithoutFocus` only while the field has the focus.
  */
 export function CodeBoxes({
   controller,
   focus,
   label,
   onChanged,
+  dimWithoutFocus,
 }: {
   controller: TextController;
   focus: FocusHandle;
   label: string;
   onChanged: (code: string) => void;
+  dimWithoutFocus: boolean;
 }) {
   const code = controller.value.value;
-  const focused = focus.hasFocus.value;
+  const lit = focus.hasFocus.value || !dimWithoutFocus;
   const accept = (input: HTMLInputElement, text: string) => {
     const next = digitsOf(text);
     if (input.value !== next) input.value = next;
@@ -74,7 +77,9 @@ export function CodeBoxes({
         }}
         onSelect={keepCaretAtEnd}
         onClick={keepCaretAtEnd}
-        onFocus={() => {
+        onFocus={(event) => {
+          // Typing always continues the code, however the field got the focus back.
+          keepCaretAtEnd(event);
           focus.hasFocus.value = true;
         }}
         onBlur={() => {
@@ -86,7 +91,7 @@ export function CodeBoxes({
           key={index}
           class="auth-code-box"
           aria-hidden="true"
-          data-active={focused && index <= code.length ? "true" : "false"}
+          data-active={lit && index <= code.length ? "true" : "false"}
         >
           {code[index] ?? ""}
         </span>

@@ -12,6 +12,8 @@ export interface CodeScreenProps {
   readonly title: string;
   readonly codeController: TextController;
   readonly focus: FocusHandle;
+  /** Every box light while the code field lacks the focus (the recovery screen). */
+  readonly dimWithoutFocus: boolean;
   readonly enteredCode: string;
   readonly onCodeChanged: (code: string) => void;
   readonly isCountingDown: boolean;
@@ -49,6 +51,7 @@ export function CodeScreen(props: CodeScreenProps) {
             focus={props.focus}
             label={tr("verifyCode")}
             onChanged={props.onCodeChanged}
+            dimWithoutFocus={props.dimWithoutFocus}
           />
         </Entering>
         <Entering order={3}>

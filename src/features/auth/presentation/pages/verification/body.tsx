@@ -8,6 +8,7 @@ export function getBody(controller: VerifyController) {
       title={tr("verificationCode")}
       codeController={controller.codeController}
       focus={controller.focusNode}
+      dimWithoutFocus={false}
       enteredCode={controller.enteredCode.value}
       onCodeChanged={(code) => {
         controller.enteredCode.value = code;

@@ -8,6 +8,7 @@ export function getBody(controller: VerifyForgetController) {
       title={tr("forgetPassword")}
       codeController={controller.codeController}
       focus={controller.codeFocus}
+      dimWithoutFocus={true}
       enteredCode={controller.enteredCode.value}
       onCodeChanged={(code) => {
         controller.enteredCode.value = code;
