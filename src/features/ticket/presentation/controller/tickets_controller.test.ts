@@ -80,6 +80,22 @@ describe("loading", () => {
     await Nav.idle();
     expect(Nav.currentPage).toMatchObject({ name: "/ticket", parameters: { id: "4" }, arguments: {} });
   });
+
+  it("a second tap opens no second thread; after coming back a tap opens one again", async () => {
+    await controller.getTickets();
+    const [first, second] = controller.ticketList;
+    if (!first || !second) throw new Error("no tickets");
+    controller.openTicket(first);
+    controller.openTicket(second);
+    await Nav.idle();
+    expect(kinds()).toEqual(["/main", "/tickets", "/ticket"]);
+    await Nav.back();
+    await Nav.idle();
+    controller.openTicket(second);
+    await Nav.idle();
+    expect(kinds()).toEqual(["/main", "/tickets", "/ticket"]);
+    expect(Nav.currentPage?.parameters).toEqual({ id: "3" });
+  });
 });
 
 describe("checkTicket", () => {

@@ -23,6 +23,8 @@ export class TicketsController extends Controller {
   departmentId = "1";
   /** The new-ticket dialog while it is open; a successful send closes exactly that one. */
   private dialog: { id: number | undefined } | undefined;
+  /** A thread opened from this list is on the stack; the push resolves when it closes. */
+  private threadOpen = false;
 
   constructor(
     private readonly addTicketUseCase: AddTicketUseCase,
@@ -117,7 +119,12 @@ export class TicketsController extends Controller {
     this.descriptionText = "";
   }
 
+  /** A second tap before the thread covers the list would stack the thread twice. */
   openTicket(ticket: DataEntity): void {
-    void Nav.push("/ticket", { parameters: { id: String(ticket.id) } });
+    if (this.threadOpen) return;
+    this.threadOpen = true;
+    void Nav.push("/ticket", { parameters: { id: String(ticket.id) } }).finally(() => {
+      this.threadOpen = false;
+    });
   }
 }
