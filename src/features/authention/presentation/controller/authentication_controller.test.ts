@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiProvider } from "../../../../core/data/network/api_provider";
 import type { PickedPhoto } from "../../../../core/platform/photo_picker";
 import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
+import { startReplyServer } from "../../../../test/reply_server";
 import { CheckPhoneUseCase } from "../../domain/use_cases/check_phone_use_case";
 import { IdentityUseCase } from "../../domain/use_cases/identity_use_case";
 import { SendHomePhoneCodeUseCase } from "../../domain/use_cases/send_home_phone_code_use_case";
@@ -207,11 +209,11 @@ describe("national card", () => {
     let next: PickedPhoto | null = null;
     const controller = await open(rezaStatuses, async () => next);
     await controller.nationalImgFromGallery();
-    expect([controller.image.value, controller.imageFile]).toEqual(["", null]);
+    expect([controller.image.value, controller.imagePath]).toEqual(["", null]);
     next = photo;
     await controller.nationalImgFromGallery();
     expect(controller.image.value).toBe(pngBase64);
-    expect(controller.imageFile).toBe(photo);
+    expect(controller.imagePath).toBe(photo);
   });
 
   it("does not open the picker once the identity is verified", async () => {
@@ -257,6 +259,38 @@ describe("national card", () => {
       birthDate: "1365/01/31",
       image: pngBytes(),
     });
+  });
+
+  it("puts the picked file on the wire under its own name as a generic file part, then the details in order", async () => {
+    await api.signIn("09120000002");
+    const controller = await open(rezaStatuses, async () => photo);
+    await controller.nationalImgFromGallery();
+    controller.fullnameController.text = "رضا کریمی";
+    controller.fathernameController.text = "علی";
+    controller.nidController.text = "0012345679";
+    controller.birthDateController.text = "1365/۰1/31";
+    const peer = await startReplyServer();
+    const before = ApiProvider.origin;
+    ApiProvider.origin = peer.origin;
+    try {
+      peer.answer({ status: 200, body: { status: "success", message: "رسید" } });
+      await controller.identity();
+    } finally {
+      ApiProvider.origin = before;
+      await peer.stop();
+    }
+    const [sent] = peer.seen;
+    expect(sent?.url).toBe("/-/api/v1/verifications?type=identity");
+    const headers = { "content-type": sent?.headers["content-type"] ?? "" };
+    const form = await new Response(new Uint8Array(sent?.body ?? []), { headers }).formData();
+    expect([...form.keys()]).toEqual(["file", "fullname", "fathername", "nid", "birth_date"]);
+    const file = form.get("file");
+    expect(file instanceof File ? [file.name, file.type] : file).toEqual([
+      "card.png",
+      "application/octet-stream",
+    ]);
+    expect(form.get("birth_date")).toBe("1365/۰1/31");
+    expect(pendingMessages.value).toEqual(["رسید"]);
   });
 
   it("shows a refused upload, clears the send flag and keeps what was typed", async () => {

@@ -1,5 +1,5 @@
 import { type Signal, signal } from "@preact/signals";
-import { type PickedPhoto, photoFile } from "../../../../core/platform/photo_picker";
+import type { PickedPhoto } from "../../../../core/platform/photo_picker";
 import { Controller } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { tr } from "../../../../core/translations/tr";
@@ -12,6 +12,11 @@ import type { SendHomePhoneCodeUseCase } from "../../domain/use_cases/send_home_
 import type { SendPhoneVerificationCodeUseCase } from "../../domain/use_cases/send_phone_verification_code_use_case";
 import type { UserInformationUseCase } from "../../domain/use_cases/user_information_use_case";
 import { base64FromBytes } from "../picture/card_picture";
+
+/** The picked picture as the upload's file part: its own name, and no picture type declared. */
+function uploadFile(photo: PickedPhoto): File {
+  return new File([photo.bytes], photo.name, { type: "application/octet-stream" });
+}
 
 /** Asks the user for one picture from the gallery; null when none was given. */
 export type ImagePicker = () => Promise<PickedPhoto | null>;
@@ -37,8 +42,11 @@ export class AuthenticationController extends Controller {
 
   /** The national-card picture as Base64: the stored one, or the one picked in this visit. */
   readonly image = signal("");
-  /** The picture picked in this visit; only it can be uploaded (the stored one is shown, not sent). */
-  imageFile: PickedPhoto | null = null;
+  /**
+   * The picture picked in this visit (the picker hands over the file, which stands for its device
+   * path); only it can be uploaded, the stored one is shown, not sent.
+   */
+  imagePath: PickedPhoto | null = null;
 
   readonly isLoading = signal(false);
   /** One flag for the e-mail request, both code requests and the identity upload. */
@@ -159,14 +167,14 @@ export class AuthenticationController extends Controller {
     if (this.identityStatus === "verified") return;
     const photo = await this.pickImage();
     if (!photo) return;
-    this.imageFile = photo;
+    this.imagePath = photo;
     this.image.value = base64FromBytes(photo.bytes);
   }
 
   /** The national card's confirm button: every field shows its message, and a picture is required. */
   confirmIdentity(): void {
     const fieldsValid = this.formKey.validate();
-    if (!this.imageFile) {
+    if (!this.imagePath) {
       Utils.showMessage(tr("requiredImage"));
       return;
     }
@@ -174,11 +182,11 @@ export class AuthenticationController extends Controller {
   }
 
   async identity(): Promise<void> {
-    const photo = this.imageFile;
+    const photo = this.imagePath;
     if (!photo) return Utils.showMessage(tr("requiredImage"));
     if (this.birthDateController.text === "") return Utils.showMessage(tr("requiredDate"));
     const form = new FormData();
-    form.append("file", photoFile(photo));
+    form.append("file", uploadFile(photo));
     form.append("fullname", this.fullnameController.text);
     form.append("fathername", this.fathernameController.text);
     form.append("nid", this.nidController.text);
