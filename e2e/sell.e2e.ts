@@ -135,6 +135,7 @@ test("when the networks cannot be fetched, the selector is empty, the address is
   await expect(network).toBeDisabled();
   await expect(network.locator("option")).toHaveCount(1);
   await expect(page.locator(".sell-address")).toHaveText("-");
+  await expect(page.getByRole("button", { name: "کپی" })).toBeEnabled();
   await expect(sellButton(page)).toBeEnabled();
 
   await page.getByLabel("مقدار تتر").fill("3");

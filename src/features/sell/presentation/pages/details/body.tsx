@@ -20,12 +20,7 @@ function addressBox(controller: SellDetailsController) {
       <h2 class="sell-box-title">{sellTexts.ourWalletAddress}</h2>
       <div class="sell-address-row">
         <p class="sell-address ltr">{address}</p>
-        <button
-          type="button"
-          class="sell-copy"
-          disabled={address === sellTexts.noAddress}
-          onClick={() => controller.copyAddress()}
-        >
+        <button type="button" class="sell-copy" onClick={() => controller.copyAddress()}>
           <Icon name="copy" size={20} />
           <span>{tr("copy")}</span>
         </button>
