@@ -13,6 +13,8 @@ export class SellController extends Controller {
   readonly isLoading = signal(false);
   /** Plain: the list redraws with `isLoading`. */
   currencyList: DataEntity[] = [];
+  /** A form is being opened: a second tap before it shows must not open another. */
+  private opening = false;
 
   constructor(private readonly currencyUseCase: CurrencyUseCase) {
     super();
@@ -37,10 +39,12 @@ export class SellController extends Controller {
 
   /** Opens the sell form of a currency the app can sell, and refuses every other kind. */
   openCurrency(currency: DataEntity): void {
+    if (this.opening) return;
     if (!isSellableKind(currency.abbreviation)) {
       Utils.showMessage(sellTexts.sellDisabled);
       return;
     }
+    this.opening = true;
     void Nav.push("/sell-details", {
       arguments: {
         id: String(currency.id),
@@ -49,6 +53,9 @@ export class SellController extends Controller {
         sell: String(currency.sell),
         abbreviation: currency.abbreviation,
       },
+    });
+    void Nav.idle().then(() => {
+      this.opening = false;
     });
   }
 }

@@ -73,6 +73,20 @@ describe("the sell list", () => {
     });
   });
 
+  it("opens one form for a double tap, and another after coming back", async () => {
+    const controller = await openList();
+    const voucher = controller.currencyList.find((c) => c.abbreviation === "psv");
+    if (!voucher) throw new Error("no psv");
+    controller.openCurrency(voucher);
+    controller.openCurrency(voucher);
+    await Nav.idle();
+    expect(pages()).toEqual(["/sell", "/sell-details"]);
+    await Nav.back();
+    controller.openCurrency(voucher);
+    await Nav.idle();
+    expect(pages()).toEqual(["/sell", "/sell-details"]);
+  });
+
   it("shows a failed fetch, clearing its flag and keeping the list empty", async () => {
     await fault("GET", "/currencies", {
       kind: "status",
