@@ -40,7 +40,7 @@ export function DropDown<T>({
         </label>
         <select
           id={id}
-          class="field-input drop-down-select"
+          class={known ? "field-input drop-down-select" : "field-input drop-down-select drop-down-empty"}
           value={known ? selectedKey : ""}
           disabled={items.length === 0}
           onChange={(event) => {
