@@ -1,4 +1,4 @@
-import { useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { label } from "../translations/label";
 import { tr } from "../translations/tr";
 import type { TextController } from "./form_key";
@@ -25,6 +25,9 @@ export function SendMessageWidget({
     element.style.height = "auto";
     element.style.height = `${element.scrollHeight}px`;
   };
+  // A text handed back (after a failed send) gets its full height at once, not on the next keystroke.
+  const text = controller?.value.value;
+  useLayoutEffect(resize, [text]);
   return (
     <div class="send-bar">
       <textarea
