@@ -41,7 +41,7 @@ export function ExpansionPanel({
         >
           {leading}
           <span class="expansion-panel-title" id={`${id}-title`}>
-            {title.trim()}
+            {title}
           </span>
           <span class="expansion-panel-chevron">
             <Icon name="expand" />

@@ -11,7 +11,8 @@ import { Locked } from "./locked";
 import { MainButton } from "./main_button";
 import { SampleDialog } from "./sample_dialog";
 
-const required = (text: string) => (text.trim() === "" ? tr("isNotValid") : null);
+// Only an empty field is refused; the server judges what was typed.
+const required = (text: string) => (text === "" ? tr("isNotValid") : null);
 const requiredDate = (text: string) => (text === "" ? tr("requiredDate") : null);
 
 function _showSample() {

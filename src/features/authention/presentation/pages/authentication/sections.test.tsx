@@ -115,7 +115,7 @@ describe("sections by status", () => {
     await show(controllerWith(row.status));
     const shown = sections();
     expect(shown.map((section) => section.title)).toEqual([
-      "کارت ملی",
+      " کارت ملی",
       "تایید تلفن همراه",
       "تایید شماره ثابت",
       "تایید ایمیل",
@@ -163,6 +163,20 @@ describe("what the sections show", () => {
     });
     expect(sections()[2]?.fields).toEqual(["شماره تماس", "کد تایید"]);
     expect(sections()[2]?.buttons).toEqual(["تائید", "تایید کد"]);
+  });
+
+  it("confirm marks only the empty identity fields: any typed text, spaces too, is valid", async () => {
+    const controller = controllerWith("");
+    controller.fullnameController.text = " ";
+    controller.nidController.text = "0012345679";
+    await show(controller);
+    const confirm = Array.from(root.querySelectorAll("button")).find((b) => b.textContent === "تائید");
+    await act(() => confirm?.click());
+    const invalid = Array.from(root.querySelectorAll('[aria-invalid="true"]')).map(
+      (input) => root.querySelector(`label[for="${input.id}"]`)?.textContent,
+    );
+    expect(invalid).toEqual(["نام پدر", "تاریخ تولد"]);
+    expect(root.textContent?.match(/مقدار وارد شده معتبر نمی باشد/g)).toHaveLength(1);
   });
 
   it.each([
