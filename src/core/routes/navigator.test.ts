@@ -81,6 +81,18 @@ describe("navigation operations", () => {
     expect(names()).toEqual(["/login"]);
   });
 
+  it("takes a second push of a route still being loaded (a double tap) as the same push", async () => {
+    void nav.push("/start");
+    const first = nav.push("/login");
+    const second = nav.push("/login");
+    await nav.idle();
+    expect(names()).toEqual(["/start", "/login"]);
+    expect(second).toBe(first);
+    void nav.push("/verification");
+    await nav.idle();
+    expect(names()).toEqual(["/start", "/login", "/verification"]);
+  });
+
   it("carries arguments and URL parameters with the route", async () => {
     void nav.push("/verification", { arguments: { userId: "7" }, parameters: { id: "12" } });
     await nav.idle();

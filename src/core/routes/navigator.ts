@@ -131,9 +131,25 @@ export class AppNavigator {
     }
   }
 
-  /** Push: resolves with the result the route is closed with. */
+  /** Pushes still being loaded, by route name. */
+  private readonly pendingPushes = new Map<string, Promise<unknown>>();
+
+  /**
+   * Push: resolves with the result the route is closed with. A second push of a route whose first push
+   * is still on its way (a double tap) is the same push.
+   */
   push(name: string, options: NavigationOptions = {}): Promise<unknown> {
-    return this.show(name, options, () => 0);
+    const pending = this.pendingPushes.get(name);
+    if (pending) return pending;
+    let shown = false;
+    const result = this.show(name, options, () => {
+      shown = true;
+      this.pendingPushes.delete(name);
+      return 0;
+    });
+    if (!shown) this.pendingPushes.set(name, result);
+    result.catch(() => this.pendingPushes.delete(name));
+    return result;
   }
 
   /** Replace: the top entry is removed and `name` takes its place. */
