@@ -63,6 +63,7 @@ test("the toman field keeps digits only (Persian ones read as Latin), groups the
   await field.fill("");
   await field.pressSequentially("123000.5");
   await expect(field).toHaveValue("123,000.5");
+  await expect(field).toHaveAttribute("dir", "ltr");
 
   // After closing both dialogs, another currency starts from an empty field.
   await page.goBack();

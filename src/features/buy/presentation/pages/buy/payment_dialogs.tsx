@@ -24,14 +24,17 @@ function TomanField({ controller, currency }: { controller: BuyController; curre
   controller.tomanText.value;
   return (
     <>
-      <InputWidget
-        label={tr("tomanValue")}
-        hintText={tr("tomanValue")}
-        controller={controller.valueController}
-        keyboardType="number"
-        inputFormatters={tomanFormatters}
-        onChanged={(text) => controller.changeToman(text)}
-      />
+      <div class="buy-toman">
+        <InputWidget
+          label={tr("tomanValue")}
+          hintText={tr("tomanValue")}
+          controller={controller.valueController}
+          keyboardType="number"
+          isRtl={false}
+          inputFormatters={tomanFormatters}
+          onChanged={(text) => controller.changeToman(text)}
+        />
+      </div>
       <p class="buy-amount-line">
         <span class="ltr">{Utils.formatNumber(String(controller.amount))}</span> {currency.name}
       </p>
