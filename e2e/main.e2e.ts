@@ -30,6 +30,12 @@ test("signed in, the home opens on the store with its five tiles in two columns,
   expect(Math.abs(cards.x - sell.x)).toBeLessThan(1);
   expect(support.y).toBeGreaterThan(topUp.y);
   for (const box of boxes) expect(box.height).toBeGreaterThanOrEqual(44);
+  // The raised bubble of the selected tab holds its icon at the icon's own size, well inside the circle.
+  const bubble = await page.locator(".curved-nav-bubble").boundingBox();
+  const bubbleIcon = await page.locator(".curved-nav-bubble svg").boundingBox();
+  if (!bubble || !bubbleIcon) throw new Error("the selected tab's bubble is not shown");
+  expect(bubbleIcon.width).toBeLessThanOrEqual(bubble.width / 2);
+  expect(bubbleIcon.height).toBeLessThanOrEqual(bubble.height / 2);
 });
 
 test("the wallet tab was built with the home; a store tile opens its page above the home and Back returns to the store", async ({
