@@ -297,7 +297,6 @@ describe("receipt top-up", () => {
     main.imagePicker = async () => null;
     await main.pickImage();
     expect(main.imagePath).toBe(first);
-    expect(main.imageName.value).toBe("first.png");
   });
 });
 

@@ -50,8 +50,6 @@ export class MainController extends Controller {
   imagePicker: () => Promise<PickedPhoto | null> = pickPhoto;
   /** The picked receipt photo, if any. */
   imagePath: PickedPhoto | null = null;
-  /** The picked receipt's file name, shown under the photo button so the user sees the pick took. */
-  readonly imageName = signal("");
   receiptNumber = "";
   filters: readonly ItemTransaction[] = [];
   readonly selectedFilter = signal(0);
@@ -103,7 +101,6 @@ export class MainController extends Controller {
   resetTopUp(): void {
     this.amount = "";
     this.imagePath = null;
-    this.imageName.value = "";
     this.receiptNumber = "";
     this.amountController.text = "";
     this.dateController.text = "";
@@ -257,8 +254,6 @@ export class MainController extends Controller {
 
   async pickImage(): Promise<void> {
     const photo = await this.imagePicker();
-    if (!photo) return;
-    this.imagePath = photo;
-    this.imageName.value = photo.name;
+    if (photo) this.imagePath = photo;
   }
 }

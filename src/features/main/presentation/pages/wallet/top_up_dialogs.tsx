@@ -55,10 +55,9 @@ function Receipt({ controller }: { controller: MainController }) {
       />
       <DateWidget controller={controller.dateController} label={tr("paymentDate")} />
       <button type="button" class="wallet-photo-button" onClick={() => void controller.pickImage()}>
-        <Icon name={controller.imageName.value ? "check" : "upload"} />
+        <Icon name="upload" />
         <span>{tr("bankReceiptPhoto")}</span>
       </button>
-      {controller.imageName.value ? <p class="wallet-photo-name ltr">{controller.imageName.value}</p> : null}
       <div class="wallet-dialog-submit">
         {controller.isUploading.value ? (
           <LoadingWidget />
