@@ -38,7 +38,8 @@ beforeEach(async () => {
   peer.seen.length = 0;
 });
 
-const lastBody = () => JSON.parse(peer.seen.at(-1)?.body.toString() ?? "null");
+/** The last JSON body as sent, so that the order of its keys counts too. */
+const lastBody = () => peer.seen.at(-1)?.body.toString();
 
 describe("wallet requests on the wire", () => {
   it("the list asks with the chip's type; the orders carry no query", async () => {
@@ -58,18 +59,22 @@ describe("wallet requests on the wire", () => {
     main.descriptionController.text = "اجاره";
     await main.withdrawAmount();
     expect(peer.seen.at(-1)?.url).toBe("/-/api/v1/wallet");
-    expect(lastBody()).toEqual({ amount: "1234567", type: "withdraw", description: "اجاره", account: 42 });
+    expect(lastBody()).toBe(
+      JSON.stringify({ amount: "1234567", type: "withdraw", description: "اجاره", account: 42 }),
+    );
   });
 
   it("an online top-up sends the payment-return link", async () => {
     main.changeAmount("50000");
     await main.onlineAmount();
-    expect(lastBody()).toEqual({
-      amount: "50000",
-      type: "online",
-      redirect_url_on_return: "tobrenix://app/paymentback",
-      account: 42,
-    });
+    expect(lastBody()).toBe(
+      JSON.stringify({
+        amount: "50000",
+        type: "online",
+        redirect_url_on_return: "tobrenix://app/paymentback",
+        account: 42,
+      }),
+    );
   });
 
   it('a receipt goes as a multipart form: the photo under "file" with its name, then the texts', async () => {
