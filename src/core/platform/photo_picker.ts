@@ -47,7 +47,10 @@ export async function pickPhoto(): Promise<PickedPhoto | null> {
   }
 }
 
-/** The picked picture as a file part of a multipart form. */
+/**
+ * The picked picture as a file part of a multipart form, under its file name. The part declares no
+ * picture type of its own, so it goes as plain bytes (application/octet-stream).
+ */
 export function photoFile(photo: PickedPhoto): File {
-  return new File([photo.bytes], photo.name, { type: photo.type });
+  return new File([photo.bytes], photo.name);
 }

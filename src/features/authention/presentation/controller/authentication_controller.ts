@@ -1,5 +1,5 @@
 import { type Signal, signal } from "@preact/signals";
-import type { PickedPhoto } from "../../../../core/platform/photo_picker";
+import { type PickedPhoto, photoFile } from "../../../../core/platform/photo_picker";
 import { Controller } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { tr } from "../../../../core/translations/tr";
@@ -12,11 +12,6 @@ import type { SendHomePhoneCodeUseCase } from "../../domain/use_cases/send_home_
 import type { SendPhoneVerificationCodeUseCase } from "../../domain/use_cases/send_phone_verification_code_use_case";
 import type { UserInformationUseCase } from "../../domain/use_cases/user_information_use_case";
 import { base64FromBytes } from "../picture/card_picture";
-
-/** The picked picture as the upload's file part: its own name, and no picture type declared. */
-function uploadFile(photo: PickedPhoto): File {
-  return new File([photo.bytes], photo.name, { type: "application/octet-stream" });
-}
 
 /** Asks the user for one picture from the gallery; null when none was given. */
 export type ImagePicker = () => Promise<PickedPhoto | null>;
@@ -186,7 +181,7 @@ export class AuthenticationController extends Controller {
     if (!photo) return Utils.showMessage(tr("requiredImage"));
     if (this.birthDateController.text === "") return Utils.showMessage(tr("requiredDate"));
     const form = new FormData();
-    form.append("file", uploadFile(photo));
+    form.append("file", photoFile(photo));
     form.append("fullname", this.fullnameController.text);
     form.append("fathername", this.fathernameController.text);
     form.append("nid", this.nidController.text);
