@@ -1,3 +1,6 @@
+import type { Signal } from "@preact/signals";
+import type { Failure } from "../exceptions/failure";
+import { Utils } from "../utils/utils";
 import type { Lifecycle } from "./registry";
 
 /** The base of every controller: the registry runs `onInit` on creation and `onClose` on disposal. */
@@ -10,4 +13,12 @@ export abstract class Controller implements Lifecycle {
   onClose(): void {
     this.closed = true;
   }
+}
+
+/** The failure side every controller shares: its busy flag falls first, then the failure's message shows. */
+export function showFailure(busy: Signal<boolean>): (failure: Failure) => void {
+  return (failure) => {
+    busy.value = false;
+    Utils.showMessage(failure.message);
+  };
 }

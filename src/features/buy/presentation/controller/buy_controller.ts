@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../../core/routes/controller";
+import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { tr } from "../../../../core/translations/tr";
 import { fold } from "../../../../core/use_case/result";
@@ -42,18 +42,11 @@ export class BuyController extends Controller {
   async getCurrencies(): Promise<void> {
     this.isLoading.value = true;
     const result = await this.currencyUseCase.call({});
-    fold(
-      result,
-      (failure) => {
-        this.isLoading.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (reply) => {
-        // The list is plain: it is in place before the flag that redraws the screen drops.
-        this.currencyList = reply.data;
-        this.isLoading.value = false;
-      },
-    );
+    fold(result, showFailure(this.isLoading), (reply) => {
+      // The list is plain: it is in place before the flag that redraws the screen drops.
+      this.currencyList = reply.data;
+      this.isLoading.value = false;
+    });
   }
 
   /** A currency was tapped: its dialogs start from an empty value; a chosen card stays chosen. */

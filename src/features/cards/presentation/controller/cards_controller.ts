@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../../core/routes/controller";
+import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { fold } from "../../../../core/use_case/result";
 import { Utils } from "../../../../core/utils/utils";
@@ -45,17 +45,10 @@ export class CardsController extends Controller {
   async getCurrencies(): Promise<void> {
     this.isLoading.value = true;
     const result = await this.cardsUseCase.call({});
-    fold(
-      result,
-      (failure) => {
-        this.isLoading.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (reply) => {
-        this.cardList = [...reply.data];
-        this.isLoading.value = false;
-      },
-    );
+    fold(result, showFailure(this.isLoading), (reply) => {
+      this.cardList = [...reply.data];
+      this.isLoading.value = false;
+    });
   }
 
   checkAddCard(): void {

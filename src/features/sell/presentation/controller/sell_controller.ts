@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../../core/routes/controller";
+import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { fold } from "../../../../core/use_case/result";
 import { Utils } from "../../../../core/utils/utils";
@@ -23,18 +23,11 @@ export class SellController extends Controller {
   async getCurrencies(): Promise<void> {
     this.isLoading.value = true;
     const result = await this.currencyUseCase.call({});
-    fold(
-      result,
-      (failure) => {
-        this.isLoading.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (reply) => {
-        // The list is in place before the flag that redraws it falls.
-        this.currencyList = [...reply.data];
-        this.isLoading.value = false;
-      },
-    );
+    fold(result, showFailure(this.isLoading), (reply) => {
+      // The list is in place before the flag that redraws it falls.
+      this.currencyList = [...reply.data];
+      this.isLoading.value = false;
+    });
   }
 
   /** Opens the sell form of a currency the app can sell, and refuses every other kind. */

@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../../core/routes/controller";
+import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { fold } from "../../../../core/use_case/result";
 import { Utils } from "../../../../core/utils/utils";
@@ -68,17 +68,10 @@ export class SellDetailsController extends Controller {
   async getCurrencyNetwork(): Promise<void> {
     this.isSubmitting.value = true;
     const result = await this.currencyNetworkUseCase.call("usdt");
-    fold(
-      result,
-      (failure) => {
-        this.isSubmitting.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (networks) => {
-        this.networks = [...networks];
-        this.isSubmitting.value = false;
-      },
-    );
+    fold(result, showFailure(this.isSubmitting), (networks) => {
+      this.networks = [...networks];
+      this.isSubmitting.value = false;
+    });
   }
 
   chooseNetwork(network: CurrencyNetworkEntity): void {

@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../../core/routes/controller";
+import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { label } from "../../../../core/translations/label";
 import { fold } from "../../../../core/use_case/result";
@@ -48,17 +48,10 @@ export class TicketController extends Controller {
     if (this.refuseUnknownTicket()) return;
     this.isLoading.value = true;
     const result = await this.ticketDetailsUseCase.call(this.ticketId);
-    fold(
-      result,
-      (failure) => {
-        this.isLoading.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (details) => {
-        this.thread = buildThread(details);
-        this.isLoading.value = false;
-      },
-    );
+    fold(result, showFailure(this.isLoading), (details) => {
+      this.thread = buildThread(details);
+      this.isLoading.value = false;
+    });
   }
 
   copyMessage(message: ReplyEntity): void {
@@ -72,18 +65,11 @@ export class TicketController extends Controller {
       id: this.ticketId,
       body: { text: this.message.text },
     });
-    fold(
-      result,
-      (failure) => {
-        this.isLoading.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (reply) => {
-        this.isLoading.value = false;
-        this.message.clear();
-        Utils.showMessage(reply.message);
-        if (!this.closed) void this.getTicket();
-      },
-    );
+    fold(result, showFailure(this.isLoading), (reply) => {
+      this.isLoading.value = false;
+      this.message.clear();
+      Utils.showMessage(reply.message);
+      if (!this.closed) void this.getTicket();
+    });
   }
 }

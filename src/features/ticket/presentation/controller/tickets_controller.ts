@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { Controller } from "../../../../core/routes/controller";
+import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { tr } from "../../../../core/translations/tr";
 import { fold } from "../../../../core/use_case/result";
@@ -37,17 +37,10 @@ export class TicketsController extends Controller {
   async getTickets(): Promise<void> {
     this.isLoading.value = true;
     const result = await this.ticketUseCase.call({});
-    fold(
-      result,
-      (failure) => {
-        this.isLoading.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (tickets) => {
-        this.ticketList = tickets.data;
-        this.isLoading.value = false;
-      },
-    );
+    fold(result, showFailure(this.isLoading), (tickets) => {
+      this.ticketList = tickets.data;
+      this.isLoading.value = false;
+    });
   }
 
   async getDepartmentsTickets(): Promise<void> {
@@ -82,23 +75,16 @@ export class TicketsController extends Controller {
       subject: this.subjectText,
       message: this.descriptionText,
     });
-    fold(
-      result,
-      (failure) => {
-        this.isAdding.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (added) => {
-        this.isAdding.value = false;
-        this.subjectText = "";
-        this.descriptionText = "";
-        const dialogId = this.dialog?.id;
-        // The user may have dismissed the dialog meanwhile: then nothing else must be closed.
-        if (dialogId !== undefined) void Nav.close(dialogId);
-        Utils.showMessage(added.message);
-        if (!this.closed) void this.getTickets();
-      },
-    );
+    fold(result, showFailure(this.isAdding), (added) => {
+      this.isAdding.value = false;
+      this.subjectText = "";
+      this.descriptionText = "";
+      const dialogId = this.dialog?.id;
+      // The user may have dismissed the dialog meanwhile: then nothing else must be closed.
+      if (dialogId !== undefined) void Nav.close(dialogId);
+      Utils.showMessage(added.message);
+      if (!this.closed) void this.getTickets();
+    });
   }
 
   chooseDepartment(department: DepartmentEntity): void {
