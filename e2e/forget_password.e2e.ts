@@ -38,6 +38,13 @@ test("a password is recovered through both screens, ending on /login alone; the 
   await expect(darkBoxes).toHaveCount(6);
   await boxes.blur();
   await expect(darkBoxes).toHaveCount(0);
+  // Focused again, a backspace takes the last digit and a key adds at the end.
+  await boxes.press("Backspace");
+  await expect(boxes).toHaveValue("1234");
+  await boxes.blur();
+  await boxes.press("5");
+  await expect(boxes).toHaveValue("12345");
+  await expect(confirm).toBeDisabled();
   await boxes.press("9");
   await expect(confirm).toBeEnabled();
   await confirm.click();

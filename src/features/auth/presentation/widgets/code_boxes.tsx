@@ -60,7 +60,10 @@ export function CodeBoxes({
         value={code}
         onInput={(event) => {
           const input = field(event);
-          if (input) accept(input, input.value);
+          if (!input) return;
+          // A whole code arriving at once (a keyboard's offer of a texted code) replaces what was there.
+          const arrived = event instanceof InputEvent ? digitsOf(event.data ?? "") : "";
+          accept(input, arrived.length === codeLength ? arrived : input.value);
         }}
         onPaste={(event) => {
           // A pasted code replaces what was there, so a full set of boxes can still take one.
@@ -74,12 +77,12 @@ export function CodeBoxes({
         onCut={(event) => event.preventDefault()}
         onKeyDown={(event) => {
           if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === "a") event.preventDefault();
+          // A field focused again may put the hidden caret first: a key always adds to or takes from the end.
+          else keepCaretAtEnd(event);
         }}
         onSelect={keepCaretAtEnd}
         onClick={keepCaretAtEnd}
-        onFocus={(event) => {
-          // Typing always continues the code, however the field got the focus back.
-          keepCaretAtEnd(event);
+        onFocus={() => {
           focus.hasFocus.value = true;
         }}
         onBlur={() => {
