@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
 import { CacheProvider } from "../../../../core/data/cache/cache_provider";
-import { Controller } from "../../../../core/routes/controller";
+import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { label } from "../../../../core/translations/label";
 import { tr } from "../../../../core/translations/tr";
@@ -58,24 +58,17 @@ export class AuthController extends Controller {
   async login(): Promise<void> {
     this.isLoading.value = true;
     const result = await this.loginUseCase.call({ username: this.username, password: this.password });
-    fold(
-      result,
-      (failure) => {
-        this.isLoading.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (reply) => {
-        this.isLoading.value = false;
-        Utils.showMessage(reply.message);
-        if (reply.data.otp) {
-          this.userId = idText(reply.data.userId);
-          void Nav.push("/verification", { arguments: { userId: this.userId } });
-        } else {
-          void CacheProvider.instance.setToken(reply.data.token);
-          void Nav.clearAndPush("/main");
-        }
-      },
-    );
+    fold(result, showFailure(this.isLoading), (reply) => {
+      this.isLoading.value = false;
+      Utils.showMessage(reply.message);
+      if (reply.data.otp) {
+        this.userId = idText(reply.data.userId);
+        void Nav.push("/verification", { arguments: { userId: this.userId } });
+      } else {
+        void CacheProvider.instance.setToken(reply.data.token);
+        void Nav.clearAndPush("/main");
+      }
+    });
   }
 
   /** The registration button: every field must be valid and the terms accepted before anything is sent. */
@@ -99,18 +92,11 @@ export class AuthController extends Controller {
       terms: this.acceptTerms.value ? 1 : 0,
       iso: "IR",
     });
-    fold(
-      result,
-      (failure) => {
-        this.isLoading.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (reply) => {
-        Utils.showMessage(reply.message);
-        this.isLoading.value = false;
-        void Nav.popAndPush("/login");
-      },
-    );
+    fold(result, showFailure(this.isLoading), (reply) => {
+      Utils.showMessage(reply.message);
+      this.isLoading.value = false;
+      void Nav.popAndPush("/login");
+    });
   }
 
   /**

@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../../core/routes/controller";
+import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { fold } from "../../../../core/use_case/result";
 import { Utils } from "../../../../core/utils/utils";
@@ -20,17 +20,10 @@ export class ForgetPasswordController extends Controller {
     this.isLoading.value = true;
     const mobile = this.mobileController.text;
     const result = await this.forgetPasswordUseCase.call({ mobile });
-    fold(
-      result,
-      (failure) => {
-        this.isLoading.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (reply) => {
-        Utils.showMessage(reply.message);
-        this.isLoading.value = false;
-        if (reply.status === "success") void Nav.push("/verify-forget_password", { arguments: { mobile } });
-      },
-    );
+    fold(result, showFailure(this.isLoading), (reply) => {
+      Utils.showMessage(reply.message);
+      this.isLoading.value = false;
+      if (reply.status === "success") void Nav.push("/verify-forget_password", { arguments: { mobile } });
+    });
   }
 }

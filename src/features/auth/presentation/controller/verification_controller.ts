@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
 import { CacheProvider } from "../../../../core/data/cache/cache_provider";
-import { Controller } from "../../../../core/routes/controller";
+import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { fold } from "../../../../core/use_case/result";
 import { Utils } from "../../../../core/utils/utils";
@@ -45,19 +45,12 @@ export class VerifyController extends Controller {
       user_id: this.userId,
       otp: this.codeController.text,
     });
-    fold(
-      result,
-      (failure) => {
-        this.isLoading.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (reply) => {
-        this.isLoading.value = false;
-        Utils.showMessage(reply.message);
-        void CacheProvider.instance.setToken(reply.token);
-        void Nav.clearAndPush("/main");
-      },
-    );
+    fold(result, showFailure(this.isLoading), (reply) => {
+      this.isLoading.value = false;
+      Utils.showMessage(reply.message);
+      void CacheProvider.instance.setToken(reply.token);
+      void Nav.clearAndPush("/main");
+    });
   }
 
   /** Asks the server for a new code. */

@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../../core/routes/controller";
+import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { fold } from "../../../../core/use_case/result";
 import { Utils } from "../../../../core/utils/utils";
@@ -62,17 +62,10 @@ export class VerifyForgetController extends Controller {
       mobile: this.mobileNumber,
       otp: this.codeController.text,
     });
-    fold(
-      result,
-      (failure) => {
-        this.isVerifying.value = false;
-        Utils.showMessage(failure.message);
-      },
-      (reply) => {
-        this.isVerifying.value = false;
-        Utils.showMessage(reply.message);
-        void Nav.pushAndRemoveUntil("/login", () => false);
-      },
-    );
+    fold(result, showFailure(this.isVerifying), (reply) => {
+      this.isVerifying.value = false;
+      Utils.showMessage(reply.message);
+      void Nav.pushAndRemoveUntil("/login", () => false);
+    });
   }
 }
