@@ -37,9 +37,9 @@ export async function openRoutes(...steps: [string, Record<string, string>?][]):
 export async function fault(
   demo: DemoServer,
   path: string,
-  spec: { kind: "drop" | "status"; status?: number; body?: unknown },
+  spoil: { kind: "drop" | "status"; status?: number; body?: unknown },
 ): Promise<void> {
-  await injectFault(demo.url, { method: "POST", path, ...spec });
+  await injectFault(demo.url, { method: "POST", path, ...spoil });
 }
 
 /** The last code the demo server "texted" to a user. */
