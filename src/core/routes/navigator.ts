@@ -212,6 +212,22 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * The overlays among the top `count` entries, to be closed later by identity with `closeEntries`: a
+   * reply that arrives after the user closed them must not close the pages beneath instead.
+   */
+  topOverlays(count: number): readonly number[] {
+    return this.stack.value
+      .slice(-count)
+      .filter((entry) => entry.kind !== "page")
+      .map((entry) => entry.id);
+  }
+
+  /** Closes each of these entries that is still on the stack, top-most first. */
+  closeEntries(ids: readonly number[]): Promise<void> {
+    return Promise.all([...ids].reverse().map((id) => this.close(id))).then(() => undefined);
+  }
+
   /** Whether Back would close something rather than leave the app. */
   get canGoBack(): boolean {
     return this.stack.value.length > 1;

@@ -84,12 +84,8 @@ export class BuyController extends Controller {
       return;
     }
     if (this.isSubmitting.value) return;
-    // The payment dialog and the choice beneath it; closed by identity, so that a reply arriving
-    // after the user closed them never closes the pages below.
-    const dialogs = Nav.stack.value
-      .slice(-2)
-      .filter((entry) => entry.kind !== "page")
-      .map((entry) => entry.id);
+    // The payment dialog and the choice beneath it.
+    const dialogs = Nav.topOverlays(2);
     const mine = ++this.submission;
     this.isSubmitting.value = true;
     const body = buyOrderRequest(currency.id, this.amount, buyMethod, card?.id);
@@ -107,7 +103,7 @@ export class BuyController extends Controller {
       Utils.showMessage(reply.message);
       return;
     }
-    for (const id of [...dialogs].reverse()) void Nav.close(id);
+    void Nav.closeEntries(dialogs);
     Utils.showMessage(reply.message);
     if (buyMethod === "ebank") {
       Utils.launchURL(reply.order.link).catch(() => Utils.showMessage(tr("errorServer")));

@@ -58,6 +58,7 @@ export class CardsController extends Controller {
   }
 
   async addCard(): Promise<void> {
+    const dialog = Nav.topOverlays(1);
     this.isSubmitting.value = true;
     const result = await this.addCardUseCase.call({
       owner: this.owner,
@@ -70,7 +71,7 @@ export class CardsController extends Controller {
       result,
       async (failure) => Utils.showMessage(failure.message),
       async () => {
-        await Nav.back();
+        await Nav.closeEntries(dialog);
         await this.getCurrencies();
       },
     );

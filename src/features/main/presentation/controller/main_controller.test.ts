@@ -208,11 +208,32 @@ describe("withdrawal", () => {
 });
 
 describe("online top-up", () => {
+  it("a reply after the user closed the dialogs closes nothing else", async () => {
+    const { main } = await signedInHome();
+    vi.spyOn(Utils, "launchURL").mockResolvedValue(undefined);
+    const chooser = Nav.openDialog(() => null);
+    const online = Nav.openDialog(() => null);
+    await Nav.idle();
+    main.changeAmount("50000");
+    main.chooseCard = approvedCard;
+    let left = 0;
+    Nav.onLeaveApp = () => left++;
+    const sending = main.onlineAmount();
+    void Nav.back();
+    void Nav.back();
+    await Promise.all([chooser, online, sending]);
+    await Nav.idle();
+    expect(stackNames()).toEqual(["/main"]);
+    // Going back twice more would have left the app.
+    expect(left).toBe(0);
+  });
+
   it("success closes the dialog and the chooser beneath it and opens the gateway page", async () => {
     const { main } = await signedInHome();
     const launch = vi.spyOn(Utils, "launchURL").mockResolvedValue(undefined);
     void Nav.openDialog(() => null);
     void Nav.openDialog(() => null);
+    await Nav.idle();
     main.changeAmount("50000");
     main.chooseCard = approvedCard;
     await main.onlineAmount();
@@ -230,6 +251,7 @@ describe("online top-up", () => {
     await fault(api.demo.url, { method: "POST", path: "/wallet", status: 200, body: { status: "success" } });
     void Nav.openDialog(() => null);
     void Nav.openDialog(() => null);
+    await Nav.idle();
     main.changeAmount("50000");
     main.chooseCard = approvedCard;
     await main.onlineAmount();

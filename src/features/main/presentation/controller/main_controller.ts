@@ -169,6 +169,7 @@ export class MainController extends Controller {
   async withdrawAmount(): Promise<void> {
     const card = this.chooseCard;
     if (!card) return;
+    const dialog = Nav.topOverlays(1);
     this.isLoading.value = true;
     const result = await this.withdrawUseCase.call({
       amount: digits(this.amountController.text),
@@ -181,7 +182,7 @@ export class MainController extends Controller {
       result,
       (failure) => Utils.showMessage(failure.message),
       (reply) => {
-        void Nav.back();
+        void Nav.closeEntries(dialog);
         Utils.showMessage(reply.message);
         void CacheProvider.instance.setBalance(reply.balance);
         this.profileController.balance.value = reply.balance;
@@ -193,6 +194,8 @@ export class MainController extends Controller {
     if (!this.formKey.validate()) return;
     const card = this.chooseCard;
     if (!card) return;
+    // The online dialog and the chooser beneath it.
+    const dialogs = Nav.topOverlays(2);
     this.isLoading.value = true;
     const result = await this.createdTransactionUseCase.call({
       amount: digits(this.amountController.text),
@@ -205,8 +208,7 @@ export class MainController extends Controller {
       result,
       (failure) => Utils.showMessage(failure.message),
       (reply) => {
-        void Nav.back();
-        void Nav.back();
+        void Nav.closeEntries(dialogs);
         // An address the platform may not open (none at all, or not a web page) opens nothing.
         Utils.launchURL(reply.redirect).catch(() => undefined);
       },
@@ -234,6 +236,7 @@ export class MainController extends Controller {
   async addTransference(): Promise<void> {
     const photo = this.imagePath;
     if (!photo) return;
+    const dialog = Nav.topOverlays(1);
     this.isUploading.value = true;
     const form = new FormData();
     form.append("file", photoFile(photo), photo.name);
@@ -246,7 +249,7 @@ export class MainController extends Controller {
       result,
       (failure) => Utils.showMessage(failure.message),
       (reply) => {
-        void Nav.back();
+        void Nav.closeEntries(dialog);
         Utils.showMessage(reply.message);
       },
     );
