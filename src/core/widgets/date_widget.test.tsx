@@ -2,12 +2,13 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useDomRoot } from "../../test/dom_root";
 import { Nav } from "../routes/navigator";
 import { RouterView } from "../routes/router_view";
 import { DateWidget } from "./date_widget";
 import { TextController } from "./form_key";
 
-let root: HTMLElement;
+const root = useDomRoot();
 const date = new TextController();
 
 beforeEach(async () => {
@@ -22,36 +23,32 @@ beforeEach(async () => {
       load: async () => ({ page: () => <DateWidget controller={date} label="تاریخ" />, binding: undefined }),
     },
   ]);
-  root = document.createElement("div");
-  document.body.append(root);
-  await act(() => render(<RouterView />, root));
+  await act(() => render(<RouterView />, root()));
   await act(async () => {
     void Nav.push("/form");
     await Nav.idle();
   });
 });
 afterEach(() => {
-  render(null, root);
-  root.remove();
   vi.useRealTimers();
 });
 
 const dayButton = (name: string) =>
-  Array.from(root.querySelectorAll<HTMLButtonElement>(".date-grid button")).find(
+  Array.from(root().querySelectorAll<HTMLButtonElement>(".date-grid button")).find(
     (button) => button.getAttribute("aria-label") === name,
   );
 
 async function openPicker() {
   await act(async () => {
-    root.querySelector("input")?.click();
+    root().querySelector("input")?.click();
     await Nav.idle();
   });
-  expect(root.querySelector('[role="dialog"]')).not.toBeNull();
+  expect(root().querySelector('[role="dialog"]')).not.toBeNull();
 }
 
 async function choose(selectLabel: string, value: string) {
   await act(() => {
-    const select = root.querySelector<HTMLSelectElement>(`select[aria-label="${selectLabel}"]`);
+    const select = root().querySelector<HTMLSelectElement>(`select[aria-label="${selectLabel}"]`);
     if (!select) throw new Error(selectLabel);
     select.value = value;
     select.dispatchEvent(new Event("change", { bubbles: true }));
@@ -67,11 +64,11 @@ describe("DateWidget", () => {
       dayButton("1 فروردین 1403")?.click();
     });
     await act(async () => {
-      root.querySelector<HTMLButtonElement>(".dialog-actions .button-primary")?.click();
+      root().querySelector<HTMLButtonElement>(".dialog-actions .button-primary")?.click();
       await Nav.idle();
     });
     await vi.waitFor(() => expect(date.text).toBe("1403/\u06f01/\u06f01"));
-    expect(root.querySelector('[role="dialog"]')).toBeNull();
+    expect(root().querySelector('[role="dialog"]')).toBeNull();
   });
 
   it("offers nothing before 1 Aban 1320", async () => {
@@ -87,7 +84,7 @@ describe("DateWidget", () => {
     date.text = "1399/12/12";
     await openPicker();
     await act(async () => {
-      root.querySelector<HTMLButtonElement>(".dialog-actions .text-button")?.click();
+      root().querySelector<HTMLButtonElement>(".dialog-actions .text-button")?.click();
       await Nav.idle();
     });
     expect(date.text).toBe("1399/12/12");

@@ -2,6 +2,7 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useDomRoot } from "../../test/dom_root";
 import { AppColors, cssColor } from "../constant/colors";
 import { pendingMessages } from "../utils/message_queue";
 import { Utils } from "../utils/utils";
@@ -11,23 +12,14 @@ import { FormKey } from "./form_key";
 import { InputWidget } from "./input";
 import { bannerTiming, MessageHost } from "./message_host";
 
-let root: HTMLElement;
+const root = useDomRoot();
 
-beforeEach(() => {
-  root = document.createElement("div");
-  document.body.append(root);
-});
-afterEach(() => {
-  render(null, root);
-  root.remove();
-});
-
-const show = (node: preact.ComponentChild) => act(() => render(node, root));
+const show = (node: preact.ComponentChild) => act(() => render(node, root()));
 
 describe("ButtonPrimary", () => {
   it("without an action is disabled, with the disabled border whatever border is asked for", async () => {
     await show(<ButtonPrimary text="ثبت" borderColor={AppColors.secondary} width={200} />);
-    const button = root.querySelector("button");
+    const button = root().querySelector("button");
     expect(button?.disabled).toBe(true);
     expect(button?.style.borderColor).toBe(cssColor(AppColors.hint));
     expect(button?.style.width).toBe("200px");
@@ -36,7 +28,7 @@ describe("ButtonPrimary", () => {
   it("shows the text form of its label and runs its action", async () => {
     const pressed = vi.fn();
     await show(<ButtonPrimary text={12} onPressed={pressed} />);
-    const button = root.querySelector("button");
+    const button = root().querySelector("button");
     expect(button?.textContent).toBe("12");
     button?.click();
     expect(pressed).toHaveBeenCalledOnce();
@@ -55,9 +47,9 @@ describe("InputWidget", () => {
         <InputWidget label="ایمیل" validator={required} />
       </Form>,
     );
-    const [name] = Array.from(root.querySelectorAll("input"));
-    expect(root.querySelector("label")?.textContent).toBe("نام");
-    expect(root.querySelectorAll('[role="alert"]')).toHaveLength(0);
+    const [name] = Array.from(root().querySelectorAll("input"));
+    expect(root().querySelector("label")?.textContent).toBe("نام");
+    expect(root().querySelectorAll('[role="alert"]')).toHaveLength(0);
 
     await act(() => {
       if (!name) return;
@@ -66,14 +58,14 @@ describe("InputWidget", () => {
       name.value = "";
       name.dispatchEvent(new Event("input", { bubbles: true }));
     });
-    expect(root.querySelectorAll('[role="alert"]')).toHaveLength(1);
+    expect(root().querySelectorAll('[role="alert"]')).toHaveLength(1);
 
     let valid = true;
     await act(() => {
       valid = form.validate();
     });
     expect(valid).toBe(false);
-    expect(root.querySelectorAll('[role="alert"]')).toHaveLength(2);
+    expect(root().querySelectorAll('[role="alert"]')).toHaveLength(2);
     form.save();
     expect(saved).toEqual([""]);
   });
@@ -89,17 +81,17 @@ describe("InputWidget", () => {
     await act(() => {
       form.validate();
     });
-    expect(root.querySelectorAll('[role="alert"]')).toHaveLength(1);
+    expect(root().querySelectorAll('[role="alert"]')).toHaveLength(1);
     other = "b";
     await act(() => {
       form.validate();
     });
-    expect(root.querySelectorAll('[role="alert"]')).toHaveLength(0);
+    expect(root().querySelectorAll('[role="alert"]')).toHaveLength(0);
   });
 
   it("filters what is typed and keeps the caret at the end", async () => {
     await show(<InputWidget label="مبلغ" inputFormatters={[(text) => text.replace(/\D/g, "")]} />);
-    const input = root.querySelector("input");
+    const input = root().querySelector("input");
     await act(() => {
       if (!input) return;
       input.value = "12a3";
@@ -124,10 +116,10 @@ describe("MessageHost", () => {
       Utils.showMessage("دو");
       Utils.showMessage("سه");
     });
-    const body = () => root.querySelector(".banner-body")?.textContent;
+    const body = () => root().querySelector(".banner-body")?.textContent;
     const cycle = bannerTiming.enterMs + bannerTiming.visibleMs + bannerTiming.exitMs;
     expect(body()).toBe("یک");
-    expect(root.querySelector(".banner-title")?.textContent).toBe("Tobrenix");
+    expect(root().querySelector(".banner-title")?.textContent).toBe("Tobrenix");
     await act(() => {
       vi.advanceTimersByTime(cycle - 10);
     });
@@ -143,6 +135,6 @@ describe("MessageHost", () => {
     await act(() => {
       vi.advanceTimersByTime(cycle);
     });
-    expect(root.querySelector(".banner")).toBeNull();
+    expect(root().querySelector(".banner")).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { render } from "preact";
 import { act } from "preact/test-utils";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "../../../../../core/routes/navigator";
 import { Get } from "../../../../../core/routes/registry";
+import { useDomRoot } from "../../../../../test/dom_root";
 import { SendVerificationCodeRemoteDataImp } from "../../../data/data_sources/send_verification_code_remote_data";
 import { SendVerificationCodeRepositoryImpl } from "../../../data/repositories/send_verification_code_repository_impl";
 import { CheckPhoneUseCase } from "../../../domain/use_cases/check_phone_use_case";
@@ -15,17 +16,11 @@ import { pngBase64 } from "../../../test/fixtures";
 import { AuthenticationController } from "../../controller/authentication_controller";
 import { Sections } from "./body";
 
-let root: HTMLElement;
+const root = useDomRoot();
 
 beforeEach(() => {
   Nav.reset();
   Get.clear();
-  root = document.createElement("div");
-  document.body.append(root);
-});
-afterEach(() => {
-  render(null, root);
-  root.remove();
 });
 
 /** A controller that sends nothing: its statuses are set by hand, as the route would set them. */
@@ -47,15 +42,15 @@ function controllerWith(status: string): AuthenticationController {
 }
 
 async function show(controller: AuthenticationController) {
-  await act(() => render(<Sections controller={controller} />, root));
-  for (const header of Array.from(root.querySelectorAll<HTMLButtonElement>("[aria-expanded]"))) {
+  await act(() => render(<Sections controller={controller} />, root()));
+  for (const header of Array.from(root().querySelectorAll<HTMLButtonElement>("[aria-expanded]"))) {
     await act(() => header.click());
   }
 }
 
 /** The sections by title, each with its frame, fields and buttons. */
 function sections() {
-  return Array.from(root.querySelectorAll<HTMLElement>(".expansion-panel")).map((panel) => {
+  return Array.from(root().querySelectorAll<HTMLElement>(".expansion-panel")).map((panel) => {
     const content = panel.querySelector("section");
     const title = panel.querySelector(".expansion-panel-title")?.textContent ?? "";
     const fields = Array.from(content?.querySelectorAll("label") ?? []).map((fieldLabel) => {
@@ -135,8 +130,10 @@ describe("sections by status", () => {
     ["", true],
   ])("identity %j: tapping the birth date opens the Jalali picker: %s", async (status, opens) => {
     await show(controllerWith(status));
-    const birthDate = Array.from(root.querySelectorAll("label")).find((l) => l.textContent === "تاریخ تولد");
-    const input = root.querySelector<HTMLInputElement>(`[id="${birthDate?.htmlFor}"]`);
+    const birthDate = Array.from(root().querySelectorAll("label")).find(
+      (l) => l.textContent === "تاریخ تولد",
+    );
+    const input = root().querySelector<HTMLInputElement>(`[id="${birthDate?.htmlFor}"]`);
     await act(() => input?.click());
     await Nav.idle();
     expect(Nav.stack.value.some((entry) => entry.kind === "dialog")).toBe(opens);
@@ -150,7 +147,7 @@ describe("what the sections show", () => {
     await act(() => {
       controller.isSending.value = true;
     });
-    expect(root.querySelectorAll('[role="progressbar"]')).toHaveLength(4);
+    expect(root().querySelectorAll('[role="progressbar"]')).toHaveLength(4);
     expect(sections().flatMap((section) => section.buttons)).not.toContain("تائید");
   });
 
@@ -170,13 +167,13 @@ describe("what the sections show", () => {
     controller.fullnameController.text = " ";
     controller.nidController.text = "0012345679";
     await show(controller);
-    const confirm = Array.from(root.querySelectorAll("button")).find((b) => b.textContent === "تائید");
+    const confirm = Array.from(root().querySelectorAll("button")).find((b) => b.textContent === "تائید");
     await act(() => confirm?.click());
-    const invalid = Array.from(root.querySelectorAll('[aria-invalid="true"]')).map(
-      (input) => root.querySelector(`label[for="${input.id}"]`)?.textContent,
+    const invalid = Array.from(root().querySelectorAll('[aria-invalid="true"]')).map(
+      (input) => root().querySelector(`label[for="${input.id}"]`)?.textContent,
     );
     expect(invalid).toEqual(["نام پدر", "تاریخ تولد"]);
-    expect(root.textContent?.match(/مقدار وارد شده معتبر نمی باشد/g)).toHaveLength(1);
+    expect(root().textContent?.match(/مقدار وارد شده معتبر نمی باشد/g)).toHaveLength(1);
   });
 
   it.each([
@@ -187,8 +184,8 @@ describe("what the sections show", () => {
     const controller = controllerWith("");
     controller.image.value = image;
     await show(controller);
-    const picture = root.querySelector<HTMLImageElement>(".authentication-picture img");
+    const picture = root().querySelector<HTMLImageElement>(".authentication-picture img");
     expect(picture?.getAttribute("src") ?? null).toBe(src);
-    expect(root.querySelector(".authentication-picture svg") === null).toBe(src !== null);
+    expect(root().querySelector(".authentication-picture svg") === null).toBe(src !== null);
   });
 });

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { render } from "preact";
 import { act } from "preact/test-utils";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "../../../../../core/routes/navigator";
+import { useDomRoot } from "../../../../../test/dom_root";
 import { ProfileRemoteDataImp } from "../../../data/data_sources/profile_remote_data";
 import { ProfileRepositoryImpl } from "../../../data/repositories/profile_repository_impl";
 import { LogOutUseCase } from "../../../domains/use_case/log_out_use_case";
@@ -11,18 +12,12 @@ import { freshNavigation } from "../../../test/stub_routes";
 import { ProfileController } from "../../controller/profile_controller";
 import { getBody } from "./body";
 
-let root: HTMLElement;
+const root = useDomRoot();
 
 beforeEach(async () => {
   freshNavigation([]);
   void Nav.push("/main");
   await Nav.idle();
-  root = document.createElement("div");
-  document.body.append(root);
-});
-afterEach(() => {
-  render(null, root);
-  root.remove();
 });
 
 /** A profile controller holding what a reply left in it; no request is made. */
@@ -43,7 +38,7 @@ function Tab({ controller }: { controller: ProfileController }) {
 }
 
 const button = (name: string) => {
-  const found = Array.from(root.querySelectorAll("button")).find((b) => b.textContent?.includes(name));
+  const found = Array.from(root().querySelectorAll("button")).find((b) => b.textContent?.includes(name));
   if (!found) throw new Error(`no button ${name}`);
   return found;
 };
@@ -51,7 +46,7 @@ const button = (name: string) => {
 describe("profile tab", () => {
   it("the verification entry opens the identity screen with the five statuses, empty ones included", async () => {
     const controller = profileWith({ phone: "09120000001", identityStatus: "verified", homeStatus: "sent" });
-    await act(() => render(<Tab controller={controller} />, root));
+    await act(() => render(<Tab controller={controller} />, root()));
     await act(() => button("احراز هویت").click());
     await Nav.idle();
     expect(Nav.currentPage?.name).toBe("/authentication");
@@ -67,22 +62,22 @@ describe("profile tab", () => {
   it("shows the not-verified hint and its icon until all four are verified, and the message count", async () => {
     const controller = profileWith({});
     controller.messageCount.value = 3;
-    await act(() => render(<Tab controller={controller} />, root));
-    expect(root.textContent).toContain("هویت شما هنوز تایید نشده است");
-    expect(root.querySelector(".profile-card-error")).not.toBeNull();
+    await act(() => render(<Tab controller={controller} />, root()));
+    expect(root().textContent).toContain("هویت شما هنوز تایید نشده است");
+    expect(root().querySelector(".profile-card-error")).not.toBeNull();
     expect(button("پیام های مدیریت").textContent).toContain("3");
     await act(() => {
       controller.isVerified.value = true;
     });
-    expect(root.textContent).not.toContain("هویت شما هنوز تایید نشده است");
-    expect(root.querySelector(".profile-card-error")).toBeNull();
+    expect(root().textContent).not.toContain("هویت شما هنوز تایید نشده است");
+    expect(root().querySelector(".profile-card-error")).toBeNull();
   });
 
   it("is the loading animation alone while a request runs", async () => {
     const controller = profileWith({});
     controller.isLoading.value = true;
-    await act(() => render(<Tab controller={controller} />, root));
-    expect(root.querySelector('[role="progressbar"]')).not.toBeNull();
-    expect(root.querySelectorAll("button")).toHaveLength(0);
+    await act(() => render(<Tab controller={controller} />, root()));
+    expect(root().querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(root().querySelectorAll("button")).toHaveLength(0);
   });
 });

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { render } from "preact";
 import { act } from "preact/test-utils";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "../../../../../core/routes/navigator";
 import { Get } from "../../../../../core/routes/registry";
+import { useDomRoot } from "../../../../../test/dom_root";
 import type { DataEntity } from "../../../../cards/domain/entities/data_entity";
 import { MainRemoteDataImp } from "../../../data/data_sources/main_remote_data";
 import { ProfileRemoteDataImp } from "../../../data/data_sources/profile_remote_data";
@@ -21,18 +22,12 @@ import { MainController } from "../../controller/main_controller";
 import { ProfileController } from "../../controller/profile_controller";
 import { showCardList } from "./card_sheet";
 
-let root: HTMLElement;
+const root = useDomRoot();
 
 beforeEach(async () => {
   freshNavigation([]);
   void Nav.push("/main");
   await Nav.idle();
-  root = document.createElement("div");
-  document.body.append(root);
-});
-afterEach(() => {
-  render(null, root);
-  root.remove();
 });
 
 const card = (id: number, name: string, statusFa: string): DataEntity => ({
@@ -76,14 +71,14 @@ async function openSheet(main: MainController) {
   const top = Nav.stack.value.at(-1);
   if (!top || top.kind === "page") throw new Error("no sheet");
   const Sheet = () => <>{top.render()}</>;
-  await act(() => render(<Sheet />, root));
+  await act(() => render(<Sheet />, root()));
 }
 
 describe("bank-card sheet", () => {
   it("offers the approved cards only, and a pick fills the card number and closes the sheet", async () => {
     const main = walletWith([card(3, "کارت سامان", "در انتظار تایید"), card(1, "کارت ملت", "تایید شده")]);
     await openSheet(main);
-    const buttons = Array.from(root.querySelectorAll("button"));
+    const buttons = Array.from(root().querySelectorAll("button"));
     expect(buttons.map((b) => b.querySelector("h3")?.textContent)).toEqual(["کارت ملت"]);
     await act(() => buttons[0]?.click());
     await Nav.idle();
@@ -95,13 +90,13 @@ describe("bank-card sheet", () => {
   it("says there is no approved card when none is", async () => {
     const main = walletWith([card(4, "کارت ملی", "در انتظار تایید"), card(5, "کارت رد شده", "رد شده")]);
     await openSheet(main);
-    expect(root.textContent).toBe("کارت تایید شده ای وجود ندارد");
+    expect(root().textContent).toBe("کارت تایید شده ای وجود ندارد");
   });
 
   it("shows the loading animation while the profile loads", async () => {
     const main = walletWith([card(1, "کارت ملت", "تایید شده")]);
     main.profileController.isLoading.value = true;
     await openSheet(main);
-    expect(root.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(root().querySelector('[role="progressbar"]')).not.toBeNull();
   });
 });
