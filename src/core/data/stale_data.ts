@@ -1,0 +1,41 @@
+/**
+ * Data that an action made stale. An action that changed something on the server marks what it changed;
+ * whoever shows that data has said how to load it again, so no controller reloads another's data by hand.
+ */
+export const staleKeys = {
+  /** The profile: balance, cards, unread count, verification statuses. */
+  profile: "profile",
+  /** The wallet's own transaction list. */
+  transactions: "transactions",
+  /** The wallet's order list. */
+  foreignTransactions: "foreignTransactions",
+  /** The ticket list. */
+  tickets: "tickets",
+  /** The identity screen's verification statuses. */
+  verification: "verification",
+} as const;
+
+export type StaleKey = (typeof staleKeys)[keyof typeof staleKeys];
+
+type Reload = () => void;
+const watchers = new Map<StaleKey, Set<Reload>>();
+
+/** Reloads, once each, whatever shows one of `keys`; data nobody shows now is simply loaded when next shown. */
+export function markStale(...keys: StaleKey[]): void {
+  const due = new Set<Reload>();
+  for (const key of keys) for (const reload of watchers.get(key) ?? []) due.add(reload);
+  for (const reload of due) reload();
+}
+
+/** Runs `reload` whenever one of `keys` is marked stale, until the returned function is called. */
+export function watchStale(keys: StaleKey | readonly StaleKey[], reload: Reload): () => void {
+  const list: readonly StaleKey[] = typeof keys === "string" ? [keys] : keys;
+  for (const key of list) {
+    const set = watchers.get(key) ?? new Set<Reload>();
+    watchers.set(key, set);
+    set.add(reload);
+  }
+  return () => {
+    for (const key of list) watchers.get(key)?.delete(reload);
+  };
+}
