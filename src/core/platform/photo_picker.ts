@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
 import { isNative } from "./native";
 
 /** A picture the user picked: its file name and contents. */
@@ -37,6 +36,7 @@ function pickOnWeb(): Promise<PickedPhoto | null> {
 export async function pickPhoto(): Promise<PickedPhoto | null> {
   if (!isNative()) return pickOnWeb();
   try {
+    const { Camera, CameraResultType, CameraSource } = await import("@capacitor/camera");
     const photo = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri });
     if (!photo.webPath) return null;
     const blob = await (await fetch(photo.webPath)).blob();

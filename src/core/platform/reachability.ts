@@ -1,8 +1,8 @@
-import { Network } from "@capacitor/network";
 import { isNative } from "./native";
 
 /** Whether the device reports a network it can reach the internet through. */
 export async function isReachable(): Promise<boolean> {
-  if (isNative()) return (await Network.getStatus()).connected;
-  return typeof navigator === "undefined" ? true : navigator.onLine;
+  if (!isNative()) return typeof navigator === "undefined" ? true : navigator.onLine;
+  const { Network } = await import("@capacitor/network");
+  return (await Network.getStatus()).connected;
 }

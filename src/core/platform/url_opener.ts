@@ -1,4 +1,3 @@
-import { Browser } from "@capacitor/browser";
 import { isNative } from "./native";
 
 const loopbackHosts = new Set(["localhost", "127.0.0.1", "[::1]"]);
@@ -32,6 +31,7 @@ export function canOpenUrl(url: string): boolean {
 export async function openUrl(url: string): Promise<void> {
   const web = /^https?:/i.test(url);
   if (isNative() && web) {
+    const { Browser } = await import("@capacitor/browser");
     await Browser.open({ url });
     return;
   }

@@ -1,6 +1,6 @@
 import type { Signal } from "@preact/signals";
 import type { Failure } from "../exceptions/failure";
-import { Utils } from "../utils/utils";
+import { enqueueMessage } from "../utils/message_queue";
 import type { Lifecycle } from "./registry";
 
 /** The base of every controller: the registry runs `onInit` on creation and `onClose` on disposal. */
@@ -15,10 +15,14 @@ export abstract class Controller implements Lifecycle {
   }
 }
 
-/** The failure side every controller shares: its busy flag falls first, then the failure's message shows. */
+/**
+ * The failure side every controller shares: its busy flag falls first, then the failure's message shows.
+ * It queues the banner itself (what `Utils.showMessage` does), so the base of every controller stays
+ * free of the clipboard and URL opener that `Utils` brings.
+ */
 export function showFailure(busy: Signal<boolean>): (failure: Failure) => void {
   return (failure) => {
     busy.value = false;
-    Utils.showMessage(failure.message);
+    enqueueMessage(failure.message);
   };
 }

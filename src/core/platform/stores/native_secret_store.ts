@@ -1,11 +1,11 @@
-import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import type { PersistentStore } from "./persistent_store";
 
-/** Secrets in the device's Keychain (iOS) or Keystore (Android). */
+/** Secrets in the device's Keychain (iOS) or Keystore (Android); the plugin loads on first use. */
 export class NativeSecretStore implements PersistentStore {
   constructor(private readonly names: readonly string[]) {}
 
   async load(): Promise<Map<string, string>> {
+    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
     const entries = new Map<string, string>();
     for (const name of this.names) {
       try {
@@ -19,6 +19,7 @@ export class NativeSecretStore implements PersistentStore {
   }
 
   async write(name: string, value: string): Promise<void> {
+    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
     await SecureStorage.set(name, value);
   }
 }

@@ -1,9 +1,9 @@
-import { Preferences } from "@capacitor/preferences";
 import type { PersistentStore } from "./persistent_store";
 
-/** Plain texts in the platform's key-value store (never secrets). */
+/** Plain texts in the device's key-value store (never secrets); the plugin loads on first use. */
 export class PreferencesStore implements PersistentStore {
   async load(): Promise<Map<string, string>> {
+    const { Preferences } = await import("@capacitor/preferences");
     const entries = new Map<string, string>();
     const { keys } = await Preferences.keys();
     for (const key of keys) {
@@ -14,6 +14,7 @@ export class PreferencesStore implements PersistentStore {
   }
 
   async write(key: string, value: string): Promise<void> {
+    const { Preferences } = await import("@capacitor/preferences");
     await Preferences.set({ key, value });
   }
 }
