@@ -1,7 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/app_test";
 import { demoPassword, resetDemo, sara } from "./fixtures/session";
 
-test.use({ bypassCSP: true });
 test.beforeEach(({ request }) => resetDemo(request));
 
 test("a password is recovered through both screens, ending on /login alone; the new password works", async ({

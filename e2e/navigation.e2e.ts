@@ -1,7 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/app_test";
 import { openSignedIn, resetDemo } from "./fixtures/session";
 
-test.use({ bypassCSP: true });
 test.beforeEach(({ request }) => resetDemo(request));
 
 test("the browser's Back closes the top-most overlay first, then the page; the address follows the top page", async ({

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures/app_test";
 import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
 
-test.use({ bypassCSP: true, permissions: ["clipboard-read", "clipboard-write"] });
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 test.beforeEach(({ request }) => resetDemo(request));
 
 const banner = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });

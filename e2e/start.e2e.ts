@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import pkg from "../package.json" with { type: "json" };
+import { expect, test } from "./fixtures/app_test";
 
 test("opens on the splash with its version line, then shows the start screen; Back there leaves the app", async ({
   page,

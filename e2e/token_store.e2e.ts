@@ -1,18 +1,12 @@
-import { expect, type Page, test } from "@playwright/test";
-import { secretStoreBundle } from "./fixtures/secret_store_bundle";
-
-let bundle = "";
-test.beforeAll(async () => {
-  bundle = await secretStoreBundle();
-});
-
-test.use({ bypassCSP: true });
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures/app_test";
+import { addSecretStore } from "./fixtures/secret_store_bundle";
 
 const secret = "tok-Zx81-very-secret";
 
 async function withStore(page: Page) {
   await page.goto("/");
-  await page.addScriptTag({ content: bundle });
+  await addSecretStore(page);
 }
 
 async function storedInClear(page: Page): Promise<string> {
@@ -63,7 +57,7 @@ test("the token is read back at once and after a reload, and is never stored or 
   expect(first).toEqual({ before: {}, after: { token: secret } });
 
   await page.reload();
-  await page.addScriptTag({ content: bundle });
+  await addSecretStore(page);
   const reloaded = await page.evaluate(async () =>
     Object.fromEntries(await Reflect.get(window, "secretStore").load()),
   );
@@ -97,7 +91,7 @@ test("a store that cannot be decrypted reads as no token", async ({ page }) => {
   });
   expect(result).toBe(true);
   await page.reload();
-  await page.addScriptTag({ content: bundle });
+  await addSecretStore(page);
   const loaded = await page.evaluate(async () =>
     Object.fromEntries(await Reflect.get(window, "secretStore").load()),
   );
