@@ -1,13 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { pictureAt, smallPng, uploadTo } from "./fixtures/photos";
 import { openSignedIn, resetDemo, reza, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
 
-const png = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-  "base64",
-);
 const violet = "rgb(131, 98, 253)";
 
 /** From the home, through the profile tab's verification entry. */
@@ -49,11 +46,11 @@ test("the national card: a picked picture, the details and a Jalali birth date a
 
   const chooser = page.waitForEvent("filechooser");
   await card.getByRole("button", { name: "تصویر کارت ملی" }).click();
-  await (await chooser).setFiles({ name: "card.png", mimeType: "image/png", buffer: png });
-  await expect(card.getByRole("img", { name: "تصویر کارت ملی" })).toHaveAttribute(
-    "src",
-    /^data:image\/png;base64,/,
-  );
+  await (await chooser).setFiles(await smallPng("card.png"));
+  // The slot shows what will be sent: the picture made into a JPEG.
+  const slot = card.getByRole("img", { name: "تصویر کارت ملی" });
+  await expect(slot).toHaveAttribute("src", /^data:image\/jpeg;base64,/);
+  const shown = Buffer.from((await slot.getAttribute("src"))?.split(",")[1] ?? "", "base64");
 
   await card.getByLabel("نام و نام خانوادگی").fill("رضا کریمی");
   await card.getByLabel("نام پدر").fill("علی");
@@ -67,8 +64,14 @@ test("the national card: a picked picture, the details and a Jalali birth date a
   await expect(card.getByLabel("تاریخ تولد")).toHaveValue("1370/۰5/14");
   await expect(card.getByText("مقدار وارد شده معتبر نمی باشد")).toHaveCount(0);
 
+  const upload = uploadTo(page, "/verifications?type=identity");
   await card.getByRole("button", { name: "تائید" }).click();
   await expect(page.getByRole("status")).toContainText("مدارک شما ارسال شد و پس از بررسی تایید می‌شود");
+  // A smaller picture goes up at its own size, never enlarged.
+  const uploaded = await upload;
+  expect(uploaded.name).toBe("card.jpg");
+  expect(uploaded.bytes.equals(shown)).toBe(true);
+  expect(await pictureAt(uploaded.bytes, 0, 0)).toMatchObject({ width: 1000, height: 600 });
 
   await page.getByRole("button", { name: "بازگشت" }).click();
   await page.reload();
@@ -78,7 +81,7 @@ test("the national card: a picked picture, the details and a Jalali birth date a
   const sent = await openSection(page, "کارت ملی");
   await expect(sent.getByRole("img", { name: "تصویر کارت ملی" })).toHaveAttribute(
     "src",
-    `data:image/png;base64,${png.toString("base64")}`,
+    `data:image/jpeg;base64,${shown.toString("base64")}`,
   );
   await expect(sent.getByLabel("نام و نام خانوادگی")).toHaveValue("رضا کریمی");
   await expect(sent.getByLabel("نام و نام خانوادگی")).not.toBeEditable();

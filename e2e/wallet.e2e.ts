@@ -1,15 +1,22 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import {
+  cameraPhoto,
+  exifTags,
+  gpsDirectoryTag,
+  jpegMarkers,
+  orientationTag,
+  type PhotoFile,
+  pictureAt,
+  textAsJpeg,
+  uploadTo,
+} from "./fixtures/photos";
 import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 test.beforeEach(({ request }) => resetDemo(request));
 
 const banner = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
-const png = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-  "base64",
-);
 
 async function openWallet(page: Page) {
   await openSignedIn(page);
@@ -96,28 +103,56 @@ test("a withdrawal needs a card; with an approved one it is sent and the new bal
   await expect(wallet.getByText("2,400,000 تومان")).toBeVisible();
 });
 
-test("a receipt top-up is sent with its photo and Jalali date", async ({ page }) => {
+async function openReceiptDialog(page: Page) {
   await openSignedIn(page);
   await page.getByRole("button", { name: "افزایش موجودی کیف پول" }).click();
   const chooser = page.getByRole("dialog", { name: "افزایش موجودی کیف پول" }).first();
   await chooser.getByRole("button", { name: "حواله بانکی" }).click();
-  const receipt = page.getByRole("dialog", { name: "افزایش موجودی کیف پول" }).last();
+  return { chooser, receipt: page.getByRole("dialog", { name: "افزایش موجودی کیف پول" }).last() };
+}
+
+async function pickReceipt(page: Page, receipt: Locator, file: PhotoFile) {
+  const picking = page.waitForEvent("filechooser");
+  await receipt.getByRole("button", { name: "تصویر رسید بانکی" }).click();
+  await (await picking).setFiles(file);
+}
+
+test("a receipt top-up sends its camera photo upright, at most 2,000 px and without its tags, with the Jalali date", async ({
+  page,
+}) => {
+  const { chooser, receipt } = await openReceiptDialog(page);
   await receipt.getByLabel("مبلغ به تومان").pressSequentially("250000");
   await receipt.getByLabel("شماره رسید").fill("884422");
   await receipt.getByRole("button", { name: "ثبت" }).click();
   await expect(banner(page, "تصویر را انتخاب نمایید")).toBeVisible();
 
-  const picking = page.waitForEvent("filechooser");
-  await receipt.getByRole("button", { name: "تصویر رسید بانکی" }).click();
-  await (await picking).setFiles({ name: "receipt.png", mimeType: "image/png", buffer: png });
-  // The dialog does not tell whether a photo was picked.
-  await expect(receipt.getByText("receipt.png")).toHaveCount(0);
+  const photo = await cameraPhoto();
+  expect(exifTags(photo.buffer)).toEqual(expect.arrayContaining([gpsDirectoryTag, orientationTag]));
+  await pickReceipt(page, receipt, photo);
+  // The dialog shows the photo that will go up.
+  await expect(receipt.getByRole("img", { name: "تصویر رسید بانکی" })).toBeVisible();
   await receipt.getByLabel("تاریخ پرداخت").click();
   const picker = page.getByRole("dialog", { name: "انتخاب تاریخ" });
   await picker.getByRole("button", { name: /^1 / }).click();
   await picker.getByRole("button", { name: "تایید" }).click();
   await expect(receipt.getByLabel("تاریخ پرداخت")).toHaveValue(/^\d{4}\/(\u06f0\d|1[0-2])\/\u06f01$/);
+  const upload = uploadTo(page, "/wallet/transference");
   await receipt.getByRole("button", { name: "ثبت" }).click();
+
+  const sent = await upload;
+  expect(sent.name).toBe("IMG_2041.jpg");
+  expect(sent.bytes.length).toBeLessThan(photo.buffer.length);
+  // No EXIF or XMP (APP1), IPTC (APP13) or comment is left; the browser's encoder may add its sRGB
+  // colour profile (APP2), which says nothing of place, device or time.
+  const tagged = jpegMarkers(sent.bytes).filter(
+    (marker) => marker === 0xe1 || (marker > 0xe2 && marker <= 0xef) || marker === 0xfe,
+  );
+  expect([tagged, exifTags(sent.bytes)]).toEqual([[], []]);
+  // Turned as the camera meant: the stored top-left block is now at the top right.
+  const topRight = await pictureAt(sent.bytes, 1450, 50);
+  expect([topRight.width, topRight.height]).toEqual([1500, 2000]);
+  expect(topRight.rgb[0]).toBeGreaterThan(200);
+  expect((await pictureAt(sent.bytes, 50, 50)).rgb[0]).toBeLessThan(100);
 
   await expect(banner(page, "فیش واریزی ثبت شد و پس از بررسی به کیف پول افزوده می‌شود")).toBeVisible();
   // Only the receipt dialog closes; the chooser stays.
@@ -129,6 +164,24 @@ test("a receipt top-up is sent with its photo and Jalali date", async ({ page })
     type_fa: "واریز با فیش بانکی",
     status_fa: "در انتظار تایید",
   });
+});
+
+test("a text file named .jpg is refused when picked, and nothing is sent", async ({ page }) => {
+  const { receipt } = await openReceiptDialog(page);
+  const uploads: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/wallet/transference")) uploads.push(request.url());
+  });
+  await receipt.getByLabel("مبلغ به تومان").pressSequentially("250000");
+  await receipt.getByLabel("شماره رسید").fill("884422");
+  await pickReceipt(page, receipt, textAsJpeg);
+  await expect(banner(page, "تصویری انتخاب نشده است")).toBeVisible();
+  await expect(receipt.getByRole("img", { name: "تصویر رسید بانکی" })).toHaveCount(0);
+  await receipt.getByRole("button", { name: "ثبت" }).click();
+  await expect(banner(page, "تصویر را انتخاب نمایید")).toBeVisible();
+  // What was typed stays.
+  await expect(receipt.getByLabel("شماره رسید")).toHaveValue("884422");
+  expect(uploads).toEqual([]);
 });
 
 test("an online top-up closes its dialogs and opens the demo gateway, which credits the wallet", async ({

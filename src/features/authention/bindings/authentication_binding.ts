@@ -1,4 +1,4 @@
-import { pickPhoto } from "../../../core/platform/photo_picker";
+import { pickPhotoForUpload } from "../../../core/platform/photo_for_upload";
 import { Get } from "../../../core/routes/registry";
 import type { Binding } from "../../../core/routes/route_entry";
 import { SendVerificationCodeRemoteDataImp } from "../data/data_sources/send_verification_code_remote_data";
@@ -32,7 +32,7 @@ export class AuthenticationBinding implements Binding {
           Get.find(UserInformationUseCase),
           Get.find(SendHomePhoneCodeUseCase),
           Get.find(SendPhoneVerificationCodeUseCase),
-          pickPhoto,
+          pickPhotoForUpload,
         ),
     );
   }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiProvider } from "../../../../core/data/network/api_provider";
+import type { PhotoPick } from "../../../../core/platform/photo_for_upload";
 import type { PickedPhoto } from "../../../../core/platform/photo_picker";
 import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
@@ -36,7 +37,10 @@ beforeEach(() => {
 });
 
 /** Pushes the route as the profile does, then builds the controller over its binding's use cases. */
-async function open(statuses: Record<string, string>, pickImage: ImagePicker = async () => null) {
+async function open(
+  statuses: Record<string, string>,
+  pickImage: ImagePicker = async () => ({ kind: "cancelled" }),
+) {
   void Nav.push("/authentication", { arguments: statuses });
   await Nav.idle();
   const controller = new AuthenticationController(
@@ -204,13 +208,17 @@ describe("e-mail, mobile and home telephone", () => {
 });
 
 describe("national card", () => {
-  it("shows a picked picture at once and leaves the slot alone when the picker is cancelled", async () => {
+  it("shows a picked picture at once; a cancelled pick or a file that is no picture leaves the slot alone", async () => {
     await api.signIn("09120000002");
-    let next: PickedPhoto | null = null;
+    let next: PhotoPick = { kind: "cancelled" };
     const controller = await open(rezaStatuses, async () => next);
     await controller.nationalImgFromGallery();
     expect([controller.image.value, controller.imagePath]).toEqual(["", null]);
-    next = photo;
+    next = { kind: "refused" };
+    await controller.nationalImgFromGallery();
+    expect([controller.image.value, controller.imagePath]).toEqual(["", null]);
+    expect(pendingMessages.value).toEqual(["تصویری انتخاب نشده است"]);
+    next = { kind: "picked", photo };
     await controller.nationalImgFromGallery();
     expect(controller.image.value).toBe(pngBase64);
     expect(controller.imagePath).toBe(photo);
@@ -218,7 +226,7 @@ describe("national card", () => {
 
   it("does not open the picker once the identity is verified", async () => {
     await api.signIn();
-    const picker = vi.fn(async () => photo);
+    const picker = vi.fn(async (): Promise<PhotoPick> => ({ kind: "picked", photo }));
     const controller = await open(saraStatuses, picker);
     await controller.nationalImgFromGallery();
     expect(picker).not.toHaveBeenCalled();
@@ -229,7 +237,7 @@ describe("national card", () => {
     ["no birth date was chosen", true, "", "تاریخ را انتخاب نمایید"],
   ])("sends nothing when %s", async (_, picked, birthDate, message) => {
     await api.signIn("09120000002");
-    const controller = await open(rezaStatuses, async () => photo);
+    const controller = await open(rezaStatuses, async () => ({ kind: "picked", photo }));
     if (picked) await controller.nationalImgFromGallery();
     controller.fullnameController.text = "رضا کریمی";
     controller.fathernameController.text = "علی";
@@ -243,7 +251,7 @@ describe("national card", () => {
 
   it("uploads the picked picture with the details and shows the reply", async () => {
     await api.signIn("09120000002");
-    const controller = await open(rezaStatuses, async () => photo);
+    const controller = await open(rezaStatuses, async () => ({ kind: "picked", photo }));
     await controller.nationalImgFromGallery();
     controller.fullnameController.text = "رضا کریمی";
     controller.fathernameController.text = "علی";
@@ -263,7 +271,7 @@ describe("national card", () => {
 
   it("puts the picked file on the wire under its own name as a generic file part, then the details in order", async () => {
     await api.signIn("09120000002");
-    const controller = await open(rezaStatuses, async () => photo);
+    const controller = await open(rezaStatuses, async () => ({ kind: "picked", photo }));
     await controller.nationalImgFromGallery();
     controller.fullnameController.text = "رضا کریمی";
     controller.fathernameController.text = "علی";
@@ -296,7 +304,7 @@ describe("national card", () => {
   it("shows a refused upload, clears the send flag and keeps what was typed", async () => {
     await api.signIn("09120000002");
     const notPicture = { name: "notes.png", type: "image/png", bytes: new TextEncoder().encode("notes") };
-    const controller = await open(rezaStatuses, async () => notPicture);
+    const controller = await open(rezaStatuses, async () => ({ kind: "picked", photo: notPicture }));
     await controller.nationalImgFromGallery();
     controller.fullnameController.text = "رضا کریمی";
     controller.fathernameController.text = "علی";

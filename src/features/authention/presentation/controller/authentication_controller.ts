@@ -1,4 +1,5 @@
 import { type Signal, signal } from "@preact/signals";
+import type { PhotoPick } from "../../../../core/platform/photo_for_upload";
 import { type PickedPhoto, photoFile } from "../../../../core/platform/photo_picker";
 import { Controller } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
@@ -13,8 +14,8 @@ import type { SendPhoneVerificationCodeUseCase } from "../../domain/use_cases/se
 import type { UserInformationUseCase } from "../../domain/use_cases/user_information_use_case";
 import { base64FromBytes } from "../picture/card_picture";
 
-/** Asks the user for one picture from the gallery; null when none was given. */
-export type ImagePicker = () => Promise<PickedPhoto | null>;
+/** Asks the user for one picture from the gallery, made into what is sent. */
+export type ImagePicker = () => Promise<PhotoPick>;
 
 /** The identity-verification screen: the four statuses it was opened with and one form per kind. */
 export class AuthenticationController extends Controller {
@@ -38,8 +39,8 @@ export class AuthenticationController extends Controller {
   /** The national-card picture as Base64: the stored one, or the one picked in this visit. */
   readonly image = signal("");
   /**
-   * The picture picked in this visit (the picker hands over the file, which stands for its device
-   * path); only it can be uploaded, the stored one is shown, not sent.
+   * The picture picked in this visit, as it will be sent (the picker hands over the file, which stands
+   * for its device path); only it can be uploaded, the stored one is shown, not sent.
    */
   imagePath: PickedPhoto | null = null;
 
@@ -160,10 +161,12 @@ export class AuthenticationController extends Controller {
 
   async nationalImgFromGallery(): Promise<void> {
     if (this.identityStatus === "verified") return;
-    const photo = await this.pickImage();
-    if (!photo) return;
-    this.imagePath = photo;
-    this.image.value = base64FromBytes(photo.bytes);
+    const pick = await this.pickImage();
+    if (pick.kind === "refused") return Utils.showMessage(tr("noImageSelected"));
+    if (pick.kind === "cancelled") return;
+    this.imagePath = pick.photo;
+    // The slot shows the prepared picture, so the user sees exactly what goes up.
+    this.image.value = base64FromBytes(pick.photo.bytes);
   }
 
   /** The national card's confirm button: every field shows its message, and a picture is required. */

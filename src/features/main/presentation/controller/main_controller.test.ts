@@ -77,11 +77,11 @@ describe("the home's first state", () => {
     const { main } = await signedInHome();
     main.changeAmount("5000");
     main.receiptNumber = "12";
-    main.imagePath = receiptPhoto();
+    main.imagePath.value = receiptPhoto();
     main.receiptController.text = "12";
     main.dateController.text = "1403/01/01";
     main.resetTopUp();
-    expect([main.amount, main.receiptNumber, main.imagePath]).toEqual(["", "", null]);
+    expect([main.amount, main.receiptNumber, main.imagePath.value]).toEqual(["", "", null]);
     expect([main.amountController.text, main.receiptController.text, main.dateController.text]).toEqual([
       "",
       "",
@@ -281,7 +281,7 @@ describe("receipt top-up", () => {
     const before = api.demo.state.transactions.length;
     main.amount = values.amount;
     main.receiptNumber = values.receipt;
-    main.imagePath = values.photo ? receiptPhoto() : null;
+    main.imagePath.value = values.photo ? receiptPhoto() : null;
     main.dateController.text = values.date;
     main.checkValues();
     expect(main.isUploading.value).toBe(false);
@@ -296,7 +296,7 @@ describe("receipt top-up", () => {
     main.changeAmount("250000");
     main.receiptNumber = filled.receipt;
     main.dateController.text = filled.date;
-    main.imagePicker = async () => receiptPhoto("IMG_2041.png");
+    main.imagePicker = async () => ({ kind: "picked", photo: receiptPhoto("IMG_2041.png") });
     await main.pickImage();
     main.checkValues();
     expect(main.isUploading.value).toBe(true);
@@ -311,14 +311,19 @@ describe("receipt top-up", () => {
     });
   });
 
-  it("a cancelled pick keeps the photo picked before", async () => {
+  it("a cancelled pick keeps the photo picked before; a file that is no picture is refused", async () => {
     const { main } = await signedInHome();
     const first = receiptPhoto("first.png");
-    main.imagePicker = async () => first;
+    main.imagePicker = async () => ({ kind: "picked", photo: first });
     await main.pickImage();
-    main.imagePicker = async () => null;
+    main.imagePicker = async () => ({ kind: "cancelled" });
     await main.pickImage();
-    expect(main.imagePath).toBe(first);
+    expect(main.imagePath.value).toBe(first);
+    expect(pendingMessages.value).toEqual([]);
+    main.imagePicker = async () => ({ kind: "refused" });
+    await main.pickImage();
+    expect(main.imagePath.value).toBe(first);
+    expect(pendingMessages.value).toEqual(["تصویری انتخاب نشده است"]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { signal } from "@preact/signals";
 import { CacheProvider } from "../../../../core/data/cache/cache_provider";
-import { type PickedPhoto, photoFile, pickPhoto } from "../../../../core/platform/photo_picker";
+import { type PhotoPick, pickPhotoForUpload } from "../../../../core/platform/photo_for_upload";
+import { type PickedPhoto, photoFile } from "../../../../core/platform/photo_picker";
 import { Controller } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
@@ -47,9 +48,9 @@ export class MainController extends Controller {
   receiptController!: TextController;
   dateController!: TextController;
   /** Asks the platform for one picture; replaceable so the flow can run without a gallery. */
-  imagePicker: () => Promise<PickedPhoto | null> = pickPhoto;
-  /** The picked receipt photo, if any. */
-  imagePath: PickedPhoto | null = null;
+  imagePicker: () => Promise<PhotoPick> = pickPhotoForUpload;
+  /** The receipt photo as it will be sent, if one was picked. */
+  readonly imagePath = signal<PickedPhoto | null>(null);
   receiptNumber = "";
   filters: readonly ItemTransaction[] = [];
   readonly selectedFilter = signal(0);
@@ -100,7 +101,7 @@ export class MainController extends Controller {
   /** Empties the top-up inputs before the chooser opens. */
   resetTopUp(): void {
     this.amount = "";
-    this.imagePath = null;
+    this.imagePath.value = null;
     this.receiptNumber = "";
     this.amountController.text = "";
     this.dateController.text = "";
@@ -228,13 +229,13 @@ export class MainController extends Controller {
   private firstMissingReceiptValue() {
     if (this.amount === "" || this.amount === "0") return "requiredAmount";
     if (this.receiptNumber === "" || this.receiptNumber === "0") return "requiredReceipt";
-    if (this.imagePath === null) return "requiredImage";
+    if (this.imagePath.value === null) return "requiredImage";
     if (this.dateController.text === "") return "receiptDate";
     return undefined;
   }
 
   async addTransference(): Promise<void> {
-    const photo = this.imagePath;
+    const photo = this.imagePath.value;
     if (!photo) return;
     const dialog = Nav.topOverlays(1);
     this.isUploading.value = true;
@@ -255,8 +256,10 @@ export class MainController extends Controller {
     );
   }
 
+  /** A file that is no picture is refused at once, so it never reaches the server. */
   async pickImage(): Promise<void> {
-    const photo = await this.imagePicker();
-    if (photo) this.imagePath = photo;
+    const pick = await this.imagePicker();
+    if (pick.kind === "picked") this.imagePath.value = pick.photo;
+    else if (pick.kind === "refused") Utils.showMessage(tr("noImageSelected"));
   }
 }

@@ -81,7 +81,7 @@ describe("wallet requests on the wire", () => {
     main.changeAmount("250000");
     main.receiptNumber = "884422";
     main.dateController.text = "1403/\u06f01/\u06f05";
-    main.imagePath = receiptPhoto("IMG_2041.png");
+    main.imagePath.value = receiptPhoto("IMG_2041.png");
     await main.addTransference();
     const request = peer.seen.at(-1);
     expect(request?.url).toBe("/-/api/v1/wallet/transference");

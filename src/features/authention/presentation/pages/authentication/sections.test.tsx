@@ -32,7 +32,7 @@ function controllerWith(status: string): AuthenticationController {
     new UserInformationUseCase(repository),
     new SendHomePhoneCodeUseCase(repository),
     new SendPhoneVerificationCodeUseCase(repository),
-    async () => null,
+    async () => ({ kind: "cancelled" }),
   );
   controller.identityStatus = status;
   controller.mobileStatus = status;

@@ -7,6 +7,7 @@ import { Icon } from "../../../../../core/widgets/icons";
 import { InputWidget } from "../../../../../core/widgets/input";
 import { InputFormatters } from "../../../../../core/widgets/input_formatters";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { PhotoPreview } from "../../../../../core/widgets/photo_preview";
 import type { MainController } from "../../controller/main_controller";
 import { amountField, cardNumberField } from "./wallet_fields";
 
@@ -58,6 +59,7 @@ function Receipt({ controller }: { controller: MainController }) {
         <Icon name="upload" />
         <span>{tr("bankReceiptPhoto")}</span>
       </button>
+      {_receiptPreview(controller)}
       <div class="wallet-dialog-submit">
         {controller.isUploading.value ? (
           <LoadingWidget />
@@ -67,6 +69,13 @@ function Receipt({ controller }: { controller: MainController }) {
       </div>
     </div>
   );
+}
+
+/** The picked receipt, so the user sees which photo goes up before submitting. */
+function _receiptPreview(controller: MainController) {
+  const photo = controller.imagePath.value;
+  if (!photo) return null;
+  return <PhotoPreview class="wallet-photo-preview" photo={photo} alt={tr("bankReceiptPhoto")} />;
 }
 
 /** The bank-receipt top-up; its inputs were emptied by the store tile. */
