@@ -86,6 +86,20 @@ describe("reply rules", () => {
     }
   });
 
+  it("ends a request that could not be built (a token a header cannot hold) with the server text and 0", async () => {
+    await useMemoryCache("bad\ntoken");
+    try {
+      const error = await remoteCall(
+        () => ApiProvider.instance.get("/x"),
+        ruleE,
+        (json) => json,
+      ).catch((e: unknown) => e);
+      expect(error).toMatchObject({ message: server, code: 0 });
+    } finally {
+      await useMemoryCache();
+    }
+  });
+
   it.each([
     ["a success body that is not JSON", "<html></html>"],
     ["a success body without the model's field", { data: {} }],

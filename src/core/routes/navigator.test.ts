@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { pendingMessages } from "../utils/message_queue";
 import { Controller } from "./controller";
 import { AppNavigator } from "./navigator";
 import { Registry } from "./registry";
@@ -91,6 +92,28 @@ describe("navigation operations", () => {
     void nav.push("/verification");
     await nav.idle();
     expect(names()).toEqual(["/start", "/login", "/verification"]);
+  });
+
+  it("a route whose code fails to load leaves the stack, says to check the connection, and loads afresh next time", async () => {
+    pendingMessages.value = [];
+    let attempts = 0;
+    nav.setRoutes([
+      route("/start"),
+      {
+        name: "/cards",
+        load: async () => {
+          if (++attempts === 1) throw new TypeError("Failed to fetch dynamically imported module");
+          return { page: () => null, binding: undefined };
+        },
+      },
+    ]);
+    void nav.push("/start");
+    await expect(nav.push("/cards")).resolves.toBeUndefined();
+    expect(names()).toEqual(["/start"]);
+    expect(pendingMessages.value).toEqual(["دسترسی به اینترت خود را چک نمایید"]);
+    void nav.push("/cards");
+    await nav.idle();
+    expect([names(), attempts]).toEqual([["/start", "/cards"], 2]);
   });
 
   it("carries arguments and URL parameters with the route", async () => {

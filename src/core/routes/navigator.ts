@@ -1,7 +1,9 @@
 import { signal } from "@preact/signals";
 import type { ComponentChildren, ComponentType } from "preact";
+import { tr } from "../translations/tr";
+import { Utils } from "../utils/utils";
 import { Get, type Registry } from "./registry";
-import type { RouteEntry } from "./route_entry";
+import type { LoadedRoute, RouteEntry } from "./route_entry";
 
 export type RouteArguments = Readonly<Record<string, string>>;
 
@@ -92,11 +94,34 @@ export class AppNavigator {
     return next;
   }
 
-  /** Loads a route and runs its binding for a new entry, without showing it yet. */
-  private async makePage(name: string, options: NavigationOptions, complete: (r: unknown) => void) {
+  /**
+   * The route's screen and binding, or null when its code could not be loaded (offline, say): the user
+   * is told to check the connection, and the next attempt loads it afresh.
+   */
+  private async loadRoute(name: string): Promise<LoadedRoute | null> {
     const route = this.routes.get(name);
     if (!route) throw new Error(`no route named ${name}`);
-    const loaded = await route.load();
+    try {
+      return await route.load();
+    } catch (error) {
+      console.warn(`could not load ${name}:`, error instanceof Error ? error.message : error);
+      Utils.showMessage(tr("checkYourConnection"));
+      return null;
+    }
+  }
+
+  /** Whether the route's code is loaded (or now loads); lets a step that must not half-happen check first. */
+  async preload(name: string): Promise<boolean> {
+    return (await this.loadRoute(name)) !== null;
+  }
+
+  /** A new entry for a loaded route, its binding run, not shown yet. */
+  private makePage(
+    name: string,
+    loaded: LoadedRoute,
+    options: NavigationOptions,
+    complete: (r: unknown) => void,
+  ) {
     const entry: PageEntry = {
       kind: "page",
       id: this.nextId++,
@@ -111,11 +136,19 @@ export class AppNavigator {
     return entry;
   }
 
-  /** Puts `name` on the stack, removing `removeCount` entries from the top first (after its binding ran). */
+  /**
+   * Puts `name` on the stack, removing `removeCount` entries from the top first (after its binding ran).
+   * A route that could not be loaded leaves the stack as it was and resolves at once with undefined.
+   */
   private show(name: string, options: NavigationOptions, remove: (entries: readonly StackEntry[]) => number) {
     return new Promise<unknown>((resolve, reject) => {
       this.enqueue(async () => {
-        const entry = await this.makePage(name, options, resolve);
+        const loaded = await this.loadRoute(name);
+        if (!loaded) {
+          resolve(undefined);
+          return;
+        }
+        const entry = this.makePage(name, loaded, options, resolve);
         const entries = this.stack.value;
         const kept = entries.length - remove(entries);
         this.setStack([...entries.slice(0, kept), entry], entries.slice(kept));
@@ -148,7 +181,10 @@ export class AppNavigator {
       return 0;
     });
     if (!shown) this.pendingPushes.set(name, result);
-    result.catch(() => this.pendingPushes.delete(name));
+    const settled = () => {
+      if (this.pendingPushes.get(name) === result) this.pendingPushes.delete(name);
+    };
+    result.then(settled, settled);
     return result;
   }
 

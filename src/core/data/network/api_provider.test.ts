@@ -86,4 +86,18 @@ describe("ApiProvider", () => {
       ApiProvider.origin = before;
     }
   });
+
+  it.each([
+    ["a line break", "a\nb"],
+    ["a NUL", "a\u0000b"],
+    ["a non-ASCII letter", "توکن"],
+  ])(
+    "a stored token with %s fails as an unsent request, inside the request's own error",
+    async (_, token) => {
+      await useMemoryCache(token);
+      const error = await api.get("/user/profile").catch((e: unknown) => e);
+      expect(error instanceof RequestError && error.kind).toBe("unsent");
+      expect(peer.seen).toEqual([]);
+    },
+  );
 });

@@ -9,10 +9,13 @@ export interface ApiReply {
   readonly data: unknown;
 }
 
-/** The one error of a request: with the reply when the server answered, without it otherwise. */
+/**
+ * The one error of a request: with the reply when the server answered, without it otherwise. "unsent"
+ * is a request that could not even be built (a header value the HTTP stack refuses).
+ */
 export class RequestError extends Error {
   constructor(
-    readonly kind: "reply" | "connection" | "timeout",
+    readonly kind: "reply" | "connection" | "timeout" | "unsent",
     readonly response?: { readonly status: number; readonly data: unknown },
   ) {
     super(response ? `request failed with status ${response.status}` : `request failed: ${kind}`);
@@ -79,16 +82,11 @@ export class ApiProvider implements ApiProviderInterface {
 
   private async send(method: string, path: string, body: RequestBody | undefined): Promise<ApiReply> {
     const token = await CacheProvider.instance.getToken();
-    const headers = new Headers({ Accept: "application/json", Authorization: `Bearer ${token}` });
-    let payload: BodyInit | undefined;
-    if (body instanceof FormData) {
-      // fetch writes the multipart content type with its boundary.
-      payload = body;
-    } else if (body !== undefined) {
-      headers.set("Content-Type", "application/json");
-      payload = JSON.stringify(body);
-    } else {
-      headers.set("Content-Type", "application/json");
+    let request: Request;
+    try {
+      request = buildRequest(this.baseUrl() + path, method, token, body);
+    } catch {
+      throw new RequestError("unsent");
     }
     // The time-out bounds the wait until the server answers; reading a long answer is not cut short.
     const abort = new AbortController();
@@ -99,7 +97,7 @@ export class ApiProvider implements ApiProviderInterface {
     }, timeoutMs);
     let response: Response;
     try {
-      response = await fetch(this.baseUrl() + path, { method, headers, body: payload, signal: abort.signal });
+      response = await fetch(request, { signal: abort.signal });
     } catch {
       throw new RequestError(timedOut ? "timeout" : "connection");
     } finally {
@@ -116,4 +114,18 @@ export class ApiProvider implements ApiProviderInterface {
     }
     return { status: response.status, headers: response.headers, data };
   }
+}
+
+/** The request with its headers; throws when a header value is one the HTTP stack refuses. */
+function buildRequest(url: string, method: string, token: string, body: RequestBody | undefined): Request {
+  const headers = new Headers({ Accept: "application/json", Authorization: `Bearer ${token}` });
+  let payload: BodyInit | undefined;
+  if (body instanceof FormData) {
+    // fetch writes the multipart content type with its boundary.
+    payload = body;
+  } else {
+    headers.set("Content-Type", "application/json");
+    if (body !== undefined) payload = JSON.stringify(body);
+  }
+  return new Request(url, { method, headers, body: payload });
 }

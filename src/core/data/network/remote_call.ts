@@ -10,7 +10,8 @@ export const noConnectionCode = 12029;
 /**
  * The one way a remote data source sends a request: a reply is read by `parse`, an error reply by
  * `rule`. Every case the rules leave open still ends as a ServerException, so no caller waits forever:
- * no reply gives the connection text, and an unreadable body the generic server text.
+ * no reply gives the connection text; a request that could not be built, and an unreadable body, the
+ * generic server text.
  */
 export async function remoteCall<T>(
   request: () => Promise<ApiReply>,
@@ -22,6 +23,7 @@ export async function remoteCall<T>(
     reply = await request();
   } catch (error) {
     if (!(error instanceof RequestError)) throw error;
+    if (error.kind === "unsent") throw new ServerException(tr("errorServer"), 0);
     const response = error.response;
     if (!response) throw new ServerException(tr("checkYourConnection"), noConnectionCode);
     try {

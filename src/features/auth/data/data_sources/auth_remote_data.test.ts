@@ -112,6 +112,11 @@ describe("login replies", () => {
     ["lacks data.user", { status: "success", message: "m", data: {} }],
     ["lacks message", { status: "success", data: { user: { otp: false } } }],
     ["is not JSON", "<html>proxy</html>"],
+    // A token that cannot travel in a header would make every later request fail while it is built.
+    ["holds a token with a line break", reply({ otp: false, token: "ab\ncd" })],
+    ["holds a token with a NUL", reply({ otp: false, token: "ab\u0000cd" })],
+    ["holds a token with a non-ASCII letter", reply({ otp: false, token: "abé" })],
+    ["holds a token with a space", reply({ otp: false, token: "ab cd" })],
   ])("ends a success reply that %s as a failure with the server text", async (_, body) => {
     peer.answer({ status: 200, body });
     const result = await online.login({ username: "a", password: "b" });
@@ -128,6 +133,15 @@ describe("code replies", () => {
     peer.answer({ status: 200, body: { status: "success", message: "m", data: { user } } });
     const result = await online.checkVerifyCode({ user_id: "1", otp: "1" });
     expect(result).toEqual({ ok: true, value: { message: "m", status: "success", token } });
+  });
+
+  it("a check reply whose token cannot travel in a header is a failure", async () => {
+    peer.answer({
+      status: 200,
+      body: { status: "success", message: "m", data: { user: { token: "t\r\n" } } },
+    });
+    const result = await online.checkVerifyCode({ user_id: "1", otp: "1" });
+    expect(!result.ok && result.failure.message).toBe(serverText);
   });
 
   it("a code reply without its data.user object is a failure", async () => {

@@ -1,5 +1,6 @@
 import type { JsonReader } from "../../../../core/data/json/json_reader";
 import type { VerifyEntity } from "../../domain/entities/verify_entity";
+import { bearerToken } from "./bearer_token";
 
 export const VerifyModel = {
   fromJson(json: JsonReader): VerifyEntity {
@@ -7,7 +8,7 @@ export const VerifyModel = {
       message: json.text("message"),
       status: json.text("status"),
       // "data" and "user" must be there; the token itself may be missing or null.
-      token: json.object("data.user").optionalText("token") ?? "",
+      token: bearerToken(json.object("data.user"), "token"),
     };
   },
 };

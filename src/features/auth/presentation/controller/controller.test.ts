@@ -5,6 +5,7 @@ import { Get } from "../../../../core/routes/registry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
 import { useMemoryCache } from "../../../../test/memory_cache";
+import { authRoutes } from "../../routes/auth_routes";
 import { fault, openRoutes, recordEffects, resetNavigation, routeNames } from "./auth_test_support";
 import { AuthController } from "./controller";
 import { VerifyController } from "./verification_controller";
@@ -40,6 +41,37 @@ describe("login", () => {
       `token: ${token}`,
       "stack: /main",
     ]);
+  });
+
+  it("stores no token while the home's code cannot load; the next attempt loads it afresh and signs in", async () => {
+    let failures = 1;
+    const page = async () => ({ page: () => null, binding: undefined });
+    Nav.setRoutes([
+      ...authRoutes,
+      { name: "/start", load: page },
+      {
+        name: "/main",
+        load: async () => {
+          if (failures-- > 0) throw new TypeError("Failed to fetch dynamically imported module");
+          return page();
+        },
+      },
+    ]);
+    const controller = await loginScreen();
+    controller.username = "09120000001";
+    controller.password = password;
+    await controller.login();
+    await Nav.idle();
+    expect([routeNames(), secrets.entries.get("token"), controller.isLoading.value]).toEqual([
+      ["/start", "/login"],
+      undefined,
+      false,
+    ]);
+    expect(pendingMessages.value).toEqual(["دسترسی به اینترت خود را چک نمایید"]);
+    await controller.login();
+    await Nav.idle();
+    expect(routeNames()).toEqual(["/main"]);
+    expect(secrets.entries.get("token")).toMatch(/.{16,}/);
   });
 
   it("hands a user who needs a code to /verification with the user id as text, storing no token", async () => {

@@ -1,5 +1,4 @@
 import { signal } from "@preact/signals";
-import { CacheProvider } from "../../../../core/data/cache/cache_provider";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { label } from "../../../../core/translations/label";
@@ -11,6 +10,7 @@ import { settings } from "../../../../settings";
 import type { LoginUseCase } from "../../domain/use_cases/login_use_case";
 import type { RegisterUseCase } from "../../domain/use_cases/register_use_case";
 import { isStrong } from "./register_validators";
+import { signIn } from "./sign_in";
 
 /** The address of the service's terms page; the privacy link opens the same page. */
 export function termsAddress(): string {
@@ -56,19 +56,22 @@ export class AuthController extends Controller {
   }
 
   async login(): Promise<void> {
+    if (this.isLoading.value) return;
     this.isLoading.value = true;
     const result = await this.loginUseCase.call({ username: this.username, password: this.password });
-    fold(result, showFailure(this.isLoading), (reply) => {
+    if (!result.ok) {
+      showFailure(this.isLoading)(result.failure);
+      return;
+    }
+    const reply = result.value;
+    if (reply.data.otp) {
       this.isLoading.value = false;
       Utils.showMessage(reply.message);
-      if (reply.data.otp) {
-        this.userId = idText(reply.data.userId);
-        void Nav.push("/verification", { arguments: { userId: this.userId } });
-      } else {
-        void CacheProvider.instance.setToken(reply.data.token);
-        void Nav.clearAndPush("/main");
-      }
-    });
+      this.userId = idText(reply.data.userId);
+      void Nav.push("/verification", { arguments: { userId: this.userId } });
+      return;
+    }
+    await signIn(reply.data.token, reply.message, this.isLoading);
   }
 
   /** The registration button: every field must be valid and the terms accepted before anything is sent. */
@@ -83,6 +86,7 @@ export class AuthController extends Controller {
   }
 
   async register(): Promise<void> {
+    if (this.isLoading.value) return;
     this.isLoading.value = true;
     const result = await this.registerUseCase.call({
       name: this.firstNameController.text,

@@ -1,14 +1,13 @@
 import { signal } from "@preact/signals";
-import { CacheProvider } from "../../../../core/data/cache/cache_provider";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
-import { fold } from "../../../../core/use_case/result";
 import { Utils } from "../../../../core/utils/utils";
 import { TextController } from "../../../../core/widgets/form_key";
 import type { CheckVerifyCodeUseCase } from "../../domain/use_cases/check_verify_code_use_case";
 import type { SendVerifyCodeUseCase } from "../../domain/use_cases/send_verify_code_use_case";
 import { FocusHandle } from "./focus_handle";
 import { ResendCountdown } from "./resend_countdown";
+import { signIn } from "./sign_in";
 
 /** The login code screen: checks the code that came with the login, and asks for new ones. */
 export class VerifyController extends Controller {
@@ -45,12 +44,11 @@ export class VerifyController extends Controller {
       user_id: this.userId,
       otp: this.codeController.text,
     });
-    fold(result, showFailure(this.isLoading), (reply) => {
-      this.isLoading.value = false;
-      Utils.showMessage(reply.message);
-      void CacheProvider.instance.setToken(reply.token);
-      void Nav.clearAndPush("/main");
-    });
+    if (!result.ok) {
+      showFailure(this.isLoading)(result.failure);
+      return;
+    }
+    await signIn(result.value.token, result.value.message, this.isLoading);
   }
 
   /** Asks the server for a new code. */

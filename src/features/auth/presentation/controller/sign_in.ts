@@ -1,0 +1,18 @@
+import type { Signal } from "@preact/signals";
+import { CacheProvider } from "../../../../core/data/cache/cache_provider";
+import { Nav } from "../../../../core/routes/navigator";
+import { Utils } from "../../../../core/utils/utils";
+
+/**
+ * Ends a login or a code check: the home's code is loaded first, and only then is the token stored and
+ * the stack cleared to "/main". So a network lost at that moment leaves no token behind the login screen
+ * (the navigator has said to check the connection); the next attempt logs in again.
+ */
+export async function signIn(token: string, message: string, busy: Signal<boolean>): Promise<void> {
+  const ready = await Nav.preload("/main");
+  busy.value = false;
+  if (!ready) return;
+  Utils.showMessage(message);
+  await CacheProvider.instance.setToken(token);
+  void Nav.clearAndPush("/main");
+}
