@@ -1,0 +1,137 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures/app_test";
+import { demoPassword, openSignedIn, resetDemo, sara } from "./fixtures/session";
+
+test.beforeEach(({ request }) => resetDemo(request));
+
+const banner = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
+const errorServer = "متاسفانه خطایی رخ داده";
+const checkYourConnection = "دسترسی به اینترت خود را چک نمایید";
+
+async function fault(request: APIRequestContext, spoil: Record<string, unknown>): Promise<void> {
+  const reply = await request.post("/-/demo/faults", { data: { times: 1, kind: "status", ...spoil } });
+  expect(reply.ok()).toBe(true);
+}
+
+async function logInThroughTheScreen(page: Page): Promise<void> {
+  await page.goto("about:blank");
+  await page.goto("/");
+  await page.getByRole("button", { name: "ورود به حساب کاربری" }).click({ timeout: 8000 });
+  await page.getByLabel("شماره موبایل یا پست الکترونیک", { exact: true }).fill(sara.mobile);
+  await page.getByLabel("گذر واژه", { exact: true }).fill(demoPassword);
+  await page.getByRole("button", { name: "ورود به حساب کاربری" }).click();
+}
+
+/** After a reload the app goes from the splash to the start screen: no token was kept. */
+async function expectSignedOutAfterReload(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page).toHaveURL(/#\/start$/, { timeout: 8000 });
+}
+
+/** Makes every load of a feature's code (script and style chunks) fail as if offline, until unrouted. */
+async function failFeatureCode(page: Page, feature: string): Promise<void> {
+  await page
+    .context()
+    .route(new RegExp(`/assets/${feature}-[^/]+\\.(js|css)$`), (route) =>
+      route.abort("internetdisconnected"),
+    );
+}
+
+/** The faults of the hardening review that the client answers, each as one journey. */
+const cases: { fault: number; title: string; run: (page: Page) => Promise<void> }[] = [
+  {
+    fault: 1,
+    title: "a login reply whose token holds a line break fails with errorServer and keeps no token",
+    run: async (page) => {
+      await fault(page.request, {
+        method: "POST",
+        path: "/auth/login",
+        status: 200,
+        body: { status: "success", message: "خوش آمدید", data: { user: { otp: false, token: "ab\ncd" } } },
+      });
+      await logInThroughTheScreen(page);
+      await expect(banner(page, errorServer)).toBeVisible();
+      await expect(page).toHaveURL(/#\/login$/);
+      await expect(page.getByRole("button", { name: "ورود به حساب کاربری" })).toBeEnabled();
+      await expectSignedOutAfterReload(page);
+    },
+  },
+  {
+    fault: 2,
+    title: "a screen whose code fails to load says to check the connection, and opens on the next tap",
+    run: async (page) => {
+      await openSignedIn(page);
+      await failFeatureCode(page, "cards_pages");
+      const tile = page.getByRole("button", { name: "مدیریت کارتهای بانکی" });
+      await tile.click();
+      await expect(banner(page, checkYourConnection)).toBeVisible();
+      await expect(page).toHaveURL(/#\/main$/);
+      await page.context().unrouteAll();
+      await tile.click();
+      await expect(page).toHaveURL(/#\/cards$/);
+    },
+  },
+  {
+    fault: 2,
+    title:
+      "when the home's code fails to load right after the login reply, no token is kept; logging in again works",
+    run: async (page) => {
+      await failFeatureCode(page, "main_pages");
+      await logInThroughTheScreen(page);
+      await expect(banner(page, checkYourConnection)).toBeVisible();
+      await expect(page).toHaveURL(/#\/login$/);
+      await page.context().unrouteAll();
+      await page.getByRole("button", { name: "ورود به حساب کاربری" }).click();
+      await expect(page).toHaveURL(/#\/main$/);
+      await page.reload();
+      await expect(page).toHaveURL(/#\/main$/, { timeout: 8000 });
+    },
+  },
+  {
+    fault: 9,
+    title:
+      "the app is served with its policy and may not be framed; a server-chosen icon on another host is not fetched",
+    run: async (page) => {
+      const reply = await page.request.get("/");
+      const policy = reply.headers()["content-security-policy"] ?? "";
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).toMatch(/img-src 'self' data:(;|$)/);
+      expect(reply.headers()["x-frame-options"]).toBe("DENY");
+
+      let trackerHits = 0;
+      await page.context().route("https://tracker.example/**", (route) => {
+        trackerHits++;
+        return route.fulfill({ status: 204 });
+      });
+      await fault(page.request, {
+        method: "GET",
+        path: "/currencies",
+        status: 200,
+        body: {
+          status: "success",
+          message: "",
+          data: {
+            currencies: [{ id: 1, name: "ووچر", icon_link: "https://tracker.example/p.png", buy: 1000 }],
+          },
+        },
+      });
+      await openSignedIn(page);
+      await page.getByRole("button", { name: "خرید از ما" }).click();
+      await expect(page.getByText("ووچر", { exact: true })).toBeVisible();
+
+      await page.goto("about:blank");
+      await page.setContent(`<iframe src="${reply.url()}" width="300" height="300"></iframe>`);
+      await page.waitForTimeout(1500);
+      const framed = page.frames().find((frame) => frame !== page.mainFrame());
+      const shown = await framed?.evaluate(() => document.getElementById("app") !== null).catch(() => false);
+      expect(shown).toBe(false);
+      expect(trackerHits).toBe(0);
+    },
+  },
+];
+
+for (const { fault: number, title, run } of cases) {
+  test(`fault ${number}: ${title}`, async ({ page }) => {
+    await run(page);
+  });
+}
