@@ -37,6 +37,33 @@ async function failFeatureCode(page: Page, feature: string): Promise<void> {
     );
 }
 
+/** The bodies of the requests the page sends to `path` with `method`, as they are sent. */
+function sentBodies(page: Page, method: string, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on("request", (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === `/-/api/v1${path}`) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+/** The withdrawal dialog, from the wallet tab's button. */
+async function openWithdrawal(page: Page) {
+  await openSignedIn(page);
+  await page.getByRole("tab", { name: "کیف پول" }).click();
+  await page.getByRole("button", { name: "ثبت درخواست برداشت" }).click();
+  return page.getByRole("dialog", { name: "ثبت درخواست برداشت" });
+}
+
+async function chooseApprovedCard(page: Page, dialog: ReturnType<Page["getByRole"]>): Promise<void> {
+  await dialog.getByRole("button", { name: "انتخاب کارت بانکی" }).click();
+  await page
+    .getByRole("dialog", { name: "انتخاب کارت بانکی" })
+    .getByRole("button", { name: /کارت ملت/ })
+    .click();
+}
+
 /** The faults of the hardening review that the client answers, each as one journey. */
 const cases: { fault: number; title: string; run: (page: Page) => Promise<void> }[] = [
   {
@@ -85,6 +112,80 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
       await expect(page).toHaveURL(/#\/main$/);
       await page.reload();
       await expect(page).toHaveURL(/#\/main$/, { timeout: 8000 });
+    },
+  },
+  {
+    fault: 4,
+    title:
+      "the buy field reads ٫ and a typed comma as the point, refuses a second one, and orders what it shows",
+    run: async (page) => {
+      const orders = sentBodies(page, "POST", "/orders");
+      await openSignedIn(page);
+      await page.getByRole("button", { name: "خرید از ما" }).click();
+      await page.getByRole("button", { name: /ووچر پی‌ام/ }).click();
+      await page.getByRole("button", { name: "حواله بانکی" }).click();
+      const dialog = page.getByRole("dialog").last();
+      const field = dialog.getByLabel("مبلغ به تومان");
+      // The second point is refused as it is typed; the digit after it joins the fraction.
+      await field.pressSequentially("1.2.3");
+      await expect(field).toHaveValue("1.23");
+      await field.fill("");
+      await field.pressSequentially("12..5");
+      await expect(field).toHaveValue("12.5");
+      await field.fill("");
+      await field.pressSequentially("۱۲۳۰۰۰٫,۵");
+      await expect(field).toHaveValue("123,000.5");
+      await field.fill("");
+      await field.pressSequentially("123000,5");
+      await expect(field).toHaveValue("123,000.5");
+      await dialog.getByRole("button", { name: "پرداخت از طریق  کیف پول ریالی" }).click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      expect(orders).toHaveLength(1);
+      expect(orders[0]).toMatchObject({ amount: 123000.5 / 61500 });
+    },
+  },
+  {
+    fault: 4,
+    title: "a withdrawal of 0, of half a toman or of 12٫5 is refused under its field and never sent",
+    run: async (page) => {
+      const sent = sentBodies(page, "POST", "/wallet");
+      const dialog = await openWithdrawal(page);
+      await chooseApprovedCard(page, dialog);
+      const field = dialog.getByLabel("مبلغ به تومان");
+      for (const [typed, shown] of [
+        ["0", "0"],
+        ["0.5", "0.5"],
+        ["١٢٫٥", "12.5"],
+        ["1.2.3", "1.23"],
+      ]) {
+        await field.fill("");
+        await field.pressSequentially(typed ?? "");
+        await expect(field).toHaveValue(shown ?? "");
+        await dialog.getByRole("button", { name: "ثبت" }).click();
+        await expect(dialog.getByRole("alert")).toHaveText("مقدار وارد شده معتبر نمی باشد");
+      }
+      await field.fill("");
+      await field.pressSequentially("9".repeat(40));
+      await expect(field).toHaveValue("999,999,999,999,999");
+      expect(sent).toEqual([]);
+    },
+  },
+  {
+    fault: 5,
+    title: "three presses of the withdrawal's button in one task send one withdrawal",
+    run: async (page) => {
+      const sent = sentBodies(page, "POST", "/wallet");
+      const dialog = await openWithdrawal(page);
+      await chooseApprovedCard(page, dialog);
+      await dialog.getByLabel("مبلغ به تومان").pressSequentially("1000");
+      await dialog.getByRole("button", { name: "ثبت" }).evaluate((button: HTMLButtonElement) => {
+        button.click();
+        button.click();
+        button.click();
+      });
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await page.waitForTimeout(500);
+      expect(sent).toEqual([{ amount: "1000", type: "withdraw", description: "", account: 1 }]);
     },
   },
   {

@@ -92,7 +92,7 @@ export function InputWidget(props: InputWidgetProps) {
   const onInput = (event: Event) => {
     const target = event.currentTarget;
     if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
-    let text = applyFormatters(target.value, inputFormatters);
+    let text = applyFormatters(target.value, inputFormatters, controller.text);
     if (maxLength !== undefined) text = Array.from(text).slice(0, maxLength).join("");
     if (text !== target.value) {
       target.value = text;

@@ -1,7 +1,8 @@
+import { typeAmount } from "../utils/amount_typing";
 import { toLatinDigits } from "../utils/digits";
 
-/** Rewrites what the user typed; the result replaces the field's text. */
-export type InputFormatter = (text: string) => string;
+/** Rewrites what the user typed (`previous` is what the field showed before); the result is the field's text. */
+export type InputFormatter = (text: string, previous: string) => string;
 
 export const InputFormatters = {
   /** Digits only; Persian and Arabic-Indic digits count as the Latin digits they stand for. */
@@ -15,11 +16,17 @@ export const InputFormatters = {
   },
   /** Persian and Arabic-Indic digits become Latin; everything else stays. */
   latinDigits: ((text) => toLatinDigits(text)) satisfies InputFormatter,
+  /** An amount in toman: grouped by threes as it is typed, with one decimal separator at most. */
+  amount: ((text, previous) => typeAmount(previous, text)) satisfies InputFormatter,
   lengthLimit(max: number): InputFormatter {
     return (text) => Array.from(text).slice(0, max).join("");
   },
 };
 
-export function applyFormatters(text: string, formatters: readonly InputFormatter[] | undefined): string {
-  return (formatters ?? []).reduce((value, format) => format(value), text);
+export function applyFormatters(
+  text: string,
+  formatters: readonly InputFormatter[] | undefined,
+  previous: string,
+): string {
+  return (formatters ?? []).reduce((value, format) => format(value, previous), text);
 }

@@ -40,6 +40,7 @@ export class VerifyForgetController extends Controller {
 
   /** Asks for a new code; the reply's status is not looked at. */
   async sendCode(): Promise<void> {
+    if (this.isSending.value) return;
     this.isSending.value = true;
     const result = await this.forgetPasswordUseCase.call({ mobile: this.mobileNumber });
     this.isSending.value = false;

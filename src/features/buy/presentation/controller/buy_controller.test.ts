@@ -68,7 +68,7 @@ describe("the amount rule", () => {
     ["1500000", 50_000, "1,500,000", "1,500,000", 30],
     ["1,500,0001", 50_000, "15,000,001", "15,000,001", 300.00002],
     ["12.5", 50_000, "12.5", "12.5", 0.00025],
-    ["0.12345", 1, "0.123", "0.123", 0.123],
+    ["0.123", 1, "0.123", "0.123", 0.123],
     // A fraction being typed keeps its point and zeros, or the next digit would join the whole part.
     ["1500000.", 50_000, "1,500,000.", "1,500,000.", 30],
     ["1,500,000.50", 50_000, "1,500,000.50", "1,500,000.50", 30.00001],
@@ -83,15 +83,20 @@ describe("the amount rule", () => {
     expect(controller.amount).toBeCloseTo(amount, 10);
   });
 
-  it("a text that is not a number (two decimal points) changes nothing", async () => {
-    const controller = await openPayment();
-    controller.changeToman("1500000");
-    controller.valueController.text = "1.2.3";
-    controller.changeToman("1.2.3");
-    expect(controller.tomanText.value).toBe("1,500,000");
-    expect(controller.amount).toBe(30);
-    expect(controller.valueController.text).toBe("1.2.3");
-  });
+  it.each(["1.2.3", "12..5", "0.1234", "9".repeat(400)])(
+    "%j is refused: the field goes back to what it showed, which is what is ordered",
+    async (typed) => {
+      const controller = await openPayment();
+      controller.changeToman("1500000");
+      controller.valueController.text = typed;
+      controller.changeToman(typed);
+      expect([controller.tomanText.value, controller.valueController.text, controller.amount]).toEqual([
+        "1,500,000",
+        "1,500,000",
+        30,
+      ]);
+    },
+  );
 
   it("tapping another currency starts from an empty value and keeps the chosen card", async () => {
     const controller = await openPayment();

@@ -3,6 +3,7 @@ import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { tr } from "../../../../core/translations/tr";
 import { fold } from "../../../../core/use_case/result";
+import { groupAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
 import { TextController } from "../../../../core/widgets/form_key";
 import type { DataEntity as CardEntity } from "../../../cards/domain/entities/data_entity";
@@ -12,7 +13,7 @@ import type { DataEntity } from "../../domain/entities/data_entity";
 import type { BuyUseCase } from "../../domain/use_cases/buy_use_case";
 import type { CurrencyUseCase } from "../../domain/use_cases/currency_use_case";
 import { buyOrderRequest } from "./buy_order_request";
-import { groupToman, quantityFor } from "./toman_amount";
+import { quantityFor } from "./toman_amount";
 
 /** The currencies on offer and the order being paid for, behind the buy screen and its dialogs. */
 export class BuyController extends Controller {
@@ -29,6 +30,8 @@ export class BuyController extends Controller {
   currency: DataEntity | undefined;
   chooseCard: CardEntity | undefined;
   readonly cardNumberController = new TextController();
+  /** What the toman field last showed ("0" in `tomanText` stands for an empty field too). */
+  private shownToman = "";
   /** Counts orders, so that only the latest one running holds the busy flag. */
   private submission = 0;
 
@@ -53,15 +56,23 @@ export class BuyController extends Controller {
   chooseCurrency(currency: DataEntity): void {
     this.currency = currency;
     this.valueController.text = "";
+    this.shownToman = "";
     this.amount = 0;
     this.tomanText.value = "0";
     this.isSubmitting.value = false;
   }
 
-  /** Each edit of the toman field: regroup it and derive the quantity; a non-number changes nothing. */
+  /**
+   * Each edit of the toman field: regroup it and derive the quantity. A text that is not a number is
+   * refused: the field goes back to what it showed, so it never shows one amount while another is ordered.
+   */
   changeToman(typed: string): void {
-    const grouped = groupToman(typed);
-    if (grouped === null) return;
+    const grouped = groupAmount(typed);
+    if (grouped === null) {
+      this.valueController.text = this.shownToman;
+      return;
+    }
+    this.shownToman = grouped;
     this.valueController.text = grouped;
     this.amount = quantityFor(grouped, this.currency?.buy ?? 0);
     this.tomanText.value = grouped;
@@ -74,7 +85,10 @@ export class BuyController extends Controller {
   }
 
   async submitOrder(currency: DataEntity, buyMethod: BuyMethod): Promise<void> {
-    if (!(this.amount > 0)) {
+    if (this.isSubmitting.value) return;
+    // The quantity is taken from what the field shows at this moment, never from an older value.
+    const amount = quantityFor(this.valueController.text, currency.buy);
+    if (!(amount > 0)) {
       Utils.showMessage("مقدار را وارد نمایید");
       return;
     }
@@ -83,12 +97,11 @@ export class BuyController extends Controller {
       Utils.showMessage("کارت خود را انتخاب نمایید");
       return;
     }
-    if (this.isSubmitting.value) return;
     // The payment dialog and the choice beneath it.
     const dialogs = Nav.topOverlays(2);
     const mine = ++this.submission;
     this.isSubmitting.value = true;
-    const body = buyOrderRequest(currency.id, this.amount, buyMethod, card?.id);
+    const body = buyOrderRequest(currency.id, amount, buyMethod, card?.id);
     const result = await this.buyUseCase.call(body);
     if (mine === this.submission) this.isSubmitting.value = false;
     fold(

@@ -1,16 +1,12 @@
-import { regroupWhileTyping } from "../../../../core/utils/amount_typing";
-
-const withoutCommas = (text: string) => text.replaceAll(",", "");
-
-/** The toman text as shown (grouped by ","), or null when what was typed is not a number. */
-export const groupToman = regroupWhileTyping;
+import { isPositiveAmount, plainAmount } from "../../../../core/utils/amount_typing";
 
 /**
- * The quantity a toman value buys at `unitPrice`. A currency without a price buys nothing, so such an
- * order is stopped as one without an amount instead of asking for an infinite quantity.
+ * The quantity a toman value, as its field shows it, buys at `unitPrice`; 0 when the field shows no
+ * amount above zero, or the currency has no price (an order for an infinite quantity is never asked).
  */
-export function quantityFor(tomanText: string, unitPrice: number): number {
-  if (tomanText === "" || !(unitPrice > 0)) return 0;
-  const quantity = Number(withoutCommas(tomanText)) / unitPrice;
+export function quantityFor(shownToman: string, unitPrice: number): number {
+  const plain = plainAmount(shownToman);
+  if (plain === null || !isPositiveAmount(plain) || !(unitPrice > 0)) return 0;
+  const quantity = Number(plain) / unitPrice;
   return Number.isFinite(quantity) ? quantity : 0;
 }

@@ -52,12 +52,13 @@ export class CardsController extends Controller {
   }
 
   checkAddCard(): void {
-    if (!this.formKey.validate()) return;
+    if (this.isSubmitting.value || !this.formKey.validate()) return;
     this.formKey.save();
     void this.addCard();
   }
 
   async addCard(): Promise<void> {
+    if (this.isSubmitting.value) return;
     const dialog = Nav.topOverlays(1);
     this.isSubmitting.value = true;
     const result = await this.addCardUseCase.call({

@@ -193,6 +193,26 @@ describe("withdrawal", () => {
     });
   });
 
+  it("three presses in one task send one withdrawal", async () => {
+    const { main } = await signedInHome();
+    await withdrawalOpen(main, "1000");
+    const before = api.demo.state.transactions.length;
+    await Promise.all([main.submitTransaction(), main.submitTransaction(), main.withdrawAmount()]);
+    expect(api.demo.state.transactions.length).toBe(before + 1);
+  });
+
+  it.each(["0", "0.5", "12.5", "0.000"])(
+    "an amount of %j is sent neither as a withdrawal nor as a top-up",
+    async (amount) => {
+      const { main } = await signedInHome();
+      await withdrawalOpen(main, amount);
+      const before = api.demo.state.transactions.length;
+      await main.submitTransaction();
+      await main.onlineAmount();
+      expect([main.isLoading.value, api.demo.state.transactions.length]).toEqual([false, before]);
+    },
+  );
+
   it("a refused withdrawal shows the server's text and leaves the dialog and the balance", async () => {
     const { main, profile } = await signedInHome();
     await withdrawalOpen(main, "99000000");
@@ -272,6 +292,9 @@ describe("receipt top-up", () => {
       "مبلغ را وارد نمایید",
     ],
     ["the amount 0", { ...filled, amount: "0" }, "مبلغ را وارد نمایید"],
+    ["the amount 0.5", { ...filled, amount: "0.5" }, "مبلغ را وارد نمایید"],
+    ["a part of a toman", { ...filled, amount: "250,000.5" }, "مبلغ را وارد نمایید"],
+    ["an amount that is not a number", { ...filled, amount: "1.2.3" }, "مبلغ را وارد نمایید"],
     ["no receipt number", { ...filled, receipt: "" }, "شماره رسید را وارد نمایید"],
     ["the receipt number 0", { ...filled, receipt: "0" }, "شماره رسید را وارد نمایید"],
     ["no photo", { ...filled, photo: false, date: "" }, "تصویر را انتخاب نمایید"],
@@ -340,11 +363,14 @@ describe("amount fields", () => {
     expect([main.amountController.text, main.amount]).toEqual([shown, shown]);
   });
 
-  it("a text that is not a number is left as typed", async () => {
-    const { main } = await signedInHome();
-    main.changeAmount("12");
-    main.amountController.text = "12..";
-    main.changeAmount("12..");
-    expect([main.amountController.text, main.amount]).toEqual(["12..", "12"]);
-  });
+  it.each(["12..", "1.2.3", "9".repeat(400)])(
+    "%j is refused: the field goes back to what it showed",
+    async (typed) => {
+      const { main } = await signedInHome();
+      main.changeAmount("12");
+      main.amountController.text = typed;
+      main.changeAmount(typed);
+      expect([main.amountController.text, main.amount]).toEqual(["12", "12"]);
+    },
+  );
 });

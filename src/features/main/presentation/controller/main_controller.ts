@@ -7,6 +7,7 @@ import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
 import { tr } from "../../../../core/translations/tr";
 import { fold } from "../../../../core/use_case/result";
+import { groupAmount, wholeAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
 import { FormKey, TextController } from "../../../../core/widgets/form_key";
 import { settings } from "../../../../settings";
@@ -20,14 +21,12 @@ import type { ForeignTransactionsUseCase } from "../../domains/use_case/foreign_
 import type { IncreaseWalletUseCase } from "../../domains/use_case/increase_wallet_use_case";
 import type { TransactionsUseCase } from "../../domains/use_case/transactions_use_case";
 import type { WithdrawUseCase } from "../../domains/use_case/withdraw_use_case";
-import { regroupAmount } from "./amount_format";
 import { ProfileController } from "./profile_controller";
 
 /** The request type of each filter chip, by index. */
 export const filterTypes = ["withdraw", "deposit", "vouchers", "digital"] as const;
 
 const paymentReturnLink = () => `${settings.paymentReturnBase}/paymentback`;
-const digits = (amount: string) => amount.replaceAll(",", "");
 
 /** The home's state except the profile's: tabs, store tiles, wallet lists and the wallet dialogs' inputs. */
 export class MainController extends Controller {
@@ -44,6 +43,8 @@ export class MainController extends Controller {
   /** The amount as last shown in an amount field, with its grouping commas. */
   amount = "0";
   amountController!: TextController;
+  /** What the amount field last showed. */
+  private shownAmount = "";
   readonly descriptionController = new TextController();
   receiptController!: TextController;
   dateController!: TextController;
@@ -108,10 +109,17 @@ export class MainController extends Controller {
     this.receiptController.text = "";
   }
 
-  /** Shows an amount field's text grouped by threes and keeps `amount` current. */
+  /**
+   * Shows an amount field's text grouped by threes and keeps `amount` current. A text that is not a
+   * number is refused: the field goes back to what it showed, so what is sent is always what is shown.
+   */
   changeAmount(text: string): void {
-    const grouped = regroupAmount(text);
-    if (grouped === null) return;
+    const grouped = groupAmount(text);
+    if (grouped === null) {
+      this.amountController.text = this.shownAmount;
+      return;
+    }
+    this.shownAmount = grouped;
     this.amount = grouped;
     this.amountController.text = grouped;
   }
@@ -163,17 +171,20 @@ export class MainController extends Controller {
   }
 
   async submitTransaction(): Promise<void> {
-    if (!this.formKey.validate()) return;
+    if (this.isLoading.value || !this.formKey.validate()) return;
     await this.withdrawAmount();
   }
 
   async withdrawAmount(): Promise<void> {
+    if (this.isLoading.value) return;
     const card = this.chooseCard;
-    if (!card) return;
+    // The form has shown the field's message for an amount that is not a whole number above zero.
+    const amount = wholeAmount(this.amountController.text);
+    if (!card || amount === null) return;
     const dialog = Nav.topOverlays(1);
     this.isLoading.value = true;
     const result = await this.withdrawUseCase.call({
-      amount: digits(this.amountController.text),
+      amount,
       type: "withdraw",
       description: this.descriptionController.text,
       account: card.id,
@@ -192,14 +203,15 @@ export class MainController extends Controller {
   }
 
   async onlineAmount(): Promise<void> {
-    if (!this.formKey.validate()) return;
+    if (this.isLoading.value || !this.formKey.validate()) return;
     const card = this.chooseCard;
-    if (!card) return;
+    const amount = wholeAmount(this.amountController.text);
+    if (!card || amount === null) return;
     // The online dialog and the chooser beneath it.
     const dialogs = Nav.topOverlays(2);
     this.isLoading.value = true;
     const result = await this.createdTransactionUseCase.call({
-      amount: digits(this.amountController.text),
+      amount,
       type: "online",
       redirect_url_on_return: paymentReturnLink(),
       account: card.id,
@@ -218,6 +230,7 @@ export class MainController extends Controller {
 
   /** Checks the receipt top-up's inputs in order and reports the first one missing. */
   checkValues(): void {
+    if (this.isUploading.value) return;
     const missing = this.firstMissingReceiptValue();
     if (missing) {
       Utils.showMessage(tr(missing));
@@ -227,7 +240,7 @@ export class MainController extends Controller {
   }
 
   private firstMissingReceiptValue() {
-    if (this.amount === "" || this.amount === "0") return "requiredAmount";
+    if (wholeAmount(this.amount) === null) return "requiredAmount";
     if (this.receiptNumber === "" || this.receiptNumber === "0") return "requiredReceipt";
     if (this.imagePath.value === null) return "requiredImage";
     if (this.dateController.text === "") return "receiptDate";
@@ -235,15 +248,17 @@ export class MainController extends Controller {
   }
 
   async addTransference(): Promise<void> {
+    if (this.isUploading.value) return;
     const photo = this.imagePath.value;
-    if (!photo) return;
+    const amount = wholeAmount(this.amount);
+    if (!photo || amount === null) return;
     const dialog = Nav.topOverlays(1);
     this.isUploading.value = true;
     const form = new FormData();
     form.append("file", photoFile(photo), photo.name);
     form.append("receipt", this.receiptNumber);
     form.append("verified_at", this.dateController.text);
-    form.append("amount", digits(this.amount));
+    form.append("amount", amount);
     const result = await this.increaseWalletUseCase.call(form);
     this.isUploading.value = false;
     fold(

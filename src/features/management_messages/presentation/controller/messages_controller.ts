@@ -37,6 +37,7 @@ export class MessagesController extends Controller {
   }
 
   async seenAllMessages(): Promise<void> {
+    if (this.isLoading.value) return;
     this.isLoading.value = true;
     const result = await this.seenMessageUseCase.call({});
     this.isLoading.value = false;

@@ -12,7 +12,7 @@ import { _cards } from "./card_chooser";
 
 const dialogTitle = (currency: DataEntity) => `شما در حال خرید ${currency.name} هستید`;
 
-const tomanFormatters = [InputFormatters.allow(/[0-9.]/)];
+const tomanFormatters = [InputFormatters.amount];
 
 function Title({ currency }: { currency: DataEntity }) {
   return <h2 class="buy-dialog-title">{dialogTitle(currency)}</h2>;

@@ -1,11 +1,13 @@
 import { tr } from "../../../../../core/translations/tr";
+import { wholeAmount } from "../../../../../core/utils/amount_typing";
 import { InputWidget } from "../../../../../core/widgets/input";
 import { InputFormatters } from "../../../../../core/widgets/input_formatters";
 import type { MainController } from "../../controller/main_controller";
 import { showCardList } from "./card_sheet";
 
 const required = (text: string) => (text === "" ? tr("isNotValid") : null);
-const amountCharacters = InputFormatters.allow(/[0-9.,]/);
+/** A wallet amount is a whole number of toman above zero. */
+const wholeToman = (text: string) => (wholeAmount(text) === null ? tr("isNotValid") : null);
 
 /** The amount in toman, regrouped by threes as it is typed. */
 export function amountField(controller: MainController, withRule: boolean) {
@@ -16,8 +18,8 @@ export function amountField(controller: MainController, withRule: boolean) {
       keyboardType="number"
       isRtl={false}
       controller={controller.amountController}
-      inputFormatters={[amountCharacters]}
-      validator={withRule ? required : undefined}
+      inputFormatters={[InputFormatters.amount]}
+      validator={withRule ? wholeToman : undefined}
       onChanged={(text) => controller.changeAmount(text)}
     />
   );

@@ -1,1 +1,0 @@
-export { regroupWhileTyping as regroupAmount } from "../../../../core/utils/amount_typing";
