@@ -1,25 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type CallOptions,
   type Client,
+  eachTestFromSeed,
   list,
   mismatches,
   pick,
   pngFile,
   type Shape,
-  startClient,
 } from "./testing.ts";
 
 let client: Client;
 let sara: string;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-afterAll(() => client.server.stop());
-beforeEach(async () => {
-  client.server.reset();
-  sara = await client.login("09120000001");
+eachTestFromSeed((c, token) => {
+  client = c;
+  sara = token;
 });
 
 const text = "string";
@@ -65,6 +60,11 @@ interface Case {
   shape: Shape;
 }
 
+/** Reza's password was checked: his login waits for a code. */
+async function rezaLogsIn(): Promise<void> {
+  await client.call("POST", "/auth/login", { json: { username: "09120000002", password: "Demo@1234" } });
+}
+
 async function codeFor(who: string): Promise<unknown> {
   return pick((await client.call("GET", `/-/demo/codes/${who}`)).body, "code");
 }
@@ -104,7 +104,10 @@ const cases: Record<string, Case> = {
     method: "POST",
     path: "/auth/otp/request",
     open: true,
-    request: () => ({ json: { user_id: "2" } }),
+    request: async () => {
+      await rezaLogsIn();
+      return { json: { user_id: "2" } };
+    },
     shape: { ...message, data: { user: {} } },
   },
   "code check": {
@@ -112,7 +115,7 @@ const cases: Record<string, Case> = {
     path: "/auth/otp/check",
     open: true,
     request: async () => {
-      await client.call("POST", "/auth/otp/request", { json: { user_id: "2" } });
+      await rezaLogsIn();
       return { json: { user_id: "2", otp: await codeFor("2") } };
     },
     shape: { ...message, data: { user: { token: text } } },
@@ -411,7 +414,7 @@ describe("each endpoint's success reply has the fields the client reads", () => 
     expect(mismatches(reply.body, c.shape)).toEqual([]);
   });
 
-  it("gives absolute addresses on the host the request was sent to", async () => {
+  it("gives absolute addresses on the address the server is served at", async () => {
     const host = new URL(client.url).host;
     const currencies = list(
       (await client.call("GET", "/currencies", { token: sara })).body,

@@ -1,13 +1,14 @@
 import { Hono } from "hono";
-import { bodyLimit } from "hono/body-limit";
-import { cors } from "hono/cors";
 import { HTTPException } from "hono/http-exception";
+import { bodyLimits } from "./body_limits.ts";
 import { controlRoutes } from "./control.ts";
 import { ApiError, errorBody, errorReply, texts } from "./errors.ts";
 import { FaultBook, injectFaults } from "./faults.ts";
 import { gatewayRoutes } from "./gateway.ts";
 import { iconRoutes } from "./icons.ts";
+import { apiCors, sameOriginOnly } from "./origins.ts";
 import { API_BASE, CONTROL_BASE, GATEWAY_BASE, ICONS_BASE } from "./paths.ts";
+import { RateLimits } from "./rate_limit.ts";
 import { authRoutes } from "./routes/auth.ts";
 import { cardRoutes } from "./routes/cards.ts";
 import { currencyRoutes } from "./routes/currencies.ts";
@@ -18,41 +19,47 @@ import { ticketRoutes } from "./routes/tickets.ts";
 import { verificationRoutes } from "./routes/verifications.ts";
 import { walletRoutes } from "./routes/wallet.ts";
 import { type AppEnv, authenticate, type Services } from "./session.ts";
+import { type DemoSettings, settingsFromEnv } from "./settings.ts";
 import { DemoState } from "./state.ts";
 
 export interface DemoAppOptions {
   /** No console lines (codes, passwords, errors). */
   quiet?: boolean;
+  /** Settings over those of the environment (DEMO_* variables). */
+  settings?: Partial<DemoSettings>;
 }
 
 export interface DemoApp {
   app: Hono<AppEnv>;
   state: DemoState;
-  /** Back to the seed, with no faults pending. */
+  /** Back to the seed, with no faults pending and no attempts counted. */
   reset(): void;
+  /** The address it is served at, the public origin unless one is configured. */
+  servedAt(origin: string): void;
 }
-
-const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
 export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   const state = new DemoState();
   const log = options.quiet ? () => {} : (line: string) => console.log(`[demo] ${line}`);
-  const services: Services = { state, log };
+  const settings = { ...settingsFromEnv(), ...options.settings };
+  let served = "http://127.0.0.1";
+  const limits = new RateLimits(settings, () => state.now());
+  const services: Services = {
+    state,
+    log,
+    settings,
+    limits,
+    publicOrigin: () => settings.publicOrigin || served,
+  };
   const faults = new FaultBook();
   const reset = (): void => {
     state.reset();
     faults.clear();
+    limits.clear();
   };
 
   const api = new Hono<AppEnv>();
   api.use("*", injectFaults(faults, API_BASE));
-  api.use(
-    "*",
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: (c) => c.json(errorBody([texts.tooLarge]), 413),
-    }),
-  );
   api.route("/", authRoutes(services));
   // Everything registered after this line needs a signed-in user.
   api.use("*", authenticate(state));
@@ -66,15 +73,12 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   api.route("/", notificationRoutes(services));
 
   const app = new Hono<AppEnv>();
-  // The app may be served from another origin than the demo API (VITE_API_ORIGIN).
-  app.use(
-    "/-/*",
-    cors({
-      origin: "*",
-      allowMethods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
-      allowHeaders: ["Authorization", "Content-Type", "Accept"],
-    }),
-  );
+  // The app may be served from another origin than the demo API (VITE_API_ORIGIN); the control
+  // path and the gateway pages answer no other page.
+  app.use(`${API_BASE}/*`, apiCors(services));
+  app.use(`${CONTROL_BASE}/*`, sameOriginOnly(services, { navigation: false }));
+  app.use(`${GATEWAY_BASE}/*`, sameOriginOnly(services, { navigation: true }));
+  app.use("/-/*", bodyLimits(settings));
   app.route(API_BASE, api);
   app.route(CONTROL_BASE, controlRoutes(services, faults, reset));
   app.route(GATEWAY_BASE, gatewayRoutes(services));
@@ -89,5 +93,12 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     return c.json(errorBody([texts.internal]), 500);
   });
 
-  return { app, state, reset };
+  return {
+    app,
+    state,
+    reset,
+    servedAt: (origin) => {
+      served = origin.replace(/\/+$/, "");
+    },
+  };
 }

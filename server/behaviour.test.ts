@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CODE_LIFETIME_MS } from "./state.ts";
-import { type Client, list, pick, pngFile, startClient } from "./testing.ts";
+import { type Client, eachTestFromSeed, list, pick, pngFile } from "./testing.ts";
 
 let client: Client;
 let sara: string;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-afterAll(() => client.server.stop());
-beforeEach(async () => {
-  client.server.reset();
-  sara = await client.login("09120000001");
+eachTestFromSeed((c, token) => {
+  client = c;
+  sara = token;
 });
 
 const get = async (path: string, token = sara): Promise<unknown> =>
@@ -30,11 +25,14 @@ describe("account access", () => {
 
   it("takes a login code once, only before it expires, and not after five wrong guesses", async () => {
     const check = (otp: unknown) => client.call("POST", "/auth/otp/check", { json: { user_id: "2", otp } });
-    await client.call("POST", "/auth/login", { json: { username: "09120000002", password: "Demo@1234" } });
+    const logIn = () =>
+      client.call("POST", "/auth/login", { json: { username: "09120000002", password: "Demo@1234" } });
+    await logIn();
     const code = await lastCode("reza@example.com");
     expect((await check(code)).status).toBe(200);
     expect((await check(code)).status).toBe(422);
 
+    await logIn();
     await client.call("POST", "/auth/otp/request", { json: { user_id: 2 } });
     client.server.state.clockOffsetMs = CODE_LIFETIME_MS + 1000;
     expect(pick((await check(await lastCode("2"))).body, "errors", 0)).toContain("منقضی");

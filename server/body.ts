@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 import { ApiError, texts } from "./errors.ts";
+import { MAX_TEXT } from "./limits.ts";
 
 export type JsonObject = Record<string, unknown>;
 
@@ -63,29 +64,34 @@ export class Fields {
     this.errors.push(message);
   }
 
-  /** A required, non-blank text, trimmed. */
-  text(key: string, label: string): string {
+  /** A required, non-blank text, trimmed, of at most `max` characters. */
+  text(key: string, label: string, max = MAX_TEXT): string {
     const value = this.value(key);
     if (value === undefined || value === null || (typeof value === "string" && value.trim() === "")) {
       this.fail(`${label} الزامی است`);
       return "";
     }
-    if (typeof value !== "string") {
-      this.fail(`${label} باید متن باشد`);
-      return "";
-    }
-    return value.trim();
+    return this.bounded(value, label, max);
   }
 
   /** A text that may be absent or null (then ""). */
-  optionalText(key: string, label: string): string {
+  optionalText(key: string, label: string, max = MAX_TEXT): string {
     const value = this.value(key);
     if (value === undefined || value === null) return "";
+    return this.bounded(value, label, max);
+  }
+
+  private bounded(value: unknown, label: string, max: number): string {
     if (typeof value !== "string") {
       this.fail(`${label} باید متن باشد`);
       return "";
     }
-    return value.trim();
+    const text = value.trim();
+    if (text.length > max) {
+      this.fail(`${label} بیش از حد طولانی است`);
+      return "";
+    }
+    return text;
   }
 
   /** A required text of digits (a phone number, a code), with Persian digits accepted. */
@@ -126,6 +132,33 @@ export class Fields {
       return 0;
     }
     return parsed;
+  }
+
+  /**
+   * A whole number of toman, sent as a JSON integer or a text of digits (grouping commas ignored),
+   * refused beyond the largest integer a number holds exactly.
+   */
+  toman(key: string, label: string): number {
+    const value = this.value(key);
+    if (value === undefined || value === null || value === "") {
+      this.fail(`${label} الزامی است`);
+      return 0;
+    }
+    // A JSON integer is written out in full, so 1e300 reads as the 301-digit number it is.
+    const text =
+      typeof value === "number"
+        ? Number.isInteger(value)
+          ? BigInt(value).toString()
+          : String(value)
+        : typeof value === "string"
+          ? latinDigits(value.trim())
+          : "";
+    const digits = text.replaceAll(",", "");
+    if (/^\d+\.\d+$/.test(digits)) this.fail(`${label} باید به تومان و بدون اعشار باشد`);
+    else if (!/^\d+$/.test(digits) || Number(digits) <= 0) this.fail(`${label} باید عددی بزرگ‌تر از صفر باشد`);
+    else if (!Number.isSafeInteger(Number(digits))) this.fail(`${label} بیش از حد مجاز است`);
+    else return Number(digits);
+    return 0;
   }
 
   /** A required uploaded file. */

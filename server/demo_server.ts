@@ -1,6 +1,6 @@
 import { createServer } from "node:http";
 import { getRequestListener } from "@hono/node-server";
-import { createDemoApp } from "./app.ts";
+import { createDemoApp, type DemoAppOptions } from "./app.ts";
 import { errorBody } from "./errors.ts";
 import type { DemoState } from "./state.ts";
 
@@ -9,6 +9,7 @@ export interface DemoServerOptions {
   port?: number;
   host?: string;
   quiet?: boolean;
+  settings?: DemoAppOptions["settings"];
 }
 
 export interface DemoServer {
@@ -25,15 +26,18 @@ export const refusedRequest = (): Response =>
     headers: { "content-type": "application/json; charset=utf-8" },
   });
 
-export function demoRequestListener(quiet: boolean) {
-  const demo = createDemoApp({ quiet });
+export function demoRequestListener(options: DemoAppOptions) {
+  const demo = createDemoApp(options);
   const listener = getRequestListener(demo.app.fetch, { errorHandler: refusedRequest });
   return { demo, listener };
 }
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? "127.0.0.1";
-  const { demo, listener } = demoRequestListener(options.quiet ?? false);
+  const { demo, listener } = demoRequestListener({
+    quiet: options.quiet ?? false,
+    settings: options.settings,
+  });
   const server = createServer((req, res) => {
     void listener(req, res);
   });
@@ -47,8 +51,10 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   const address = server.address();
   const port = typeof address === "object" && address !== null ? address.port : 0;
   const shownHost = host.includes(":") ? `[${host}]` : host;
+  const url = `http://${shownHost}:${port}`;
+  demo.servedAt(url);
   return {
-    url: `http://${shownHost}:${port}`,
+    url,
     state: demo.state,
     reset: demo.reset,
     stop: () =>

@@ -6,6 +6,7 @@ export class ApiError extends Error {
   constructor(
     readonly status: ContentfulStatusCode,
     readonly messages: readonly [string, ...string[]],
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(messages[0]);
   }
@@ -24,7 +25,7 @@ export function errorBody(messages: readonly [string, ...string[]]): {
 }
 
 export function errorReply(c: Context, error: ApiError): Response {
-  return c.json(errorBody(error.messages), error.status);
+  return c.json(errorBody(error.messages), error.status, { ...error.headers });
 }
 
 export const texts = {
@@ -34,6 +35,7 @@ export const texts = {
   badForm: "فرم ارسالی معتبر نیست",
   tooLarge: "حجم درخواست بیش از حد مجاز است",
   internal: "خطای داخلی سرور؛ لطفا دوباره تلاش کنید",
+  crossOrigin: "این نشانی به درخواست صفحه‌های دیگر پاسخ نمی‌دهد",
 } as const;
 
 export function invalid(first: string, ...rest: string[]): ApiError {

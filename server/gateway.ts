@@ -1,31 +1,15 @@
 import { randomBytes } from "node:crypto";
-import type { Context } from "hono";
 import { Hono } from "hono";
-import { invalid } from "./errors.ts";
 import { GATEWAY_BASE } from "./paths.ts";
-import { type AppEnv, originOf, type Services } from "./session.ts";
+import type { AppEnv, Services } from "./session.ts";
 import type { Payment } from "./state.ts";
 import { deliver } from "./vouchers.ts";
 
-const UNSAFE_SCHEMES = new Set(["javascript:", "data:", "vbscript:", "file:", "blob:", "about:"]);
-
-/** The app's payment-return link, checked so the gateway page never links to a script. */
-export function returnLink(text: string): string {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    throw invalid("آدرس بازگشت از درگاه معتبر نیست");
-  }
-  if (UNSAFE_SCHEMES.has(url.protocol)) throw invalid("آدرس بازگشت از درگاه معتبر نیست");
-  return url.href;
-}
-
 /** Registers a payment and answers the absolute address of its gateway page. */
-export function openPayment(c: Context, services: Services, payment: Omit<Payment, "id" | "paidAt">): string {
+export function openPayment(services: Services, payment: Omit<Payment, "id" | "paidAt">): string {
   const id = randomBytes(12).toString("hex");
   services.state.payments.set(id, { ...payment, id, paidAt: null });
-  return `${originOf(c)}${GATEWAY_BASE}/${id}`;
+  return `${services.publicOrigin()}${GATEWAY_BASE}/${id}`;
 }
 
 /** Credits the wallet or settles the order of a payment, the first time its page is opened. */

@@ -1,6 +1,8 @@
 import type { HttpBindings } from "@hono/node-server";
 import type { Context, MiddlewareHandler } from "hono";
 import { ApiError, texts } from "./errors.ts";
+import type { RateLimits } from "./rate_limit.ts";
+import type { DemoSettings } from "./settings.ts";
 import type { DemoState, User } from "./state.ts";
 
 export type AppEnv = {
@@ -14,6 +16,10 @@ export interface Services {
   state: DemoState;
   /** A line for the server's console (silent when quiet). */
   log: (line: string) => void;
+  settings: DemoSettings;
+  limits: RateLimits;
+  /** Where the server is reached from outside: the start of every address in a reply. */
+  publicOrigin: () => string;
 }
 
 function bearer(c: Context<AppEnv>): string {
@@ -41,15 +47,4 @@ export function signedIn(c: Context<AppEnv>): { user: User; token: string } {
   const token = c.get("token");
   if (!user || token === undefined) throw new ApiError(401, [texts.unauthenticated]);
   return { user, token };
-}
-
-const safeHost = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/**
- * "http://" and the host the request was sent to, so that addresses in replies (icons, gateway
- * pages) work whichever address the demo server was reached by.
- */
-export function originOf(c: Context): string {
-  const host = c.req.header("host") ?? "";
-  return `http://${safeHost.test(host) ? host : "127.0.0.1"}`;
 }

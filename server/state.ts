@@ -171,6 +171,8 @@ export interface SeedData {
 }
 
 export const CODE_LIFETIME_MS = 3 * 60_000;
+/** How long after a password check its login may still be finished by a code, resends included. */
+export const LOGIN_STEP_MS = 10 * 60_000;
 const CODE_ATTEMPTS = 5;
 
 export type CodeCheck = "ok" | "missing" | "expired" | "wrong" | "exhausted";
@@ -196,6 +198,8 @@ export class DemoState {
   lastCode = new Map<number, string>();
   lastPassword = new Map<number, string>();
   private codes = new Map<string, PendingCode>();
+  /** User id → when the login whose password was checked stops waiting for its code. */
+  private loginSteps = new Map<number, number>();
   private counters = new Map<Counted, number>();
   /** Tests move the clock forward to see codes expire. */
   clockOffsetMs = 0;
@@ -226,6 +230,7 @@ export class DemoState {
     this.lastCode.clear();
     this.lastPassword.clear();
     this.codes.clear();
+    this.loginSteps.clear();
     const top = (items: { id: number }[]): number => items.reduce((max, item) => Math.max(max, item.id), 0);
     this.counters = new Map<Counted, number>([
       ["users", top(seed.users)],
@@ -303,6 +308,24 @@ export class DemoState {
     }
     this.codes.delete(key);
     return "ok";
+  }
+
+  /** The password was right and a code must follow: only now may codes be sent and checked for a login. */
+  startLoginStep(userId: number): void {
+    this.loginSteps.set(userId, this.now() + LOGIN_STEP_MS);
+  }
+
+  inLoginStep(userId: number): boolean {
+    const until = this.loginSteps.get(userId);
+    if (until !== undefined && until > this.now()) return true;
+    this.endLoginStep(userId);
+    return false;
+  }
+
+  /** The login was finished, or it lapsed: its code stops working too. */
+  endLoginStep(userId: number): void {
+    this.loginSteps.delete(userId);
+    this.codes.delete(`${userId}:login`);
   }
 
   notify(userId: number, subject: string, message: string): void {

@@ -1,4 +1,5 @@
 // Helpers for the demo server's tests: a real server on a free port and plain fetch calls to it.
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { createDemoServer, type DemoServer } from "./demo_server.ts";
 
 export const BASE = "/-/api/v1";
@@ -64,6 +65,23 @@ export class Client {
 
 export async function startClient(): Promise<Client> {
   return new Client(await createDemoServer({ port: 0, quiet: true }));
+}
+
+/**
+ * One demo server for a test file; each test starts from the seed with Sara signed in, and `ready`
+ * receives the client and her token before it.
+ */
+export function eachTestFromSeed(ready: (client: Client, sara: string) => void): void {
+  let client: Client | undefined;
+  beforeAll(async () => {
+    client = await startClient();
+  });
+  afterAll(() => client?.server.stop());
+  beforeEach(async () => {
+    if (!client) throw new Error("demo server not started");
+    client.server.reset();
+    ready(client, await client.login("09120000001"));
+  });
 }
 
 /** The value at a path of keys (or list indexes) in a decoded body. */

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import type { Plugin } from "vite";
+import type { Plugin, PreviewServer, ViteDevServer } from "vite";
 import { demoRequestListener } from "./demo_server.ts";
 
 type Next = (error?: unknown) => void;
@@ -10,26 +10,27 @@ type Next = (error?: unknown) => void;
  */
 export function demoApi(): Plugin {
   let handler: ((req: IncomingMessage, res: ServerResponse, next: Next) => void) | undefined;
-  const middleware = (req: IncomingMessage, res: ServerResponse, next: Next): void => {
-    if (!req.url?.startsWith("/-/")) {
-      next();
-      return;
-    }
-    if (!handler) {
-      const { listener } = demoRequestListener(process.env.DEMO_QUIET === "1");
-      handler = (request, response, onError) => {
-        listener(request, response).catch(onError);
-      };
-    }
-    handler(req, res, next);
+  const mount = (server: ViteDevServer | PreviewServer): void => {
+    server.middlewares.use((req: IncomingMessage, res: ServerResponse, next: Next): void => {
+      if (!req.url?.startsWith("/-/")) {
+        next();
+        return;
+      }
+      if (!handler) {
+        const { demo, listener } = demoRequestListener({ quiet: process.env.DEMO_QUIET === "1" });
+        // The address the server printed is where the app, and so the demo API, is reached.
+        const local = server.resolvedUrls?.local[0];
+        if (local) demo.servedAt(new URL(local).origin);
+        handler = (request, response, onError) => {
+          listener(request, response).catch(onError);
+        };
+      }
+      handler(req, res, next);
+    });
   };
   return {
     name: "demo-api",
-    configureServer(server) {
-      server.middlewares.use(middleware);
-    },
-    configurePreviewServer(server) {
-      server.middlewares.use(middleware);
-    },
+    configureServer: mount,
+    configurePreviewServer: mount,
   };
 }

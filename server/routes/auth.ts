@@ -1,10 +1,13 @@
 import { randomInt } from "node:crypto";
+import type { Context } from "hono";
 import { Hono } from "hono";
 import { Fields, latinDigits, readJson } from "../body.ts";
 import { refuseCode, sendCode } from "../codes.ts";
 import { isEmail, isMobile, normalizeMobile } from "../contacts.ts";
 import { invalid } from "../errors.ts";
+import { attempt } from "../rate_limit.ts";
 import type { AppEnv, Services } from "../session.ts";
+import type { RateKind } from "../settings.ts";
 import type { User } from "../state.ts";
 
 function newPassword(): string {
@@ -23,11 +26,12 @@ export function authRoutes(services: Services): Hono<AppEnv> {
     const username = f.text("username", "نام کاربری");
     const password = f.text("password", "رمز عبور");
     f.check();
-    const user = username.includes("@")
-      ? state.userByEmail(username)
-      : state.userByPhone(normalizeMobile(latinDigits(username)));
+    const name = username.includes("@") ? username : normalizeMobile(latinDigits(username));
+    const user = username.includes("@") ? state.userByEmail(name) : state.userByPhone(name);
+    attempt(services, c, "login", user ?? name);
     if (!user || user.password !== password) throw invalid("نام کاربری یا رمز عبور اشتباه است");
     if (user.loginNeedsCode) {
+      state.startLoginStep(user.id);
       sendCode(services, user, "login");
       return c.json({
         status: "success",
@@ -73,15 +77,22 @@ export function authRoutes(services: Services): Hono<AppEnv> {
     return c.json({ status: "success", message: "ثبت نام با موفقیت انجام شد؛ اکنون وارد شوید" });
   });
 
-  const codeUser = (f: Fields): User | undefined => {
+  /**
+   * The user of a login whose password was just checked. Codes are sent and checked only for such a
+   * login: a user id alone (ids are 1, 2, ...) opens nothing, and a user who logs in without a code
+   * has no login waiting for one. Unknown ids are answered the same way.
+   */
+  const waitingUser = (c: Context<AppEnv>, f: Fields, kind: RateKind): User => {
     const id = f.id("user_id", "شناسه کاربر");
     f.check();
-    return state.userById(id);
+    const user = state.userById(id);
+    attempt(services, c, kind, user ?? String(id));
+    if (!user || !state.inLoginStep(user.id)) throw invalid("ابتدا با نام کاربری و رمز عبور وارد شوید");
+    return user;
   };
 
   routes.post("/auth/otp/request", async (c) => {
-    const user = codeUser(new Fields(await readJson(c)));
-    if (!user) throw invalid("کاربر یافت نشد");
+    const user = waitingUser(c, new Fields(await readJson(c)), "codeRequest");
     sendCode(services, user, "login");
     return c.json({
       status: "success",
@@ -93,9 +104,9 @@ export function authRoutes(services: Services): Hono<AppEnv> {
   routes.post("/auth/otp/check", async (c) => {
     const f = new Fields(await readJson(c));
     const otp = f.digits("otp", "کد تایید");
-    const user = codeUser(f);
-    if (!user) throw invalid("کاربر یافت نشد");
+    const user = waitingUser(c, f, "codeCheck");
     refuseCode(state.checkCode(user.id, "login", otp));
+    state.endLoginStep(user.id);
     // The code reached the user's mobile, which confirms the number.
     user.mobileStatus = "verified";
     return c.json({
@@ -105,17 +116,18 @@ export function authRoutes(services: Services): Hono<AppEnv> {
     });
   });
 
-  const knownMobile = (f: Fields): User => {
+  const knownMobile = (c: Context<AppEnv>, f: Fields, kind: RateKind): User => {
     const mobile = normalizeMobile(f.digits("mobile", "شماره موبایل"));
     if (f.has("mobile") && !isMobile(mobile)) f.fail("شماره موبایل معتبر نیست");
     f.check();
     const user = state.userByPhone(mobile);
+    attempt(services, c, kind, user ?? mobile);
     if (!user) throw invalid("کاربری با این شماره موبایل یافت نشد");
     return user;
   };
 
   routes.post("/auth/reset-password", async (c) => {
-    const user = knownMobile(new Fields(await readJson(c)));
+    const user = knownMobile(c, new Fields(await readJson(c)), "codeRequest");
     sendCode(services, user, "reset");
     return c.json({ status: "success", message: "کد بازیابی رمز عبور به شماره موبایل شما ارسال شد" });
   });
@@ -123,7 +135,7 @@ export function authRoutes(services: Services): Hono<AppEnv> {
   routes.post("/auth/reset-password-otp", async (c) => {
     const f = new Fields(await readJson(c));
     const otp = f.digits("otp", "کد تایید");
-    const user = knownMobile(f);
+    const user = knownMobile(c, f, "codeCheck");
     refuseCode(state.checkCode(user.id, "reset", otp));
     // The service texts a new password and ends every open session of the account.
     user.password = newPassword();

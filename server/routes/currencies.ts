@@ -1,16 +1,15 @@
-import type { Context } from "hono";
 import { Hono } from "hono";
 import { ICONS_BASE } from "../paths.ts";
-import { type AppEnv, originOf, type Services, signedIn } from "../session.ts";
+import { type AppEnv, type Services, signedIn } from "../session.ts";
 import type { Currency } from "../state.ts";
 
-export function currencyJson(c: Context, currency: Currency) {
+export function currencyJson(services: Services, currency: Currency) {
   return {
     id: currency.id,
     name: currency.name,
     abbreviation: currency.abbreviation,
     abbreviation_up: currency.abbreviation.toUpperCase(),
-    icon_link: `${originOf(c)}${ICONS_BASE}/${currency.abbreviation}.svg`,
+    icon_link: `${services.publicOrigin()}${ICONS_BASE}/${currency.abbreviation}.svg`,
     buy: currency.buy,
     sell: currency.sell,
     is_crypto: currency.isCrypto,
@@ -23,7 +22,7 @@ export function currencyRoutes(services: Services): Hono<AppEnv> {
 
   routes.get("/currencies", (c) => {
     signedIn(c);
-    const currencies = services.state.currencies.map((currency) => currencyJson(c, currency));
+    const currencies = services.state.currencies.map((currency) => currencyJson(services, currency));
     return c.json({ status: "success", message: "", data: { currencies } });
   });
 

@@ -1,16 +1,14 @@
-import type { Context } from "hono";
 import { Hono } from "hono";
 import { Fields, readJson } from "../body.ts";
 import { jalaliSlashed } from "../dates.ts";
 import { invalid, notFound } from "../errors.ts";
-import { openPayment, returnLink } from "../gateway.ts";
+import { openPayment } from "../gateway.ts";
+import { MAX_QUANTITY } from "../limits.ts";
+import { returnLink } from "../return_link.ts";
 import { type AppEnv, type Services, signedIn } from "../session.ts";
 import { type Currency, newestFirst, type Order, type OrderStatus, type User } from "../state.ts";
 import { deliver } from "../vouchers.ts";
 import { currencyJson } from "./currencies.ts";
-
-/** Largest quantity one order may ask for. */
-const MAX_QUANTITY = 100_000;
 
 const statusFa: Record<OrderStatus, string> = {
   unpaid: "در انتظار پرداخت",
@@ -20,6 +18,8 @@ const statusFa: Record<OrderStatus, string> = {
 };
 
 /** Quantities are written without float noise: 16.129032258 units, 20 dollars. */
+const grouped = new Intl.NumberFormat("en");
+
 const plain = (n: number): string => String(Number(n.toFixed(8)));
 
 /**
@@ -29,7 +29,7 @@ const plain = (n: number): string => String(Number(n.toFixed(8)));
 const toman = (quantity: number, price: number, round: (n: number) => number): number =>
   round(Number((quantity * price).toFixed(6)));
 
-function orderJson(c: Context, order: Order, currency: Currency | undefined) {
+function orderJson(services: Services, order: Order, currency: Currency | undefined) {
   return {
     id: order.id,
     type: order.side,
@@ -44,7 +44,7 @@ function orderJson(c: Context, order: Order, currency: Currency | undefined) {
     buy_method: order.method,
     txid: order.txid,
     date_at: jalaliSlashed(order.createdAt),
-    currency: currency ? currencyJson(c, currency) : null,
+    currency: currency ? currencyJson(services, currency) : null,
   };
 }
 
@@ -71,7 +71,7 @@ export function orderRoutes(services: Services): Hono<AppEnv> {
     return c.json({
       status: "success",
       message: "",
-      data: { orders: orders.map((o) => orderJson(c, o, currencyById(o.currencyId))) },
+      data: { orders: orders.map((o) => orderJson(services, o, currencyById(o.currencyId))) },
     });
   });
 
@@ -87,7 +87,7 @@ export function orderRoutes(services: Services): Hono<AppEnv> {
       message: "",
       data: {
         currency: {
-          ...currencyJson(c, currency),
+          ...currencyJson(services, currency),
           currency_networks: networks.map((n) => ({ id: n.id, name: n.name, address: n.address })),
         },
       },
@@ -99,7 +99,7 @@ export function orderRoutes(services: Services): Hono<AppEnv> {
     const f = new Fields(await readJson(c));
     const type = f.text("type", "نوع سفارش");
     const currencyId = f.id("currency_id", "ارز");
-    if (type === "buy") return c.json(placeBuy(c, user, f, currencyId));
+    if (type === "buy") return c.json(placeBuy(user, f, currencyId));
     if (type === "sell") return c.json(placeSell(user, f, currencyId));
     f.check();
     throw invalid("نوع سفارش باید buy یا sell باشد");
@@ -111,7 +111,7 @@ export function orderRoutes(services: Services): Hono<AppEnv> {
     return order;
   }
 
-  function placeBuy(c: Context, user: User, f: Fields, currencyId: number) {
+  function placeBuy(user: User, f: Fields, currencyId: number) {
     const quantity = f.positive("amount", "مقدار");
     if (quantity > MAX_QUANTITY) f.fail("مقدار سفارش بیش از حد مجاز است");
     const method = f.text("buy_method", "روش پرداخت");
@@ -124,6 +124,9 @@ export function orderRoutes(services: Services): Hono<AppEnv> {
     const currency = currencyById(currencyId);
     if (!currency) throw invalid("ارز انتخاب شده یافت نشد");
     const cost = toman(quantity, currency.buy, Math.ceil);
+    // Less than one unit would round to a voucher for next to nothing, or for nothing at all.
+    if (cost <= 0 || cost < currency.buy)
+      throw invalid(`حداقل سفارش یک واحد به مبلغ ${grouped.format(currency.buy)} تومان است`);
     const fields = {
       side: "buy" as const,
       currencyId,
@@ -141,12 +144,12 @@ export function orderRoutes(services: Services): Hono<AppEnv> {
       deliver(order, currency);
       return orderReply("سفارش شما با موفقیت انجام شد", { id: order.id, link: "", amount: cost });
     }
-    const returnUrl = returnLink(back);
+    const returnUrl = returnLink(services, back);
     const card = state.cards.find((x) => x.id === cardId && x.userId === user.id);
     if (!card) throw invalid("کارت بانکی انتخاب شده یافت نشد");
     if (card.status !== "approved") return orderReply("کارت بانکی انتخاب شده هنوز تایید نشده است");
     const order = newOrder(user, { ...fields, status: "unpaid", method: "ebank" });
-    const link = openPayment(c, services, {
+    const link = openPayment(services, {
       userId: user.id,
       kind: "order",
       targetId: order.id,
@@ -175,6 +178,7 @@ export function orderRoutes(services: Services): Hono<AppEnv> {
     if (kind === "usdt") {
       quantity = f.positive("amount", "مقدار");
       if (quantity > MAX_QUANTITY) f.fail("مقدار سفارش بیش از حد مجاز است");
+      else if (quantity > 0 && quantity < 1) f.fail("حداقل مقدار فروش یک واحد است");
       networkId = f.id("currency_network_id", "شبکه انتقال");
       txid = f.text("txid", "شناسه تراکنش");
       if (networkId > 0 && !state.networks.some((n) => n.id === networkId && n.currencyId === currency.id)) {

@@ -2,10 +2,9 @@ import { Hono } from "hono";
 import { Fields, readJson } from "../body.ts";
 import { ago, jalaliSlashed } from "../dates.ts";
 import { invalid, notFound } from "../errors.ts";
+import { MAX_LONG_TEXT } from "../limits.ts";
 import { type AppEnv, type Services, signedIn } from "../session.ts";
 import { newestFirst, type Ticket, type TicketReply, type TicketStatus } from "../state.ts";
-
-const MAX_TEXT = 5_000;
 
 const statusName: Record<TicketStatus, string> = {
   open: "در انتظار پاسخ",
@@ -44,10 +43,6 @@ export function ticketRoutes(services: Services): Hono<AppEnv> {
     return ticket;
   };
 
-  const longText = (f: Fields, text: string, label: string): void => {
-    if (text.length > MAX_TEXT) f.fail(`${label} بیش از حد طولانی است`);
-  };
-
   routes.get("/tickets", (c) => {
     const { user } = signedIn(c);
     const tickets = newestFirst(state.tickets.filter((t) => t.userId === user.id)).map(ticketJson);
@@ -64,9 +59,7 @@ export function ticketRoutes(services: Services): Hono<AppEnv> {
     const f = new Fields(await readJson(c));
     const departmentId = f.id("department", "بخش");
     const subject = f.text("subject", "موضوع");
-    const message = f.text("message", "متن پیام");
-    longText(f, subject, "موضوع");
-    longText(f, message, "متن پیام");
+    const message = f.text("message", "متن پیام", MAX_LONG_TEXT);
     if (departmentId > 0 && !state.departments.some((d) => d.id === departmentId))
       f.fail("بخش انتخاب شده معتبر نیست");
     f.check();
@@ -97,8 +90,7 @@ export function ticketRoutes(services: Services): Hono<AppEnv> {
     const { user } = signedIn(c);
     const ticket = ownTicket(user.id, c.req.param("id"));
     const f = new Fields(await readJson(c));
-    const text = f.text("text", "متن پاسخ");
-    longText(f, text, "متن پاسخ");
+    const text = f.text("text", "متن پاسخ", MAX_LONG_TEXT);
     f.check();
     if (ticket.status === "closed") throw invalid("این تیکت بسته شده است؛ لطفا تیکت جدیدی ثبت کنید");
     state.replies.push({

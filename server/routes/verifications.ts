@@ -5,7 +5,9 @@ import { isEmail, normalizeMobile } from "../contacts.ts";
 import { isJalaliDate } from "../dates.ts";
 import { invalid } from "../errors.ts";
 import { looksLikePicture } from "../picture.ts";
+import { attempt } from "../rate_limit.ts";
 import { type AppEnv, type Services, signedIn } from "../session.ts";
+import type { RateKind } from "../settings.ts";
 import type { User } from "../state.ts";
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -61,10 +63,13 @@ export function verificationRoutes(services: Services): Hono<AppEnv> {
     const type = c.req.query("type");
     if (type === "identity") return c.json(await submitIdentity(user, await readMultipart(c)));
     const f = new Fields(await readJson(c));
+    const codes = (kind: RateKind): void => attempt(services, c, kind, user);
     switch (type) {
       case "mobile_code_request":
+        codes("codeRequest");
         return c.json(requestMobileCode(user, f, c.req.query("mobile")));
       case "home_telephone_code_request":
+        codes("codeRequest");
         return c.json(requestHomeCode(user, f, c.req.query("home-telephone")));
       case undefined:
         break;
@@ -75,10 +80,13 @@ export function verificationRoutes(services: Services): Hono<AppEnv> {
     f.check();
     switch (kind) {
       case "email_code_request":
+        codes("codeRequest");
         return c.json(requestEmail(user, f));
       case "home_telephone_verification":
+        codes("codeCheck");
         return c.json(checkHomeCode(user, f));
       case "mobile_verification":
+        codes("codeCheck");
         return c.json(checkMobileCode(user, f));
       default:
         throw invalid("نوع درخواست تایید معتبر نیست");

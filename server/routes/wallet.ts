@@ -2,8 +2,10 @@ import { Hono } from "hono";
 import { Fields, latinDigits, readJson, readMultipart } from "../body.ts";
 import { isJalaliDate, jalaliDashed } from "../dates.ts";
 import { invalid } from "../errors.ts";
-import { openPayment, returnLink } from "../gateway.ts";
+import { openPayment } from "../gateway.ts";
+import { MAX_LONG_TEXT } from "../limits.ts";
 import { looksLikePicture } from "../picture.ts";
+import { returnLink } from "../return_link.ts";
 import { type AppEnv, type Services, signedIn } from "../session.ts";
 import {
   newestFirst,
@@ -49,11 +51,13 @@ function transactionJson(t: WalletTransaction) {
   };
 }
 
-/** An amount in whole toman, sent as a text of digits (or a JSON integer). */
-function amountOf(f: Fields): number {
-  const amount = f.positive("amount", "مبلغ");
-  if (amount > 0 && !Number.isInteger(amount)) f.fail("مبلغ باید به تومان و بدون اعشار باشد");
-  else if (amount > 0 && amount < MIN_AMOUNT) f.fail("حداقل مبلغ ۱,۰۰۰ تومان است");
+const grouped = new Intl.NumberFormat("en");
+
+/** An amount in whole toman, sent as a text of digits (or a JSON integer), within the bounds of its kind. */
+function amountOf(f: Fields, max = Number.MAX_SAFE_INTEGER): number {
+  const amount = f.toman("amount", "مبلغ");
+  if (amount > 0 && amount < MIN_AMOUNT) f.fail("حداقل مبلغ ۱,۰۰۰ تومان است");
+  else if (amount > max) f.fail(`حداکثر مبلغ هر واریز ${grouped.format(max)} تومان است`);
   return amount;
 }
 
@@ -81,10 +85,10 @@ export function walletRoutes(services: Services): Hono<AppEnv> {
     const { user } = signedIn(c);
     const f = new Fields(await readJson(c));
     const type = f.text("type", "نوع درخواست");
-    const amount = amountOf(f);
+    const amount = amountOf(f, type === "online" ? services.settings.maxTopUp : undefined);
     const cardId = f.id("account", "کارت بانکی");
     if (type === "withdraw") {
-      const description = f.optionalText("description", "توضیحات");
+      const description = f.optionalText("description", "توضیحات", MAX_LONG_TEXT);
       f.check();
       const card = approvedCard(services, user.id, cardId);
       if (amount > user.balance) throw invalid("موجودی کیف پول شما کافی نیست");
@@ -109,7 +113,7 @@ export function walletRoutes(services: Services): Hono<AppEnv> {
     if (type === "online") {
       const back = f.text("redirect_url_on_return", "آدرس بازگشت");
       f.check();
-      const returnUrl = returnLink(back);
+      const returnUrl = returnLink(services, back);
       approvedCard(services, user.id, cardId);
       const deposit: WalletTransaction = {
         id: state.nextId("transactions"),
@@ -123,7 +127,7 @@ export function walletRoutes(services: Services): Hono<AppEnv> {
         createdAt: state.now(),
       };
       state.transactions.push(deposit);
-      const redirect = openPayment(c, services, {
+      const redirect = openPayment(services, {
         userId: user.id,
         kind: "topup",
         targetId: deposit.id,
@@ -142,7 +146,7 @@ export function walletRoutes(services: Services): Hono<AppEnv> {
     const file = f.file("file", "تصویر فیش");
     const receipt = latinDigits(f.text("receipt", "شماره فیش"));
     const paidOn = latinDigits(f.text("verified_at", "تاریخ واریز"));
-    const amount = amountOf(f);
+    const amount = amountOf(f, services.settings.maxTopUp);
     if (f.has("verified_at") && !isJalaliDate(paidOn)) f.fail("تاریخ واریز معتبر نیست");
     f.check();
     const image = new Uint8Array(file ? await file.arrayBuffer() : new ArrayBuffer(0));

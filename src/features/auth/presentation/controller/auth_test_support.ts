@@ -42,6 +42,16 @@ export async function fault(
   await injectFault(demo.url, { method: "POST", path, ...spoil });
 }
 
+/** Checks a user's password as the login screen does, so a login code may follow. */
+export async function passwordChecked(demo: DemoServer, username: string): Promise<void> {
+  const reply = await fetch(`${demo.url}/-/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ username, password: "Demo@1234" }),
+  });
+  if (!reply.ok) throw new Error(`login of ${username} failed: ${reply.status}`);
+}
+
 /** The last code the demo server "texted" to a user. */
 export function codeOf(demo: DemoServer, mobile: string): string {
   const user = demo.state.userByPhone(mobile);

@@ -3,7 +3,7 @@ import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
-import { codeOf, openRoutes, resetNavigation, routeNames } from "./auth_test_support";
+import { codeOf, openRoutes, passwordChecked, resetNavigation, routeNames } from "./auth_test_support";
 import { VerifyController } from "./verification_controller";
 import { VerifyForgetController } from "./verify_forget_controller";
 
@@ -36,6 +36,7 @@ const screens: CodeScreen[] = [
   {
     route: "/verification",
     async open() {
+      await passwordChecked(api.demo, "09120000002");
       await openRoutes(["/login"], ["/verification", { userId: "2" }]);
       const c = Get.find(VerifyController);
       return {

@@ -4,7 +4,15 @@ import { Get } from "../../../../core/routes/registry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
 import { useMemoryCache } from "../../../../test/memory_cache";
-import { codeOf, fault, openRoutes, recordEffects, resetNavigation, routeNames } from "./auth_test_support";
+import {
+  codeOf,
+  fault,
+  openRoutes,
+  passwordChecked,
+  recordEffects,
+  resetNavigation,
+  routeNames,
+} from "./auth_test_support";
 import { VerifyController } from "./verification_controller";
 
 const api = useDemoApi();
@@ -17,11 +25,7 @@ beforeEach(async () => {
 
 /** Reza's login asked for a code; he is on the code screen with it. */
 async function codeScreen(): Promise<VerifyController> {
-  await fetch(`${api.demo.url}/-/api/v1/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ username: "09120000002", password: "Demo@1234" }),
-  });
+  await passwordChecked(api.demo, "09120000002");
   await openRoutes(["/start"], ["/login"], ["/verification", { userId: "2" }]);
   const controller = Get.find(VerifyController);
   pendingMessages.value = [];
@@ -93,6 +97,6 @@ describe("code check", () => {
     const controller = await codeScreen();
     controller.userId = "999";
     await controller.verify();
-    expect(pendingMessages.value).toEqual(["کاربر یافت نشد"]);
+    expect(pendingMessages.value).toEqual(["ابتدا با نام کاربری و رمز عبور وارد شوید"]);
   });
 });

@@ -1,0 +1,38 @@
+import type { MiddlewareHandler } from "hono";
+import { cors } from "hono/cors";
+import { ApiError, texts } from "./errors.ts";
+import type { AppEnv, Services } from "./session.ts";
+
+/** The API answers pages of its own origin and of the app origins it is configured with. */
+export function apiCors(services: Services): MiddlewareHandler<AppEnv> {
+  return cors({
+    origin: (origin) =>
+      origin === services.publicOrigin() || services.settings.appOrigins.includes(origin) ? origin : null,
+    allowMethods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
+    allowHeaders: ["Authorization", "Content-Type", "Accept"],
+  });
+}
+
+/**
+ * Refuses requests sent by pages of another origin (or another port of the same host), which the
+ * browser marks with "Origin" or "Sec-Fetch-Site". Plain answers are not enough: a page elsewhere may
+ * still send a form that resets the data or spoils requests. `navigation` lets a link or a new tab
+ * from anywhere open a page, as the app opens a payment page in the system browser.
+ */
+export function sameOriginOnly(
+  services: Services,
+  options: { navigation: boolean },
+): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const origin = c.req.header("origin");
+    const site = c.req.header("sec-fetch-site");
+    const foreign =
+      (origin !== undefined && origin !== services.publicOrigin()) ||
+      site === "cross-site" ||
+      site === "same-site";
+    const opened =
+      options.navigation && c.req.method === "GET" && c.req.header("sec-fetch-mode") === "navigate";
+    if (foreign && !opened) throw new ApiError(403, [texts.crossOrigin]);
+    await next();
+  };
+}

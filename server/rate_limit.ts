@@ -1,0 +1,74 @@
+import type { Context } from "hono";
+import { ApiError } from "./errors.ts";
+import type { AppEnv, Services } from "./session.ts";
+import type { DemoSettings, RateKind } from "./settings.ts";
+import type { User } from "./state.ts";
+
+/** Past this many tracked keys, keys whose attempts have all left the window are dropped. */
+const SWEEP_AT = 10_000;
+
+/** The client's address as the socket gives it; forwarding headers are not trusted. */
+export function clientAddress(c: Context<AppEnv>): string {
+  return c.env?.incoming?.socket.remoteAddress ?? "unknown";
+}
+
+/**
+ * Counts one attempt of the request's sender: for a known user by id, so every login name of the
+ * account counts together; otherwise by the name it was sent with.
+ */
+export function attempt(services: Services, c: Context<AppEnv>, kind: RateKind, who: User | string): void {
+  const user = typeof who === "string" ? `name:${who.toLowerCase()}` : `user:${who.id}`;
+  services.limits.take(kind, user, clientAddress(c));
+}
+
+/**
+ * Counts attempts of each kind per user and per address over a sliding window: logins, code
+ * requests and code checks (password recovery included), so neither a password nor a code can be
+ * guessed, nor codes be sent, faster than a person would.
+ */
+export class RateLimits {
+  private readonly hits = new Map<string, number[]>();
+
+  constructor(
+    private readonly settings: Pick<DemoSettings, "rateWindowMs" | "rates">,
+    private readonly now: () => number,
+  ) {}
+
+  /** Counts one attempt by this user from this address, or ends the request with 429 when either is used up. */
+  take(kind: RateKind, user: string, address: string): void {
+    const rule = this.settings.rates[kind];
+    const keys: [string, number][] = [
+      [`${kind}:${user}`, rule.perUser],
+      [`${kind}:address:${address}`, rule.perAddress],
+    ];
+    const now = this.now();
+    const since = now - this.settings.rateWindowMs;
+    let waitMs = 0;
+    for (const [key, limit] of keys) {
+      const recent = (this.hits.get(key) ?? []).filter((at) => at > since);
+      this.hits.set(key, recent);
+      const oldest = recent[recent.length - limit];
+      if (oldest !== undefined) waitMs = Math.max(waitMs, oldest - since);
+    }
+    if (waitMs > 0) throw tooMany(waitMs);
+    for (const [key] of keys) this.hits.get(key)?.push(now);
+    if (this.hits.size > SWEEP_AT) this.sweep(since);
+  }
+
+  clear(): void {
+    this.hits.clear();
+  }
+
+  private sweep(since: number): void {
+    for (const [key, times] of this.hits) if (!times.some((at) => at > since)) this.hits.delete(key);
+  }
+}
+
+/** The 429 reply: the usual error envelope, and when to try again. */
+function tooMany(waitMs: number): ApiError {
+  const seconds = Math.ceil(waitMs / 1000);
+  const minutes = Math.max(1, Math.ceil(seconds / 60));
+  return new ApiError(429, [`تعداد تلاش‌ها بیش از حد مجاز است؛ ${minutes} دقیقه دیگر دوباره تلاش کنید`], {
+    "Retry-After": String(seconds),
+  });
+}
