@@ -78,7 +78,9 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   app.use(`${API_BASE}/*`, apiCors(services));
   app.use(`${CONTROL_BASE}/*`, sameOriginOnly(services, { navigation: false }));
   app.use(`${GATEWAY_BASE}/*`, sameOriginOnly(services, { navigation: true }));
-  app.use("/-/*", bodyLimits(settings));
+  app.use(`${API_BASE}/*`, bodyLimits(settings.maxBodyBytes, settings.maxUploadBytes));
+  // Tests give the control path long bodies to send back (a fault's reply), so it takes the larger size.
+  app.use(`${CONTROL_BASE}/*`, bodyLimits(settings.maxUploadBytes, settings.maxUploadBytes));
   app.route(API_BASE, api);
   app.route(CONTROL_BASE, controlRoutes(services, faults, reset));
   app.route(GATEWAY_BASE, gatewayRoutes(services));
