@@ -17,9 +17,9 @@ const statusFa: Record<OrderStatus, string> = {
   rejected: "رد شده",
 };
 
-/** Quantities are written without float noise: 16.129032258 units, 20 dollars. */
 const grouped = new Intl.NumberFormat("en");
 
+/** Quantities are written without float noise: 16.129032258 units, 20 dollars. */
 const plain = (n: number): string => String(Number(n.toFixed(8)));
 
 /**
