@@ -35,8 +35,8 @@ test("opening the messages shows them in order and marks them all seen", async (
 
   await page.getByRole("button", { name: "بازگشت" }).click();
   await expect(page).toHaveURL(/#\/main$/);
-  // The count follows the next profile load.
-  await expect(entry).toContainText("3");
+  // Marking them seen reloaded the profile: none is unread now.
+  await expect(entry).toContainText("0");
 });
 
 test("a failed message list says so and marks nothing seen", async ({ page }) => {

@@ -224,7 +224,7 @@ test("a 401 on the transaction list signs the user out to the start screen", asy
   });
   await wallet.getByRole("button", { name: "واریز ها" }).click();
   await expect(page).toHaveURL(/#\/start$/);
-  await expect(banner(page, "لطفا مجدد وارد اپ شوید")).toBeVisible();
+  await expect(banner(page, "لطفا دوباره لاگین کنید")).toBeVisible();
   await expect(page.getByRole("button", { name: "ورود به حساب کاربری" })).toBeVisible();
   // The stored token is empty: a reload starts signed out.
   await page.reload();

@@ -1,4 +1,5 @@
 import type { Signal } from "@preact/signals";
+import { type StaleKey, watchStale } from "../data/stale_data";
 import type { Failure } from "../exceptions/failure";
 import { enqueueMessage } from "../utils/message_queue";
 import type { Lifecycle } from "./registry";
@@ -7,11 +8,19 @@ import type { Lifecycle } from "./registry";
 export abstract class Controller implements Lifecycle {
   /** True once the controller's route has left the stack; late async work checks it. */
   protected closed = false;
+  private readonly stops: (() => void)[] = [];
 
   onInit(): void {}
 
   onClose(): void {
     this.closed = true;
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  /** Reloads what this controller shows whenever an action marks one of `keys` stale, while it lives. */
+  protected watchStale(keys: StaleKey | readonly StaleKey[], reload: () => void): void {
+    if (this.closed) return;
+    this.stops.push(watchStale(keys, reload));
   }
 }
 

@@ -17,7 +17,7 @@ export function RefreshList({
   children,
   class: className,
 }: {
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
   children: ComponentChildren;
   class?: string;
 }) {

@@ -17,6 +17,8 @@ export class RequestError extends Error {
   constructor(
     readonly kind: "reply" | "connection" | "timeout" | "unsent",
     readonly response?: { readonly status: number; readonly data: unknown },
+    /** The bearer token the request carried; "" when it carried none. */
+    readonly sentToken = "",
   ) {
     super(response ? `request failed with status ${response.status}` : `request failed: ${kind}`);
     this.name = "RequestError";
@@ -110,7 +112,7 @@ export class ApiProvider implements ApiProviderInterface {
       throw new RequestError("connection");
     }
     if (response.status < 200 || response.status > 299) {
-      throw new RequestError("reply", { status: response.status, data });
+      throw new RequestError("reply", { status: response.status, data }, token);
     }
     return { status: response.status, headers: response.headers, data };
   }

@@ -1,6 +1,7 @@
 import { pickPhotoForUpload } from "../../../core/platform/photo_for_upload";
 import { Get } from "../../../core/routes/registry";
 import type { Binding } from "../../../core/routes/route_entry";
+import { ProfileController } from "../../main/presentation/controller/profile_controller";
 import { SendVerificationCodeRemoteDataImp } from "../data/data_sources/send_verification_code_remote_data";
 import { SendVerificationCodeRepositoryImpl } from "../data/repositories/send_verification_code_repository_impl";
 import { CheckPhoneUseCase } from "../domain/use_cases/check_phone_use_case";
@@ -8,7 +9,19 @@ import { IdentityUseCase } from "../domain/use_cases/identity_use_case";
 import { SendHomePhoneCodeUseCase } from "../domain/use_cases/send_home_phone_code_use_case";
 import { SendPhoneVerificationCodeUseCase } from "../domain/use_cases/send_phone_verification_code_use_case";
 import { UserInformationUseCase } from "../domain/use_cases/user_information_use_case";
-import { AuthenticationController } from "../presentation/controller/authentication_controller";
+import {
+  AuthenticationController,
+  type StatusesLoader,
+} from "../presentation/controller/authentication_controller";
+
+/** The statuses come with the profile: loading it again refreshes the home's copy and this screen's. */
+const profileStatuses: StatusesLoader = async () => {
+  if (!Get.isRegistered(ProfileController)) return undefined;
+  const profile = Get.find(ProfileController);
+  if (!(await profile.getProfile())) return undefined;
+  const { identityStatus, mobileStatus, homeStatus, emailStatus } = profile;
+  return { identity: identityStatus, mobile: mobileStatus, home: homeStatus, email: emailStatus };
+};
 
 export class AuthenticationBinding implements Binding {
   dependencies(): void {
@@ -33,6 +46,7 @@ export class AuthenticationBinding implements Binding {
           Get.find(SendHomePhoneCodeUseCase),
           Get.find(SendPhoneVerificationCodeUseCase),
           pickPhotoForUpload,
+          profileStatuses,
         ),
     );
   }

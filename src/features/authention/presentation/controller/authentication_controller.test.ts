@@ -7,6 +7,8 @@ import { Get } from "../../../../core/routes/registry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
 import { startReplyServer } from "../../../../test/reply_server";
+import { ProfileRemoteDataImp } from "../../../main/data/data_sources/profile_remote_data";
+import { ProfileRepositoryImpl } from "../../../main/data/repositories/profile_repository_impl";
 import { CheckPhoneUseCase } from "../../domain/use_cases/check_phone_use_case";
 import { IdentityUseCase } from "../../domain/use_cases/identity_use_case";
 import { SendHomePhoneCodeUseCase } from "../../domain/use_cases/send_home_phone_code_use_case";
@@ -14,7 +16,7 @@ import { SendPhoneVerificationCodeUseCase } from "../../domain/use_cases/send_ph
 import { UserInformationUseCase } from "../../domain/use_cases/user_information_use_case";
 import { authenticationRoutes } from "../../routes/authention_routes";
 import { injectFault, pngBase64, pngBytes } from "../../test/fixtures";
-import { AuthenticationController, type ImagePicker } from "./authentication_controller";
+import { AuthenticationController, type ImagePicker, type StatusesLoader } from "./authentication_controller";
 
 const api = useDemoApi();
 
@@ -40,6 +42,7 @@ beforeEach(() => {
 async function open(
   statuses: Record<string, string>,
   pickImage: ImagePicker = async () => ({ kind: "cancelled" }),
+  loadStatuses: StatusesLoader = async () => undefined,
 ) {
   void Nav.push("/authentication", { arguments: statuses });
   await Nav.idle();
@@ -50,6 +53,7 @@ async function open(
     Get.find(SendHomePhoneCodeUseCase),
     Get.find(SendPhoneVerificationCodeUseCase),
     pickImage,
+    loadStatuses,
   );
   controller.onInit();
   await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
@@ -147,9 +151,17 @@ describe("e-mail, mobile and home telephone", () => {
     ]);
   });
 
-  it("opens the code entry after a 'success' code request, and checks the typed code for the typed number", async () => {
+  it("opens the code entry after a 'success' code request, checks the typed code for the typed number, and redraws from the reloaded statuses", async () => {
     await api.signIn("09120000002");
-    const controller = await open(rezaStatuses);
+    let loads = 0;
+    const fromProfile: StatusesLoader = async () => {
+      loads++;
+      const profile = await new ProfileRepositoryImpl(new ProfileRemoteDataImp()).profile();
+      if (!profile.ok) return undefined;
+      const { identityStatus, mobileStatus, homeStatus, emailStatus } = profile.value;
+      return { identity: identityStatus, mobile: mobileStatus, home: homeStatus, email: emailStatus };
+    };
+    const controller = await open(rezaStatuses, undefined, fromProfile);
     controller.homePhoneController.text = "02144556677";
     await controller.sendHomePhoneCode();
     expect(pendingMessages.value).toEqual(["کد تایید به شماره تلفن ثابت شما اعلام می‌شود"]);
@@ -159,7 +171,9 @@ describe("e-mail, mobile and home telephone", () => {
     await controller.checkPhone();
     expect(pendingMessages.value.at(-1)).toBe("شماره تلفن ثابت شما تایید شد");
     expect(user(2).home).toEqual({ status: "verified", number: "02144556677" });
-    expect(controller.homeStatus).toBe("");
+    await vi.waitFor(() => expect(controller.homeStatus).toBe("verified"));
+    expect(loads).toBe(2);
+    controller.onClose();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { type Signal, signal } from "@preact/signals";
+import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import type { PhotoPick } from "../../../../core/platform/photo_for_upload";
 import { type PickedPhoto, photoFile } from "../../../../core/platform/photo_picker";
 import { Controller } from "../../../../core/routes/controller";
@@ -17,13 +18,46 @@ import { base64FromBytes } from "../picture/card_picture";
 /** Asks the user for one picture from the gallery, made into what is sent. */
 export type ImagePicker = () => Promise<PhotoPick>;
 
-/** The identity-verification screen: the four statuses it was opened with and one form per kind. */
+/** The four verification statuses, as the profile carries them. */
+export interface VerificationStatuses {
+  readonly identity: string;
+  readonly mobile: string;
+  readonly home: string;
+  readonly email: string;
+}
+
+/** Loads the statuses again (they come with the profile); undefined when that load failed. */
+export type StatusesLoader = () => Promise<VerificationStatuses | undefined>;
+
+/** The identity-verification screen: the four statuses and one form per kind. */
 export class AuthenticationController extends Controller {
-  /** The statuses the profile opened the screen with; they stay as they are for the visit. */
-  identityStatus = "";
-  mobileStatus = "";
-  homeStatus = "";
-  emailStatus = "";
+  /** The statuses the screen was opened with, replaced by fresh ones after each successful step. */
+  readonly statuses = signal<VerificationStatuses>({ identity: "", mobile: "", home: "", email: "" });
+
+  get identityStatus(): string {
+    return this.statuses.value.identity;
+  }
+  set identityStatus(identity: string) {
+    this.statuses.value = { ...this.statuses.value, identity };
+  }
+  get mobileStatus(): string {
+    return this.statuses.value.mobile;
+  }
+  set mobileStatus(mobile: string) {
+    this.statuses.value = { ...this.statuses.value, mobile };
+  }
+  get homeStatus(): string {
+    return this.statuses.value.home;
+  }
+  set homeStatus(home: string) {
+    this.statuses.value = { ...this.statuses.value, home };
+  }
+  get emailStatus(): string {
+    return this.statuses.value.email;
+  }
+  set emailStatus(email: string) {
+    this.statuses.value = { ...this.statuses.value, email };
+  }
 
   readonly formKey = new FormKey();
   readonly mobileController = new TextController();
@@ -57,6 +91,7 @@ export class AuthenticationController extends Controller {
     private readonly sendHomePhoneCodeUseCase: SendHomePhoneCodeUseCase,
     private readonly sendPhoneVerificationCodeUseCase: SendPhoneVerificationCodeUseCase,
     private readonly pickImage: ImagePicker,
+    private readonly loadStatuses: StatusesLoader,
   ) {
     super();
   }
@@ -64,12 +99,26 @@ export class AuthenticationController extends Controller {
   override onInit(): void {
     // Read while this screen is still the top page: the load below may outlast that.
     const statuses = Nav.arguments;
-    this.emailStatus = statuses.email ?? "";
-    this.mobileStatus = statuses.mobile ?? "";
-    this.homeStatus = statuses.home ?? "";
-    this.identityStatus = statuses.identity ?? "";
+    this.statuses.value = {
+      identity: statuses.identity ?? "",
+      mobile: statuses.mobile ?? "",
+      home: statuses.home ?? "",
+      email: statuses.email ?? "",
+    };
     void this.getUserInformation();
     super.onInit();
+    this.watchStale(staleKeys.verification, () => void this.reloadStatuses());
+  }
+
+  private async reloadStatuses(): Promise<void> {
+    const fresh = await this.loadStatuses();
+    if (fresh && !this.closed) this.statuses.value = fresh;
+  }
+
+  /** Every step the server accepted changes a status: what shows statuses loads them again. */
+  private stepDone(message: string): void {
+    Utils.showMessage(message);
+    markStale(staleKeys.verification);
   }
 
   /** Runs one request under `flag`, unless one is already running under it, and shows the outcome. */
@@ -111,9 +160,7 @@ export class AuthenticationController extends Controller {
     await this.run(
       this.isSending,
       () => this.checkPhoneUseCase.call(body),
-      (reply) => {
-        Utils.showMessage(reply.message);
-      },
+      (reply) => this.stepDone(reply.message),
     );
   }
 
@@ -123,9 +170,7 @@ export class AuthenticationController extends Controller {
     await this.run(
       this.isSending,
       () => this.sendPhoneVerificationCodeUseCase.call(body),
-      (reply) => {
-        Utils.showMessage(reply.message);
-      },
+      (reply) => this.stepDone(reply.message),
     );
   }
 
@@ -138,8 +183,8 @@ export class AuthenticationController extends Controller {
       this.isSending,
       () => this.sendHomePhoneCodeUseCase.call(body),
       (reply) => {
-        Utils.showMessage(reply.message);
         if (reply.status === "success") this.isHomeCodeSent.value = true;
+        this.stepDone(reply.message);
       },
     );
   }
@@ -153,9 +198,7 @@ export class AuthenticationController extends Controller {
     await this.run(
       this.isChecking,
       () => this.checkPhoneUseCase.call(body),
-      (reply) => {
-        Utils.showMessage(reply.message);
-      },
+      (reply) => this.stepDone(reply.message),
     );
   }
 
@@ -192,9 +235,7 @@ export class AuthenticationController extends Controller {
     await this.run(
       this.isSending,
       () => this.identityUseCase.call(form),
-      (reply) => {
-        Utils.showMessage(reply.message);
-      },
+      (reply) => this.stepDone(reply.message),
     );
   }
 }

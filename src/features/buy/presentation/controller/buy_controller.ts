@@ -1,4 +1,5 @@
 import { signal } from "@preact/signals";
+import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { tr } from "../../../../core/translations/tr";
@@ -118,6 +119,9 @@ export class BuyController extends Controller {
     }
     void Nav.closeEntries(dialogs);
     Utils.showMessage(reply.message);
+    // A wallet purchase is paid at once; a gateway one adds an order that waits for its payment.
+    if (buyMethod === "ebank") markStale(staleKeys.foreignTransactions);
+    else markStale(staleKeys.profile, staleKeys.foreignTransactions);
     if (buyMethod === "ebank") {
       Utils.launchURL(reply.order.link).catch(() => Utils.showMessage(tr("errorServer")));
     }

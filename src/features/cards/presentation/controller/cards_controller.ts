@@ -1,4 +1,5 @@
 import { signal } from "@preact/signals";
+import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { fold } from "../../../../core/use_case/result";
@@ -73,6 +74,7 @@ export class CardsController extends Controller {
       async (failure) => Utils.showMessage(failure.message),
       async () => {
         await Nav.closeEntries(dialog);
+        markStale(staleKeys.profile);
         await this.getCurrencies();
       },
     );

@@ -173,7 +173,6 @@ describe("error replies of the wallet (rule E)", () => {
   it.each([
     [422, { message: "مبلغ نامعتبر است", errors: ["اولین خطا"] }, "مبلغ نامعتبر است"],
     [422, { message: null, errors: ["اولین خطا"] }, "اولین خطا"],
-    [401, { message: "Unauthenticated." }, "لطفا مجدد وارد اپ شوید"],
     [500, { message: "boom", errors: ["x"] }, serverText],
     [404, {}, serverText],
     [422, { errors: [] }, serverText],

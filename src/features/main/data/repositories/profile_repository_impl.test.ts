@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Nav } from "../../../../core/routes/navigator";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
@@ -114,25 +114,28 @@ describe("profile", () => {
 
 describe("error replies of the profile (rule F)", () => {
   it.each([
-    [401, { message: "Unauthenticated." }, "Unauthenticated.", ["لطفا دوباره لاگین کنید"], ["/login"]],
-    [401, { errors: ["x"] }, serverText, ["لطفا دوباره لاگین کنید"], ["/login"]],
+    // A refused token ends the session at the login screen; the session says so, the reply nothing more.
+    [401, { message: "Unauthenticated." }, "", ["لطفا دوباره لاگین کنید"], ["/login"]],
+    [401, { errors: ["x"] }, "", ["لطفا دوباره لاگین کنید"], ["/login"]],
     [500, { message: "سرویس در دسترس نیست" }, "سرویس در دسترس نیست", [], ["/main"]],
     [403, {}, serverText, [], ["/main"]],
   ])("status %i with %j gives %s", async (status, body, message, banners, stack) => {
     await api.signIn();
     await fault(api.demo.url, { method: "GET", path: "/user/profile", status, body });
     const result = await repository().profile();
-    await Nav.idle();
     expect(result.ok ? null : result.failure).toMatchObject({ message, code: status });
+    await vi.waitFor(() => expect(stackNames()).toEqual(stack));
     expect(pendingMessages.value).toEqual(banners);
-    expect(stackNames()).toEqual(stack);
   });
 
-  it("an expired sign-in is sent to the login screen", async () => {
+  it("a 401 to a request that carried no token is only its reply", async () => {
     const result = await repository().profile();
     await Nav.idle();
-    expect(result.ok ? null : result.failure).toMatchObject({ code: 401 });
-    expect(stackNames()).toEqual(["/login"]);
+    expect(result.ok ? null : result.failure).toMatchObject({
+      code: 401,
+      message: "لطفا ابتدا وارد حساب کاربری خود شوید",
+    });
+    expect(stackNames()).toEqual(["/main"]);
   });
 });
 

@@ -134,28 +134,23 @@ describe("wallet lists", () => {
     expect(main.foreignTransactions.value).toEqual([]);
   });
 
-  it("a 401 on the transaction list signs the user out to the start screen", async () => {
-    const { main, secrets } = await signedInHome();
-    void Nav.openDialog(() => null);
-    await fault(api.demo.url, { method: "GET", path: "/wallet/transactions", status: 401, body: {} });
-    await main.getTransactions("deposit");
-    await Nav.idle();
-    expect(pendingMessages.value).toEqual(["لطفا مجدد وارد اپ شوید"]);
-    await vi.waitFor(() => expect(secrets.entries.get("token")).toBe(""));
-    expect(stackNames()).toEqual(["/start"]);
-  });
-
-  it("a 401 on the orders only shows its text", async () => {
-    const { main, secrets } = await signedInHome();
-    await fault(api.demo.url, { method: "GET", path: "/orders", status: 401, body: {} });
-    main.selectedFilter.value = 2;
-    await main.getForeignerTransactions();
-    await Nav.idle();
-    expect(pendingMessages.value).toEqual(["لطفا مجدد وارد اپ شوید"]);
-    expect(secrets.entries.get("token")).not.toBe("");
-    expect(stackNames()).toEqual(["/main"]);
-    expect(main.isTransactionsLoading.value).toBe(false);
-  });
+  it.each([
+    ["/wallet/transactions", 0, "deposit"],
+    ["/orders", 2, "vouchers"],
+  ] as const)(
+    "a 401 on %s signs the user out to the start screen, with one message",
+    async (path, filter, type) => {
+      const { main, secrets } = await signedInHome();
+      void Nav.openDialog(() => null);
+      await fault(api.demo.url, { method: "GET", path, status: 401, body: {} });
+      main.selectedFilter.value = filter;
+      await main.getTransactions(type);
+      await vi.waitFor(() => expect(secrets.entries.get("token")).toBe(""));
+      await Nav.idle();
+      expect(pendingMessages.value).toEqual(["لطفا دوباره لاگین کنید"]);
+      expect(stackNames()).toEqual(["/start"]);
+    },
+  );
 
   it("a dropped orders request ends with the connection text and no spinner", async () => {
     const { main } = await signedInHome();

@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import { CacheProvider } from "../../../../core/data/cache/cache_provider";
+import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import { type PhotoPick, pickPhotoForUpload } from "../../../../core/platform/photo_for_upload";
 import { type PickedPhoto, photoFile } from "../../../../core/platform/photo_picker";
 import { Controller } from "../../../../core/routes/controller";
@@ -81,6 +82,17 @@ export class MainController extends Controller {
     this.amountController = new TextController();
     this.receiptController = new TextController();
     this.dateController = new TextController();
+    this.watchStale(staleKeys.transactions, () => {
+      if (this.selectedFilter.value < 2) void this.getTransactions(this.shownType());
+    });
+    this.watchStale(staleKeys.foreignTransactions, () => {
+      if (this.selectedFilter.value >= 2) void this.getForeignerTransactions();
+    });
+  }
+
+  /** The request type of the chip now selected. */
+  private shownType(): string {
+    return filterTypes[this.selectedFilter.value] ?? filterTypes[0];
   }
 
   getItems(): void {
@@ -135,13 +147,7 @@ export class MainController extends Controller {
     this.isTransactionsLoading.value = false;
     fold(
       result,
-      (failure) => {
-        Utils.showMessage(failure.message);
-        if (failure.code === 401) {
-          void CacheProvider.instance.setToken("");
-          void Nav.clearAndPush("/start");
-        }
-      },
+      (failure) => Utils.showMessage(failure.message),
       (reply) => {
         this.transactions.value = reply.data;
       },
@@ -198,6 +204,7 @@ export class MainController extends Controller {
         Utils.showMessage(reply.message);
         void CacheProvider.instance.setBalance(reply.balance);
         this.profileController.balance.value = reply.balance;
+        markStale(staleKeys.profile, staleKeys.transactions);
       },
     );
   }
@@ -222,6 +229,7 @@ export class MainController extends Controller {
       (failure) => Utils.showMessage(failure.message),
       (reply) => {
         void Nav.closeEntries(dialogs);
+        markStale(staleKeys.profile, staleKeys.transactions);
         // An address the platform may not open (none at all, or not a web page) opens nothing.
         Utils.launchURL(reply.redirect).catch(() => undefined);
       },
@@ -267,6 +275,7 @@ export class MainController extends Controller {
       (reply) => {
         void Nav.closeEntries(dialog);
         Utils.showMessage(reply.message);
+        markStale(staleKeys.profile, staleKeys.transactions);
       },
     );
   }

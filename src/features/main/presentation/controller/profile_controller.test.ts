@@ -90,16 +90,17 @@ describe("loading the profile", () => {
     expect(profile.balance.value).toBe("2500000");
   });
 
-  it("an expired sign-in shows the login text and the server's, and leaves only the login screen", async () => {
+  it("an expired sign-in shows the login text once, clears the token and leaves only the login screen", async () => {
     await fault(api.demo.url, {
       method: "GET",
       path: "/user/profile",
       status: 401,
       body: { message: "Unauthenticated." },
     });
-    const { profile } = await enterHome(await api.signIn());
+    const { profile, secrets } = await enterHome(await api.signIn());
+    await vi.waitFor(() => expect(secrets.entries.get("token")).toBe(""));
     await Nav.idle();
-    expect(pendingMessages.value).toEqual(["لطفا دوباره لاگین کنید", "Unauthenticated."]);
+    expect(pendingMessages.value).toEqual(["لطفا دوباره لاگین کنید"]);
     expect(stackNames()).toEqual(["/login"]);
     expect(profile.isLoading.value).toBe(false);
     expect(Get.isRegistered(MainController)).toBe(false);
@@ -120,20 +121,27 @@ describe("signing out", () => {
     expect(Get.isRegistered(ProfileController)).toBe(false);
   });
 
-  it("a refused sign-out shows the server's text and stays signed in", async () => {
+  it.each([
+    ["refused", { status: 500, body: { message: "خروج انجام نشد" } }],
+    ["answered 401", { status: 401, body: { message: "Unauthenticated." } }],
+    ["unanswered", { kind: "drop" }],
+  ] as const)("a sign-out the server %s still ends the session on the device, silently", async (_, reply) => {
     const { profile, secrets } = await enterHome(await api.signIn());
     void Nav.openDialog(() => null);
-    await fault(api.demo.url, {
-      method: "POST",
-      path: "/logout",
-      status: 500,
-      body: { message: "خروج انجام نشد" },
-    });
+    await fault(api.demo.url, { method: "POST", path: "/logout", ...reply });
     await profile.logOut();
-    await Nav.idle();
-    expect(profile.isLoading.value).toBe(false);
-    expect(pendingMessages.value).toEqual(["خروج انجام نشد"]);
-    expect(secrets.entries.get("token")).not.toBe("");
-    expect(stackNames()).toEqual(["/main", "dialog"]);
+    expect(pendingMessages.value).toEqual([]);
+    expect(secrets.entries.get("token")).toBe("");
+    expect(stackNames()).toEqual(["/start"]);
+  });
+
+  it("a sign-out the server does not answer in time ends the session without waiting for it", async () => {
+    const token = await api.signIn();
+    const { profile, secrets } = await enterHome(token);
+    await fault(api.demo.url, { method: "POST", path: "/logout", kind: "delay", delayMs: 10_000 });
+    await profile.logOut();
+    // The server has not yet ended its side: the device did not wait for it.
+    expect(api.demo.state.sessions.has(token)).toBe(true);
+    expect([secrets.entries.get("token"), stackNames()]).toEqual(["", ["/start"]]);
   });
 });

@@ -1,7 +1,8 @@
 import { signal } from "@preact/signals";
 import { CacheProvider } from "../../../../core/data/cache/cache_provider";
+import { staleKeys } from "../../../../core/data/stale_data";
 import { Controller } from "../../../../core/routes/controller";
-import { Nav } from "../../../../core/routes/navigator";
+import { endSession } from "../../../../core/session/end_session";
 import { fold } from "../../../../core/use_case/result";
 import { Utils } from "../../../../core/utils/utils";
 import type { DataEntity } from "../../../cards/domain/entities/data_entity";
@@ -9,6 +10,9 @@ import type { LogOutUseCase } from "../../domains/use_case/log_out_use_case";
 import type { ProfileUseCase } from "../../domains/use_case/profile_use_case";
 
 const verified = "verified";
+/** How long sign-out waits for the server's goodbye before leaving without it. */
+const logOutWaitMs = 3000;
+const delay = (ms: number) => new Promise<undefined>((resolve) => setTimeout(resolve, ms, undefined));
 
 /**
  * The signed-in user's profile, shared by the home tabs and the screens above "/main": the wallet and
@@ -42,15 +46,20 @@ export class ProfileController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.getProfile();
+    this.watchStale(staleKeys.profile, () => void this.getProfile());
   }
 
-  async getProfile(): Promise<void> {
+  /** Resolves true when the profile was loaded. */
+  async getProfile(): Promise<boolean> {
     this.isLoading.value = true;
     const result = await this.profileUseCase.call({});
     this.isLoading.value = false;
-    fold(
+    return fold(
       result,
-      (failure) => Utils.showMessage(failure.message),
+      (failure) => {
+        Utils.showMessage(failure.message);
+        return false;
+      },
       (profile) => {
         this.name = profile.name;
         // A profile without a phone still fills everything else.
@@ -66,22 +75,21 @@ export class ProfileController extends Controller {
         void CacheProvider.instance.setUserName(profile.name);
         const statuses = [this.emailStatus, this.mobileStatus, this.homeStatus, this.identityStatus];
         if (statuses.every((status) => status === verified)) this.isVerified.value = true;
+        return true;
       },
     );
   }
 
+  /**
+   * Signs out on this device whatever the server answers (offline, refused, slow): on a shared phone
+   * the next person must not be signed in. The server is told on a best-effort basis.
+   */
   async logOut(): Promise<void> {
+    if (this.isLoading.value) return;
     this.isLoading.value = true;
-    const result = await this.logOutUseCase.call({});
-    this.isLoading.value = false;
-    await fold(
-      result,
-      async (failure) => Utils.showMessage(failure.message),
-      async (reply) => {
-        Utils.showMessage(reply.message);
-        await CacheProvider.instance.setToken("");
-        void Nav.clearAndPush("/start");
-      },
-    );
+    const told = this.logOutUseCase.call({});
+    const reply = await Promise.race([told, delay(logOutWaitMs)]);
+    await endSession();
+    if (reply?.ok) Utils.showMessage(reply.value.message);
   }
 }

@@ -1,4 +1,5 @@
 import { signal } from "@preact/signals";
+import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import { Controller } from "../../../../core/routes/controller";
 import { fold } from "../../../../core/use_case/result";
 import { Utils } from "../../../../core/utils/utils";
@@ -45,6 +46,7 @@ export class MessagesController extends Controller {
       result,
       (failure) => Utils.showMessage(failure.message),
       (reply) => {
+        markStale(staleKeys.profile);
         // A reply without a text has nothing to tell the user.
         if (reply.message) Utils.showMessage(reply.message);
       },

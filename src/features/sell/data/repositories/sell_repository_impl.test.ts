@@ -59,7 +59,6 @@ describe("transfer networks", () => {
   });
 
   it.each([
-    [401, { message: "دوباره وارد شوید", errors: ["x"] }, "دوباره وارد شوید"],
     [422, { message: null, errors: ["شبکه‌ای تعریف نشده است"] }, "شبکه‌ای تعریف نشده است"],
     [422, { message: "پیام اصلی", errors: ["خطا"] }, "پیام اصلی"],
     [500, { message: "پیام", errors: ["خطا"] }, serverText],

@@ -1,4 +1,5 @@
 import { signal } from "@preact/signals";
+import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { fold } from "../../../../core/use_case/result";
@@ -99,7 +100,10 @@ export class SellDetailsController extends Controller {
     fold(
       result,
       (failure) => Utils.showMessage(failure.message),
-      (reply) => Utils.showMessage(reply.message),
+      (reply) => {
+        Utils.showMessage(reply.message);
+        markStale(staleKeys.profile, staleKeys.foreignTransactions);
+      },
     );
   }
 }

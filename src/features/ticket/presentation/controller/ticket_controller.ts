@@ -1,4 +1,5 @@
 import { signal } from "@preact/signals";
+import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { label } from "../../../../core/translations/label";
@@ -69,6 +70,7 @@ export class TicketController extends Controller {
       this.isLoading.value = false;
       this.message.clear();
       Utils.showMessage(reply.message);
+      markStale(staleKeys.tickets);
       if (!this.closed) void this.getTicket();
     });
   }

@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
+import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { tr } from "../../../../core/translations/tr";
@@ -32,6 +33,11 @@ export class TicketsController extends Controller {
     private readonly ticketUseCase: TicketUseCase,
   ) {
     super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.watchStale(staleKeys.tickets, () => void this.getTickets());
   }
 
   async getTickets(): Promise<void> {
@@ -83,7 +89,7 @@ export class TicketsController extends Controller {
       // The user may have dismissed the dialog meanwhile: then nothing else must be closed.
       if (dialogId !== undefined) void Nav.close(dialogId);
       Utils.showMessage(added.message);
-      if (!this.closed) void this.getTickets();
+      markStale(staleKeys.tickets);
     });
   }
 

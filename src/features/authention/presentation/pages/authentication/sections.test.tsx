@@ -33,6 +33,7 @@ function controllerWith(status: string): AuthenticationController {
     new SendHomePhoneCodeUseCase(repository),
     new SendPhoneVerificationCodeUseCase(repository),
     async () => ({ kind: "cancelled" }),
+    async () => undefined,
   );
   controller.identityStatus = status;
   controller.mobileStatus = status;

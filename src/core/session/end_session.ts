@@ -1,0 +1,36 @@
+import { CacheProvider } from "../data/cache/cache_provider";
+import { Nav } from "../routes/navigator";
+import { tr } from "../translations/tr";
+import { Utils } from "../utils/utils";
+
+/** Where a user whose session ended starts again. */
+export type SignInAgainRoute = "/start" | "/login";
+
+/** The token whose session was last ended; requests still in flight with it end nothing more. */
+let endedToken: string | undefined;
+
+/** Resolves once the stack holds only `to` (a push itself resolves only when its page closes). */
+async function leaveTo(to: SignInAgainRoute): Promise<void> {
+  await CacheProvider.instance.setToken("");
+  void Nav.clearAndPush(to);
+  await Nav.idle();
+}
+
+/** Ends the session on this device, whatever the server knows: the token goes, and so does every page. */
+export async function endSession(to: SignInAgainRoute = "/start"): Promise<void> {
+  endedToken = await CacheProvider.instance.getToken();
+  await leaveTo(to);
+}
+
+/**
+ * The server refused the token a request carried: the session is over. However many requests with
+ * that token fail together, the user is told once and sent back once.
+ */
+export async function sessionExpired(sentToken: string, to: SignInAgainRoute): Promise<void> {
+  if (sentToken === "" || sentToken === endedToken) return;
+  endedToken = sentToken;
+  // A sign-in made while the request was out has a token of its own, which stays.
+  if ((await CacheProvider.instance.getToken()) !== sentToken) return;
+  Utils.showMessage(tr("loginAgain"));
+  await leaveTo(to);
+}
