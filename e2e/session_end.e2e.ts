@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures/app_test";
 import { openSignedIn, resetDemo } from "./fixtures/session";
 
-test.use({ bypassCSP: true });
 test.beforeEach(({ request }) => resetDemo(request));
 
 const loginAgain = "لطفا دوباره لاگین کنید";
