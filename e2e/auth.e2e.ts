@@ -27,7 +27,7 @@ async function codeFor(page: Page, who: string): Promise<string> {
 }
 
 /** The code boxes drawn with the dark border of a reached box. */
-const darkBoxes = (page: Page) => page.locator('.auth-code-box[data-active="true"]');
+const darkBoxes = (page: Page) => page.locator('.code-boxes-box[data-active="true"]');
 
 const persian = (digits: string) => digits.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] ?? d);
 

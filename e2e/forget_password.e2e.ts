@@ -33,7 +33,7 @@ test("a password is recovered through both screens, ending on /login alone; the 
   await boxes.fill("12345");
   await expect(confirm).toBeDisabled();
   // Filled boxes and the next are dark only while the field has the focus.
-  const darkBoxes = page.locator('.auth-code-box[data-active="true"]');
+  const darkBoxes = page.locator('.code-boxes-box[data-active="true"]');
   await expect(darkBoxes).toHaveCount(6);
   await boxes.blur();
   await expect(darkBoxes).toHaveCount(0);

@@ -2,10 +2,10 @@ import type { ComponentChildren } from "preact";
 import { tr } from "../../../../core/translations/tr";
 import { getAppbarCenter } from "../../../../core/widgets/appbar_center";
 import { ButtonPrimary } from "../../../../core/widgets/button_primary";
+import { CodeBoxes, codeLength } from "../../../../core/widgets/code_boxes";
 import type { TextController } from "../../../../core/widgets/form_key";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import type { FocusHandle } from "../controller/focus_handle";
-import { CodeBoxes, codeLength } from "./code_boxes";
 import { ResendRow } from "./resend_row";
 
 export interface CodeScreenProps {
@@ -48,7 +48,7 @@ export function CodeScreen(props: CodeScreenProps) {
         <Entering order={2}>
           <CodeBoxes
             controller={props.codeController}
-            focus={props.focus}
+            hasFocus={props.focus.hasFocus}
             label={tr("verifyCode")}
             onChanged={props.onCodeChanged}
             dimWithoutFocus={props.dimWithoutFocus}

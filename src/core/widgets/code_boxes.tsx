@@ -1,10 +1,9 @@
-import type { TextController } from "../../../../core/widgets/form_key";
-import { InputFormatters } from "../../../../core/widgets/input_formatters";
-import type { FocusHandle } from "../controller/focus_handle";
+import type { Signal } from "@preact/signals";
+import "./code_boxes.css";
+import type { TextController } from "./form_key";
+import { InputFormatters } from "./input_formatters";
 
 export const codeLength = 6;
-
-const digitsOf = (text: string) => InputFormatters.digitsOnly(text).slice(0, codeLength);
 
 function field(event: Event): HTMLInputElement | undefined {
   const target = event.currentTarget;
@@ -12,26 +11,33 @@ function field(event: Event): HTMLInputElement | undefined {
 }
 
 /**
- * The six code boxes, left to right whatever the page's direction. One transparent field lies over
- * them, so the keyboard, autofill of a texted code and paste work as in any field; digits typed in
- * Persian or Arabic-Indic form are taken as Latin ones. Copy, cut and select-all are refused.
+ * The code boxes (six unless told), left to right whatever the page's direction. One transparent field
+ * lies over them, so the keyboard, autofill of a texted code and paste work as in any field; digits
+ * typed in Persian or Arabic-Indic form are taken as Latin ones. Copy, cut and select-all are refused.
  * The filled boxes and the next one are dark; with `dimWithoutFocus` only while the field has the focus.
+ * A `secret` (a PIN) shows a dot per digit and is never offered for autofill; the field stays a text
+ * field, so no password manager offers to keep it.
  */
 export function CodeBoxes({
   controller,
-  focus,
+  hasFocus,
   label,
   onChanged,
   dimWithoutFocus,
+  length = codeLength,
+  secret = false,
 }: {
   controller: TextController;
-  focus: FocusHandle;
+  hasFocus: Signal<boolean>;
   label: string;
   onChanged: (code: string) => void;
   dimWithoutFocus: boolean;
+  length?: number;
+  secret?: boolean;
 }) {
+  const digitsOf = (text: string) => InputFormatters.digitsOnly(text).slice(0, length);
   const code = controller.value.value;
-  const lit = focus.hasFocus.value || !dimWithoutFocus;
+  const lit = hasFocus.value || !dimWithoutFocus;
   const accept = (input: HTMLInputElement, text: string) => {
     const next = digitsOf(text);
     if (input.value !== next) input.value = next;
@@ -46,13 +52,13 @@ export function CodeBoxes({
     }
   };
   return (
-    <div class="auth-code" dir="ltr">
+    <div class="code-boxes" dir="ltr">
       <input
-        class="auth-code-input"
+        class="code-boxes-input"
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"
-        autoComplete="one-time-code"
+        autoComplete={secret ? "off" : "one-time-code"}
         enterkeyhint="done"
         spellcheck={false}
         dir="ltr"
@@ -63,7 +69,7 @@ export function CodeBoxes({
           if (!input) return;
           // A whole code arriving at once (a keyboard's offer of a texted code) replaces what was there.
           const arrived = event instanceof InputEvent ? digitsOf(event.data ?? "") : "";
-          accept(input, arrived.length === codeLength ? arrived : input.value);
+          accept(input, !secret && arrived.length === length ? arrived : input.value);
         }}
         onPaste={(event) => {
           // A pasted code replaces what was there, so a full set of boxes can still take one.
@@ -83,20 +89,20 @@ export function CodeBoxes({
         onSelect={keepCaretAtEnd}
         onClick={keepCaretAtEnd}
         onFocus={() => {
-          focus.hasFocus.value = true;
+          hasFocus.value = true;
         }}
         onBlur={() => {
-          focus.hasFocus.value = false;
+          hasFocus.value = false;
         }}
       />
-      {Array.from({ length: codeLength }, (_, index) => (
+      {Array.from({ length }, (_, index) => (
         <span
           key={index}
-          class="auth-code-box"
+          class="code-boxes-box"
           aria-hidden="true"
           data-active={lit && index <= code.length ? "true" : "false"}
         >
-          {code[index] ?? ""}
+          {index < code.length && secret ? "\u2022" : (code[index] ?? "")}
         </span>
       ))}
     </div>
