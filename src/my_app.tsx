@@ -1,13 +1,18 @@
 import { useEffect } from "preact/hooks";
 import { AppPages } from "./core/routes/app_pages";
+import { guardFromCapture } from "./core/routes/capture_guard";
 import { syncHistory } from "./core/routes/history_sync";
 import { Nav } from "./core/routes/navigator";
 import { RouterView } from "./core/routes/router_view";
 import { installTheme } from "./core/theme/app_theme";
 import { LocalizationService, localeTag } from "./core/translations/localization_service";
 import { MessageHost } from "./core/widgets/message_host";
+import { lockOnReturn } from "./features/app_lock/presentation/lock_on_return";
 
 export const initialRoute = "/splash";
+
+/** Screens with balances, card numbers, voucher codes or the national card: kept out of captures. */
+const privateRoutes = new Set(["/main", "/cards", "/buy", "/sell", "/sell-details", "/authentication"]);
 
 let built = false;
 
@@ -22,6 +27,8 @@ function build(): void {
   document.documentElement.dir = localeTag(locale) === "fa_IR" ? "rtl" : "ltr";
   document.title = "";
   syncHistory(Nav);
+  lockOnReturn(Nav);
+  guardFromCapture(Nav, privateRoutes);
   void Nav.push(initialRoute);
 }
 

@@ -1,3 +1,4 @@
+import { appLockRoutes } from "../../features/app_lock/routes/app_lock_routes";
 import { authRoutes } from "../../features/auth/routes/auth_routes";
 import { forgetPasswordRoutes } from "../../features/auth/routes/forget_password_routes";
 import { authenticationRoutes } from "../../features/authention/routes/authention_routes";
@@ -24,6 +25,7 @@ export const AppPages = {
       ...ticketRoutes,
       ...messagesRoutes,
       ...sellRoutes,
+      ...appLockRoutes,
     ];
   },
 };

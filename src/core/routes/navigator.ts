@@ -226,6 +226,7 @@ export class AppNavigator {
       const entries = this.stack.value;
       const top = entries[entries.length - 1];
       if (!top) return;
+      if (top.kind === "page" && this.routes.get(top.name)?.holdsBack) return;
       if (entries.length === 1) {
         this.onLeaveApp();
         return;

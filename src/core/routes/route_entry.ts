@@ -15,6 +15,8 @@ export interface LoadedRoute {
 export interface RouteEntry {
   readonly name: string;
   readonly load: () => Promise<LoadedRoute>;
+  /** Back does nothing while this route is the top page: only its own actions leave it (the app lock). */
+  readonly holdsBack?: boolean;
 }
 
 /**
@@ -25,9 +27,11 @@ export function lazyRoute<M>(
   name: string,
   loadFeature: () => Promise<M>,
   pick: (feature: M) => { page: ComponentType; binding?: new () => Binding },
+  options: { holdsBack?: boolean } = {},
 ): RouteEntry {
   return {
     name,
+    ...options,
     load: async () => {
       const { page, binding } = pick(await loadFeature());
       return { page, binding: binding ? new binding() : undefined };

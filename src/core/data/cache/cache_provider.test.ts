@@ -48,7 +48,7 @@ describe("CacheProvider", () => {
     await cache.setBalance("2500000");
     await cache.setToken("");
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(Object.fromEntries(secrets.entries)).toEqual({ token: "" });
+    expect(Object.fromEntries(secrets.entries)).toEqual({ token: "", appLock: "" });
     expect(Object.fromEntries(values.entries)).toEqual({ username: "سارا", balance: "2500000" });
     // A restart sees what was stored.
     const restarted = CacheProvider.useStores({ secrets, values });

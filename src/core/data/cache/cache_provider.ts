@@ -1,7 +1,9 @@
 import type { PersistentStore } from "../../platform/stores/persistent_store";
 import { type PlatformStores, platformStores } from "../../platform/stores/platform_stores";
+import { type AppLockRecord, lockRecordFrom, lockRecordText } from "./app_lock_record";
 
 const tokenKey = "token";
+const lockKey = "appLock";
 
 /** An opened store: its in-memory view, and the durable store behind it. */
 class OpenedStore {
@@ -19,6 +21,11 @@ class OpenedStore {
     return (await this.open()).get(key);
   }
 
+  /** Memory only: a value this run may use but the device must not keep. */
+  async hold(key: string, value: string): Promise<void> {
+    (await this.open()).set(key, value);
+  }
+
   /** Memory is updated at once; the durable write completes in the background. */
   async write(key: string, value: string): Promise<void> {
     (await this.open()).set(key, value);
@@ -33,7 +40,7 @@ export class CacheProvider {
   private static singleton: CacheProvider | undefined;
 
   static get instance(): CacheProvider {
-    CacheProvider.singleton ??= new CacheProvider(platformStores([tokenKey]));
+    CacheProvider.singleton ??= new CacheProvider(platformStores([tokenKey, lockKey]));
     return CacheProvider.singleton;
   }
 
@@ -45,18 +52,57 @@ export class CacheProvider {
 
   private readonly secrets: OpenedStore;
   private readonly values: OpenedStore;
+  private readonly keepsTokenUnderLock: boolean;
 
   private constructor(stores: PlatformStores) {
     this.secrets = new OpenedStore(stores.secrets);
     this.values = new OpenedStore(stores.values);
+    this.keepsTokenUnderLock = stores.keepsTokenUnderLock ?? false;
   }
 
+  /** The token this run may use: "" when none is stored, or while the app lock has not been opened. */
   async getToken(): Promise<string> {
     return (await this.secrets.read(tokenKey)) ?? "";
   }
 
-  setToken(token: string): Promise<void> {
+  /** A cleared token leaves nothing for a lock to guard, so clearing it also turns the lock off. */
+  async setToken(token: string): Promise<void> {
+    if (token === "") await this.secrets.write(lockKey, "");
     return this.secrets.write(tokenKey, token);
+  }
+
+  async getAppLock(): Promise<AppLockRecord | null> {
+    return lockRecordFrom(await this.secrets.read(lockKey));
+  }
+
+  /**
+   * Turns the lock on, or changes it: the record holds the token sealed under the PIN. Where the
+   * secret store is the browser's, the token in the clear is no longer kept on the device; this run
+   * still holds it in memory.
+   */
+  async lockToken(record: AppLockRecord): Promise<void> {
+    await this.secrets.write(lockKey, lockRecordText(record));
+    if (!this.keepsTokenUnderLock) {
+      const token = await this.getToken();
+      await this.secrets.write(tokenKey, "");
+      await this.secrets.hold(tokenKey, token);
+    }
+  }
+
+  /** Rewrites the record alone (a wrong PIN counted, a new delay); the token is left as it is. */
+  async updateAppLock(record: AppLockRecord): Promise<void> {
+    await this.secrets.write(lockKey, lockRecordText(record));
+  }
+
+  /** The lock was opened with the token it sealed: this run may use it again. */
+  async openToken(token: string): Promise<void> {
+    await this.secrets.hold(tokenKey, token);
+  }
+
+  /** Turns the lock off: the token is kept on the device as before the lock. */
+  async unlockToken(token: string): Promise<void> {
+    await this.secrets.write(lockKey, "");
+    await this.secrets.write(tokenKey, token);
   }
 
   setUserName(name: string): Promise<void> {

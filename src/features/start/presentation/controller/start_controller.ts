@@ -26,7 +26,13 @@ export class StartController extends Controller {
   private async _handleScreen(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, StartController.entryDelayMs));
     if (this.closed) return;
-    const token = await CacheProvider.instance.getToken();
-    await Nav.replace(token !== "" ? "/main" : "/start");
+    await Nav.replace(await StartController.entryRoute());
+  }
+
+  /** A token behind the app lock opens nothing until the lock is passed. */
+  static async entryRoute(): Promise<string> {
+    const cache = CacheProvider.instance;
+    if (await cache.getAppLock()) return "/lock";
+    return (await cache.getToken()) !== "" ? "/main" : "/start";
   }
 }

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { Nav } from "../../../../../core/routes/navigator";
+import { label } from "../../../../../core/translations/label";
 import { tr } from "../../../../../core/translations/tr";
 import { DividerWidget } from "../../../../../core/widgets/divider";
 import { Icon, type IconName } from "../../../../../core/widgets/icons";
@@ -69,6 +70,10 @@ function _messages(controller: ProfileController) {
   });
 }
 
+function _appLock() {
+  return _card({ icon: "lock", title: label("appLock"), onTap: () => void Nav.push("/app-lock") });
+}
+
 function _aboutUs() {
   return _card({ icon: "info", title: tr("aboutUs"), onTap: () => void _aboutUsDialog() });
 }
@@ -98,6 +103,7 @@ export function getBody(controller: ProfileController) {
       <div class="profile-entries">
         {_authenticateCard(controller)}
         {_messages(controller)}
+        {_appLock()}
         {_aboutUs()}
       </div>
       {_logOut(controller)}

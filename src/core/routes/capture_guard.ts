@@ -1,0 +1,15 @@
+import { effect } from "@preact/signals";
+import { hideContentFromCapture } from "../platform/privacy_screen";
+import type { AppNavigator } from "./navigator";
+
+/**
+ * Keeps the content of the named routes out of the recent-apps preview and screenshots while one of
+ * them is the top page; other screens stay capturable.
+ */
+export function guardFromCapture(navigator: AppNavigator, privateRoutes: ReadonlySet<string>): void {
+  effect(() => {
+    navigator.stack.value;
+    const top = navigator.currentPage?.name;
+    void hideContentFromCapture(top !== undefined && privateRoutes.has(top));
+  });
+}
