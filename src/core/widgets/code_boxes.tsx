@@ -1,9 +1,12 @@
 import type { Signal } from "@preact/signals";
+import type { PartialInputHTMLAttributes } from "preact";
 import "./code_boxes.css";
 import type { TextController } from "./form_key";
 import { InputFormatters } from "./input_formatters";
 
 export const codeLength = 6;
+
+type FieldProps = Omit<PartialInputHTMLAttributes<HTMLInputElement>, "role" | "type" | "autoComplete">;
 
 function field(event: Event): HTMLInputElement | undefined {
   const target = event.currentTarget;
@@ -51,50 +54,54 @@ export function CodeBoxes({
       input.setSelectionRange(input.value.length, input.value.length);
     }
   };
+  // One set of handlers for both kinds of field; a secret is a password field, so nothing reads it out.
+  const fieldProps: FieldProps = {
+    class: "code-boxes-input",
+    inputMode: "numeric",
+    pattern: "[0-9]*",
+    enterkeyhint: "done",
+    spellcheck: false,
+    dir: "ltr",
+    "aria-label": label,
+    value: code,
+    onInput: (event) => {
+      const input = field(event);
+      if (!input) return;
+      // A whole code arriving at once (a keyboard's offer of a texted code) replaces what was there.
+      const arrived = event instanceof InputEvent ? digitsOf(event.data ?? "") : "";
+      accept(input, !secret && arrived.length === length ? arrived : input.value);
+    },
+    onPaste: (event) => {
+      // A pasted code replaces what was there, so a full set of boxes can still take one.
+      const input = field(event);
+      const pasted = event.clipboardData?.getData("text") ?? "";
+      if (!input || digitsOf(pasted) === "") return;
+      event.preventDefault();
+      accept(input, pasted);
+    },
+    onCopy: (event) => event.preventDefault(),
+    onCut: (event) => event.preventDefault(),
+    onKeyDown: (event) => {
+      if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === "a") event.preventDefault();
+      // A field focused again may put the hidden caret first: a key always adds to or takes from the end.
+      else keepCaretAtEnd(event);
+    },
+    onSelect: keepCaretAtEnd,
+    onClick: keepCaretAtEnd,
+    onFocus: () => {
+      hasFocus.value = true;
+    },
+    onBlur: () => {
+      hasFocus.value = false;
+    },
+  };
   return (
     <div class="code-boxes" dir="ltr">
-      <input
-        class="code-boxes-input"
-        type="text"
-        inputMode="numeric"
-        pattern="[0-9]*"
-        autoComplete={secret ? "off" : "one-time-code"}
-        enterkeyhint="done"
-        spellcheck={false}
-        dir="ltr"
-        aria-label={label}
-        value={code}
-        onInput={(event) => {
-          const input = field(event);
-          if (!input) return;
-          // A whole code arriving at once (a keyboard's offer of a texted code) replaces what was there.
-          const arrived = event instanceof InputEvent ? digitsOf(event.data ?? "") : "";
-          accept(input, !secret && arrived.length === length ? arrived : input.value);
-        }}
-        onPaste={(event) => {
-          // A pasted code replaces what was there, so a full set of boxes can still take one.
-          const input = field(event);
-          const pasted = event.clipboardData?.getData("text") ?? "";
-          if (!input || digitsOf(pasted) === "") return;
-          event.preventDefault();
-          accept(input, pasted);
-        }}
-        onCopy={(event) => event.preventDefault()}
-        onCut={(event) => event.preventDefault()}
-        onKeyDown={(event) => {
-          if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === "a") event.preventDefault();
-          // A field focused again may put the hidden caret first: a key always adds to or takes from the end.
-          else keepCaretAtEnd(event);
-        }}
-        onSelect={keepCaretAtEnd}
-        onClick={keepCaretAtEnd}
-        onFocus={() => {
-          hasFocus.value = true;
-        }}
-        onBlur={() => {
-          hasFocus.value = false;
-        }}
-      />
+      {secret ? (
+        <input type="password" autoComplete="off" {...fieldProps} />
+      ) : (
+        <input type="text" autoComplete="one-time-code" {...fieldProps} />
+      )}
       {Array.from({ length }, (_, index) => (
         <span
           key={index}

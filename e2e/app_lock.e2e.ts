@@ -1,0 +1,188 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures/app_test";
+import { addSecretStore } from "./fixtures/secret_store_bundle";
+import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
+
+test.beforeEach(({ request }) => resetDemo(request));
+
+const banner = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
+const pin = "135792";
+
+async function typePin(field: Locator, digits: string) {
+  // The boxes keep the caret at the end and refuse select-all, as a phone's PIN pad would.
+  await field.click();
+  for (let index = 0; index < 6; index++) await field.press("Backspace");
+  await field.pressSequentially(digits);
+}
+
+/** From the home, through the profile tab: turns the lock on with `pin` and the chosen delay. */
+async function turnLockOn(page: Page, delay = "پس از ۱ دقیقه") {
+  await page.getByRole("tab", { name: "پروفایل" }).click();
+  await page.getByRole("button", { name: "قفل برنامه" }).click();
+  await expect(page).toHaveURL(/#\/app-lock/);
+  // Persian digits are the same PIN as Latin ones; a repeat that differs is refused.
+  await typePin(page.getByLabel("رمز ورود"), "۱۳۵۷۹۲");
+  await typePin(page.getByLabel("تکرار رمز"), "135790");
+  await page.getByRole("button", { name: "فعال‌سازی قفل" }).click();
+  await expect(page.getByRole("alert").filter({ hasText: "رمز و تکرار آن یکسان نیستند" })).toBeVisible();
+  await expect(page.getByRole("radio", { name: "پس از ۱ دقیقه" })).toBeChecked();
+  await page.getByRole("radio", { name: delay }).check();
+  await typePin(page.getByLabel("تکرار رمز"), pin);
+  await page.getByRole("button", { name: "فعال‌سازی قفل" }).click();
+  await expect(banner(page, "قفل برنامه فعال شد")).toBeVisible();
+  await expect(page).toHaveURL(/#\/main/);
+}
+
+async function unlock(page: Page, digits: string) {
+  await typePin(page.getByLabel("رمز ورود"), digits);
+  await page.getByRole("button", { name: "ورود", exact: true }).click();
+}
+
+const lockHeading = (page: Page) => page.getByRole("heading", { name: "رمز ورود به برنامه را وارد کنید" });
+
+/** Makes the page report itself hidden or visible, as when the user leaves the app and comes back. */
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (value ? "hidden" : "visible"),
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+}
+
+test("with the lock on, a reload shows the lock; a wrong PIN is refused, the right one opens the home, and the stored token is unusable without the PIN", async ({
+  page,
+}) => {
+  const token = await apiToken(page.request, sara.mobile);
+  await openSignedIn(page);
+  await turnLockOn(page);
+
+  // What the browser keeps: no token in the clear, and the sealed one is not the token either.
+  await addSecretStore(page);
+  const stored = await page.evaluate(async () =>
+    Object.fromEntries(await Reflect.get(window, "secretStore").load()),
+  );
+  expect(stored.token).toBe("");
+  expect(JSON.stringify(stored)).not.toContain(token.slice(-16));
+  expect(JSON.parse(stored.appLock ?? "{}").seal.iterations).toBeGreaterThanOrEqual(600_000);
+
+  await page.reload();
+  await expect(page).toHaveURL(/#\/lock/, { timeout: 8000 });
+  await expect(lockHeading(page)).toBeVisible();
+  await expect(page.getByRole("tab")).toHaveCount(0);
+
+  await unlock(page, "1111");
+  await expect(page.getByRole("alert")).toHaveText("رمز وارد شده اشتباه است. تلاش باقی‌مانده: 4");
+  // The PIN is never shown: the boxes hold dots.
+  await typePin(page.getByLabel("رمز ورود"), "24");
+  await expect(page.locator(".code-boxes-box").first()).toHaveText("\u2022");
+  await unlock(page, pin);
+  await expect(page).toHaveURL(/#\/main/);
+  await page.getByRole("tab", { name: "کیف پول" }).click();
+  await expect(page.getByRole("region", { name: "کیف پول" }).getByText("2,500,000 تومان")).toBeVisible();
+});
+
+test("hidden for longer than the chosen time, the app comes back locked over the same screen, and Back does not pass the lock", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openSignedIn(page);
+  await turnLockOn(page);
+  await page.getByRole("tab", { name: "کیف پول" }).click();
+  const wallet = page.getByRole("region", { name: "کیف پول" });
+  await expect(wallet.getByText("2,500,000 تومان")).toBeVisible();
+
+  // Under the minute chosen: no lock.
+  await setHidden(page, true);
+  await page.clock.fastForward("00:50");
+  await setHidden(page, false);
+  await expect(wallet.getByText("2,500,000 تومان")).toBeVisible();
+  await expect(lockHeading(page)).toHaveCount(0);
+
+  await setHidden(page, true);
+  await page.clock.fastForward("01:05");
+  await setHidden(page, false);
+  await expect(lockHeading(page)).toBeVisible();
+  await expect(page).toHaveURL(/#\/lock/);
+  await expect(wallet.getByText("2,500,000 تومان")).toBeHidden();
+  await page.goBack();
+  await expect(lockHeading(page)).toBeVisible();
+  await expect(page.getByRole("tab", { name: "پروفایل" })).toBeHidden();
+
+  await unlock(page, pin);
+  await expect(lockHeading(page)).toHaveCount(0);
+  await expect(wallet.getByText("2,500,000 تومان")).toBeVisible();
+});
+
+test("five wrong PINs in a row sign out on the device, with a warning before the last", async ({ page }) => {
+  await openSignedIn(page);
+  await turnLockOn(page);
+  await page.reload();
+  await expect(lockHeading(page)).toBeVisible({ timeout: 8000 });
+  for (const left of [4, 3, 2]) {
+    await unlock(page, "0000");
+    await expect(page.getByRole("alert")).toHaveText(`رمز وارد شده اشتباه است. تلاش باقی‌مانده: ${left}`);
+  }
+  // A reload does not give the tries back.
+  await page.reload();
+  await expect(lockHeading(page)).toBeVisible({ timeout: 8000 });
+  await unlock(page, "0000");
+  await expect(page.getByRole("alert")).toContainText("این آخرین تلاش است");
+  await unlock(page, "0000");
+  await expect(banner(page, "به دلیل پنج بار رمز اشتباه از حساب خارج شدید")).toBeVisible();
+  await expect(page).toHaveURL(/#\/start/);
+  await page.reload();
+  await expect(page).toHaveURL(/#\/start/, { timeout: 8000 });
+});
+
+test("forgot PIN signs out only after a confirmation", async ({ page }) => {
+  await openSignedIn(page);
+  await turnLockOn(page, "بلافاصله");
+  await page.reload();
+  await expect(lockHeading(page)).toBeVisible({ timeout: 8000 });
+  await page.getByRole("button", { name: "رمز را فراموش کرده‌ام" }).click();
+  const dialog = page.getByRole("dialog", { name: "رمز را فراموش کرده‌ام" });
+  await dialog.getByRole("button", { name: "انصراف" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(lockHeading(page)).toBeVisible();
+  await page.getByRole("button", { name: "رمز را فراموش کرده‌ام" }).click();
+  await dialog.getByRole("button", { name: "تائید" }).click();
+  await expect(page).toHaveURL(/#\/start/);
+});
+
+test("changing or turning off the lock asks for the current PIN; turned off, the app opens without it", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await turnLockOn(page);
+  await page.getByRole("button", { name: "قفل برنامه" }).click();
+  await expect(page.getByText("برای تغییر قفل، رمز فعلی را وارد کنید")).toBeVisible();
+  await expect(page.getByRole("button", { name: "غیرفعال کردن قفل" })).toHaveCount(0);
+  await typePin(page.getByLabel("رمز فعلی"), "9999");
+  await page.getByRole("button", { name: "ورود", exact: true }).click();
+  await expect(page.getByRole("alert")).toHaveText("رمز وارد شده اشتباه است. تلاش باقی‌مانده: 4");
+  await typePin(page.getByLabel("رمز فعلی"), pin);
+  await page.getByRole("button", { name: "ورود", exact: true }).click();
+
+  await page.getByRole("button", { name: "تغییر رمز" }).click();
+  await typePin(page.getByLabel("رمز جدید"), "2468");
+  await typePin(page.getByLabel("تکرار رمز"), "2468");
+  await page.getByRole("button", { name: "تغییر رمز" }).click();
+  await expect(banner(page, "تغییرات قفل ذخیره شد")).toBeVisible();
+  await page.reload();
+  await expect(lockHeading(page)).toBeVisible({ timeout: 8000 });
+  await unlock(page, pin);
+  await expect(page.getByRole("alert")).toContainText("رمز وارد شده اشتباه است");
+  await unlock(page, "2468");
+  await expect(page).toHaveURL(/#\/main/);
+
+  await page.getByRole("tab", { name: "پروفایل" }).click();
+  await page.getByRole("button", { name: "قفل برنامه" }).click();
+  await typePin(page.getByLabel("رمز فعلی"), "2468");
+  await page.getByRole("button", { name: "ورود", exact: true }).click();
+  await page.getByRole("button", { name: "غیرفعال کردن قفل" }).click();
+  await expect(banner(page, "قفل برنامه غیرفعال شد")).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/#\/main/, { timeout: 8000 });
+});
