@@ -1,4 +1,5 @@
 import type { Signal } from "@preact/signals";
+import { LoadState } from "../data/load_state";
 import { type StaleKey, watchStale } from "../data/stale_data";
 import type { Failure } from "../exceptions/failure";
 import { enqueueMessage } from "../utils/message_queue";
@@ -15,6 +16,13 @@ export abstract class Controller implements Lifecycle {
   onClose(): void {
     this.closed = true;
     for (const stop of this.stops.splice(0)) stop();
+  }
+
+  /** The load state of data this controller loads with `reload`; it stops listening when the controller closes. */
+  protected loadState(reload: () => unknown): LoadState {
+    const state = new LoadState(reload);
+    this.stops.push(() => state.stop());
+    return state;
   }
 
   /** Reloads what this controller shows whenever an action marks one of `keys` stale, while it lives. */

@@ -19,6 +19,7 @@ import { quantityFor } from "./toman_amount";
 /** The currencies on offer and the order being paid for, behind the buy screen and its dialogs. */
 export class BuyController extends Controller {
   readonly isLoading = signal(false);
+  readonly currenciesLoad = this.loadState(() => void this.getCurrencies());
   readonly isSubmitting = signal(false);
   currencyList: readonly DataEntity[] = [];
   /** The toman field of both payment dialogs. */
@@ -45,7 +46,7 @@ export class BuyController extends Controller {
 
   async getCurrencies(): Promise<void> {
     this.isLoading.value = true;
-    const result = await this.currencyUseCase.call({});
+    const result = this.currenciesLoad.settle(await this.currencyUseCase.call({}));
     fold(result, showFailure(this.isLoading), (reply) => {
       // The list is plain: it is in place before the flag that redraws the screen drops.
       this.currencyList = reply.data;

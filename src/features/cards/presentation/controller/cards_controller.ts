@@ -15,6 +15,7 @@ export class CardsController extends Controller {
   readonly isLoading = signal(false);
   /** An add-card request is running. */
   readonly isSubmitting = signal(false);
+  readonly cardsLoad = this.loadState(() => void this.getCurrencies());
   /** The cards as last fetched; the screen redraws when `isLoading` changes. */
   cardList: DataEntity[] = [];
   ownerController!: TextController;
@@ -45,7 +46,7 @@ export class CardsController extends Controller {
   /** Loads the card list. */
   async getCurrencies(): Promise<void> {
     this.isLoading.value = true;
-    const result = await this.cardsUseCase.call({});
+    const result = this.cardsLoad.settle(await this.cardsUseCase.call({}));
     fold(result, showFailure(this.isLoading), (reply) => {
       this.cardList = [...reply.data];
       this.isLoading.value = false;

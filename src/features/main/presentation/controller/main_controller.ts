@@ -57,6 +57,8 @@ export class MainController extends Controller {
   filters: readonly ItemTransaction[] = [];
   readonly selectedFilter = signal(0);
   readonly isTransactionsLoading = signal(false);
+  /** How the list of the chip now selected last loaded. */
+  readonly listLoad = this.loadState(() => void this.getTransactions(this.shownType()));
   /** Observable, so that whichever reply arrives last is also what is drawn. */
   readonly transactions = signal<readonly TransactionEntity[]>([]);
   readonly foreignTransactions = signal<readonly ForeignTransactionEntity[]>([]);
@@ -88,6 +90,16 @@ export class MainController extends Controller {
     this.watchStale(staleKeys.foreignTransactions, () => {
       if (this.selectedFilter.value >= 2) void this.getForeignerTransactions();
     });
+  }
+
+  /** Pulling the wallet down loads the balance and the list shown again. */
+  async refreshWallet(): Promise<void> {
+    const type = this.shownType();
+    const list =
+      type === "withdraw" || type === "deposit"
+        ? this.getTransactions(type)
+        : this.getForeignerTransactions();
+    await Promise.all([this.profileController.getProfile(), list]);
   }
 
   /** The request type of the chip now selected. */
@@ -143,7 +155,7 @@ export class MainController extends Controller {
       return;
     }
     this.isTransactionsLoading.value = true;
-    const result = await this.transactionsUseCase.call({ type });
+    const result = this.listLoad.settle(await this.transactionsUseCase.call({ type }));
     this.isTransactionsLoading.value = false;
     fold(
       result,
@@ -157,7 +169,7 @@ export class MainController extends Controller {
   async getForeignerTransactions(): Promise<void> {
     this.foreignTransactions.value = [];
     this.isTransactionsLoading.value = true;
-    const result = await this.foreignTransactionsUseCase.call({});
+    const result = this.listLoad.settle(await this.foreignTransactionsUseCase.call({}));
     this.isTransactionsLoading.value = false;
     fold(
       result,

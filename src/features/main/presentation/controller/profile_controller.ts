@@ -21,6 +21,7 @@ const delay = (ms: number) => new Promise<undefined>((resolve) => setTimeout(res
 export class ProfileController extends Controller {
   /** A profile or sign-out request is running. */
   readonly isLoading = signal(false);
+  readonly profileLoad = this.loadState(() => void this.getProfile());
   /** The user's bank cards, as last loaded. */
   creditCards: readonly DataEntity[] = [];
   /** Wallet balance in toman, decimal digits. */
@@ -52,7 +53,7 @@ export class ProfileController extends Controller {
   /** Resolves true when the profile was loaded. */
   async getProfile(): Promise<boolean> {
     this.isLoading.value = true;
-    const result = await this.profileUseCase.call({});
+    const result = this.profileLoad.settle(await this.profileUseCase.call({}));
     this.isLoading.value = false;
     return fold(
       result,

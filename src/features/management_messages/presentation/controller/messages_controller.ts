@@ -13,6 +13,7 @@ export class MessagesController extends Controller {
   messageList: MessageEntity[] = [];
   /** A list or seen request is running. */
   readonly isLoading = signal(false);
+  readonly messagesLoad = this.loadState(() => void this.getMessages());
 
   constructor(
     readonly messageUseCase: MessageUseCase,
@@ -27,8 +28,9 @@ export class MessagesController extends Controller {
 
   async getMessages(): Promise<void> {
     this.isLoading.value = true;
-    const result = await this.messageUseCase.call({});
-    if (result.ok) this.messageList.push(...result.value);
+    const result = this.messagesLoad.settle(await this.messageUseCase.call({}));
+    // A reload replaces what an earlier load showed.
+    if (result.ok) this.messageList = [...result.value];
     this.isLoading.value = false;
     if (!result.ok) {
       Utils.showMessage(result.failure.message);

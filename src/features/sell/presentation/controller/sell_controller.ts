@@ -11,6 +11,7 @@ import { sellTexts } from "../sell_texts";
 /** The list of currencies the service buys. */
 export class SellController extends Controller {
   readonly isLoading = signal(false);
+  readonly currenciesLoad = this.loadState(() => void this.getCurrencies());
   /** Plain: the list redraws with `isLoading`. */
   currencyList: DataEntity[] = [];
   /** A form is being opened: a second tap before it shows must not open another. */
@@ -22,7 +23,7 @@ export class SellController extends Controller {
 
   async getCurrencies(): Promise<void> {
     this.isLoading.value = true;
-    const result = await this.currencyUseCase.call({});
+    const result = this.currenciesLoad.settle(await this.currencyUseCase.call({}));
     fold(result, showFailure(this.isLoading), (reply) => {
       // The list is in place before the flag that redraws it falls.
       this.currencyList = [...reply.data];

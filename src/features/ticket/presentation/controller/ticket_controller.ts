@@ -17,6 +17,7 @@ export class TicketController extends Controller {
   ticketId = "";
   /** The thread is loading or a reply is being sent. */
   readonly isLoading = signal(false);
+  readonly threadLoad = this.loadState(() => void this.getTicket());
   /** Newest first. */
   thread: readonly ReplyEntity[] = [];
   /** The reply being typed; it outlives the reply bar, which is not drawn while a request runs. */
@@ -48,7 +49,7 @@ export class TicketController extends Controller {
   async getTicket(): Promise<void> {
     if (this.refuseUnknownTicket()) return;
     this.isLoading.value = true;
-    const result = await this.ticketDetailsUseCase.call(this.ticketId);
+    const result = this.threadLoad.settle(await this.ticketDetailsUseCase.call(this.ticketId));
     fold(result, showFailure(this.isLoading), (details) => {
       this.thread = buildThread(details);
       this.isLoading.value = false;

@@ -16,6 +16,7 @@ import type { TicketUseCase } from "../../domain/use_cases/ticket_use_case";
 export class TicketsController extends Controller {
   readonly isLoading = signal(false);
   readonly isAdding = signal(false);
+  readonly ticketsLoad = this.loadState(() => void this.getTickets());
   ticketList: readonly DataEntity[] = [];
   /** Observable so that a dialog opened before the departments arrived fills its drop-down. */
   readonly departmentList = signal<readonly DepartmentEntity[]>([]);
@@ -42,7 +43,7 @@ export class TicketsController extends Controller {
 
   async getTickets(): Promise<void> {
     this.isLoading.value = true;
-    const result = await this.ticketUseCase.call({});
+    const result = this.ticketsLoad.settle(await this.ticketUseCase.call({}));
     fold(result, showFailure(this.isLoading), (tickets) => {
       this.ticketList = tickets.data;
       this.isLoading.value = false;

@@ -1,4 +1,5 @@
 import { Utils } from "../../../../../core/utils/utils";
+import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { BuyController } from "../../controller/buy_controller";
@@ -28,5 +29,9 @@ function _buildItemCurrency(controller: BuyController, currency: DataEntity) {
 /** The currencies on offer, or the loading animation while they are fetched. */
 export function getBody(controller: BuyController) {
   if (controller.isLoading.value) return <LoadingWidget />;
-  return <ul class="buy-list">{controller.currencyList.map((c) => _buildItemCurrency(controller, c))}</ul>;
+  return (
+    <LoadFailure state={controller.currenciesLoad}>
+      <ul class="buy-list">{controller.currencyList.map((c) => _buildItemCurrency(controller, c))}</ul>
+    </LoadFailure>
+  );
 }

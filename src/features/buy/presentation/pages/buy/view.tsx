@@ -2,6 +2,7 @@ import { useState } from "preact/hooks";
 import { Get } from "../../../../../core/routes/registry";
 import { tr } from "../../../../../core/translations/tr";
 import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
+import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import { BuyController } from "../../controller/buy_controller";
 import { getBody } from "./body";
 import "./buy.css";
@@ -13,7 +14,9 @@ export function View() {
   return (
     <>
       {getAppbarCenter({ iconCenter: "assets/images/icon.png", title: tr("buyFromWith") })}
-      <div class="page-scroll buy-scroll">{getBody(controller)}</div>
+      <RefreshList class="page-scroll buy-scroll" onRefresh={() => controller.getCurrencies()}>
+        {getBody(controller)}
+      </RefreshList>
     </>
   );
 }

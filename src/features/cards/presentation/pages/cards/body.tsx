@@ -1,5 +1,6 @@
 import { tr } from "../../../../../core/translations/tr";
 import { DividerWidget } from "../../../../../core/widgets/divider";
+import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
 import type { DataEntity } from "../../../domain/entities/data_entity";
@@ -19,5 +20,9 @@ function _buildItemCards(card: DataEntity) {
 
 export function getBody(controller: CardsController) {
   if (controller.isLoading.value) return <LoadingWidget />;
-  return <ul class="cards-list">{controller.cardList.map(_buildItemCards)}</ul>;
+  return (
+    <LoadFailure state={controller.cardsLoad}>
+      <ul class="cards-list">{controller.cardList.map(_buildItemCards)}</ul>
+    </LoadFailure>
+  );
 }

@@ -3,6 +3,7 @@ import { Get } from "../../../../../core/routes/registry";
 import { tr } from "../../../../../core/translations/tr";
 import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
 import { FloatingButton } from "../../../../../core/widgets/floating_button";
+import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import { CardsController } from "../../controller/cards_controller";
 import { showAddDialog } from "./add_card_dialog";
 import { getBody } from "./body";
@@ -17,7 +18,9 @@ export function View() {
   return (
     <>
       {getAppbarCenter({ title: tr("cards"), iconCenter: "assets/images/icon.png" })}
-      <div class="page-scroll cards-scroll">{getBody(controller)}</div>
+      <RefreshList class="page-scroll cards-scroll" onRefresh={() => controller.getCurrencies()}>
+        {getBody(controller)}
+      </RefreshList>
       <FloatingButton icon="add" text={tr("addCard")} onPressed={() => void showAddDialog(controller)} />
     </>
   );

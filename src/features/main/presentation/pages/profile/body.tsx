@@ -4,6 +4,7 @@ import { label } from "../../../../../core/translations/label";
 import { tr } from "../../../../../core/translations/tr";
 import { DividerWidget } from "../../../../../core/widgets/divider";
 import { Icon, type IconName } from "../../../../../core/widgets/icons";
+import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import type { ProfileController } from "../../controller/profile_controller";
@@ -91,21 +92,24 @@ export function getBody(controller: ProfileController) {
   if (controller.isLoading.value) return <LoadingWidget />;
   return (
     <RefreshList class="profile-list" onRefresh={() => controller.getProfile()}>
-      <div class="profile-head">
-        <span class="profile-avatar">
-          <Icon name="person" />
-        </span>
-        <div class="profile-divider">
-          <DividerWidget />
+      <LoadFailure state={controller.profileLoad}>
+        <div class="profile-head">
+          <span class="profile-avatar">
+            <Icon name="person" />
+          </span>
+          <div class="profile-divider">
+            <DividerWidget />
+          </div>
+          <h2 class="profile-name">{controller.name}</h2>
         </div>
-        <h2 class="profile-name">{controller.name}</h2>
-      </div>
-      <div class="profile-entries">
-        {_authenticateCard(controller)}
-        {_messages(controller)}
-        {_appLock()}
-        {_aboutUs()}
-      </div>
+        <div class="profile-entries">
+          {_authenticateCard(controller)}
+          {_messages(controller)}
+          {_appLock()}
+          {_aboutUs()}
+        </div>
+      </LoadFailure>
+      {/* Signing out stays possible whatever failed to load. */}
       {_logOut(controller)}
     </RefreshList>
   );

@@ -2,7 +2,9 @@ import { label } from "../../../../../core/translations/label";
 import { tr } from "../../../../../core/translations/tr";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
 import { Icon } from "../../../../../core/widgets/icons";
+import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import { VirtualList } from "../../../../../core/widgets/virtual_list";
 import { filterTypes, type MainController } from "../../controller/main_controller";
 import { balanceText } from "./balance_text";
@@ -88,11 +90,11 @@ function list(controller: MainController) {
 
 export function getBody(controller: MainController) {
   return (
-    <div class="main-tab-scroll">
+    <RefreshList class="main-tab-scroll" onRefresh={() => controller.refreshWallet()}>
       {_acount(controller)}
       <h2 class="wallet-heading">{tr("transactionsList")}</h2>
       {buildItemFilter(controller)}
-      {list(controller)}
-    </div>
+      <LoadFailure state={controller.listLoad}>{list(controller)}</LoadFailure>
+    </RefreshList>
   );
 }

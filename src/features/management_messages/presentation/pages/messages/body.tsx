@@ -1,5 +1,6 @@
 import { tr } from "../../../../../core/translations/tr";
 import { DividerWidget } from "../../../../../core/widgets/divider";
+import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { TextWidget } from "../../../../../core/widgets/text";
 import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
@@ -20,5 +21,9 @@ function _buildItemCards(message: MessageEntity, index: number) {
 
 export function getBody(controller: MessagesController) {
   if (controller.isLoading.value) return <LoadingWidget />;
-  return <ul class="messages-list">{controller.messageList.map(_buildItemCards)}</ul>;
+  return (
+    <LoadFailure state={controller.messagesLoad}>
+      <ul class="messages-list">{controller.messageList.map(_buildItemCards)}</ul>
+    </LoadFailure>
+  );
 }

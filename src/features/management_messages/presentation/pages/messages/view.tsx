@@ -1,6 +1,7 @@
 import { Get } from "../../../../../core/routes/registry";
 import { tr } from "../../../../../core/translations/tr";
 import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
+import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import { MessagesController } from "../../controller/messages_controller";
 import { getBody } from "./body";
 import "./messages.css";
@@ -11,7 +12,9 @@ export function Messages() {
   return (
     <>
       {getAppbarCenter({ title: tr("messages") })}
-      <div class="page-scroll messages-scroll">{getBody(controller)}</div>
+      <RefreshList class="page-scroll messages-scroll" onRefresh={() => controller.getMessages()}>
+        {getBody(controller)}
+      </RefreshList>
     </>
   );
 }

@@ -1,7 +1,9 @@
 import { tr } from "../../../../../core/translations/tr";
 import { Utils } from "../../../../../core/utils/utils";
 import { Icon } from "../../../../../core/widgets/icons";
+import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { SellController } from "../../controller/sell_controller";
 
@@ -30,12 +32,14 @@ export function getBody(controller: SellController) {
   }
   const currencies = controller.currencyList;
   return (
-    <div class="page-scroll sell-list-scroll">
-      {currencies.length === 0 ? (
-        <p class="sell-empty">{tr("emptyList")}</p>
-      ) : (
-        <ul class="sell-list">{currencies.map((currency) => _buildItemCurrency(controller, currency))}</ul>
-      )}
-    </div>
+    <RefreshList class="page-scroll sell-list-scroll" onRefresh={() => controller.getCurrencies()}>
+      <LoadFailure state={controller.currenciesLoad}>
+        {currencies.length === 0 ? (
+          <p class="sell-empty">{tr("emptyList")}</p>
+        ) : (
+          <ul class="sell-list">{currencies.map((currency) => _buildItemCurrency(controller, currency))}</ul>
+        )}
+      </LoadFailure>
+    </RefreshList>
   );
 }

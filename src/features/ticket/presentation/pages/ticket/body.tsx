@@ -1,6 +1,7 @@
 import { label } from "../../../../../core/translations/label";
 import { ChatBubble } from "../../../../../core/widgets/chat_bubble";
 import { Icon } from "../../../../../core/widgets/icons";
+import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { SendMessageWidget } from "../../../../../core/widgets/send_message_widget";
 import { ownMessageType, type ReplyEntity } from "../../../domain/entities/reply_entity";
@@ -42,9 +43,11 @@ export function getBody(controller: TicketController) {
   return (
     <>
       {/* Drawn from the bottom up: the newest message, first in the thread, sits at the bottom. */}
-      <ul class="page-scroll ticket-thread">
-        {controller.thread.map((m, index) => _buildMessage(controller, m, index))}
-      </ul>
+      <LoadFailure state={controller.threadLoad}>
+        <ul class="page-scroll ticket-thread">
+          {controller.thread.map((m, index) => _buildMessage(controller, m, index))}
+        </ul>
+      </LoadFailure>
       {controller.hasTicket ? (
         <SendMessageWidget
           controller={message}

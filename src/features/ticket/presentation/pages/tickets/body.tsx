@@ -1,6 +1,8 @@
 import { tr } from "../../../../../core/translations/tr";
 import { DividerWidget, Type } from "../../../../../core/widgets/divider";
+import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { TicketsController } from "../../controller/tickets_controller";
@@ -28,10 +30,12 @@ export function getBody(controller: TicketsController) {
     );
   }
   return (
-    <div class="page-scroll">
-      <ul class="tickets-list">
-        {controller.ticketList.map((ticket) => _buildTicketCard(controller, ticket))}
-      </ul>
-    </div>
+    <RefreshList class="page-scroll" onRefresh={() => controller.getTickets()}>
+      <LoadFailure state={controller.ticketsLoad}>
+        <ul class="tickets-list">
+          {controller.ticketList.map((ticket) => _buildTicketCard(controller, ticket))}
+        </ul>
+      </LoadFailure>
+    </RefreshList>
   );
 }

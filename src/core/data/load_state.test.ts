@@ -1,0 +1,44 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { ServerFailure } from "../exceptions/failure";
+import { ServerException } from "../exceptions/server_exception";
+import { left, right } from "../use_case/result";
+import { LoadState } from "./load_state";
+import { noConnectionCode } from "./network/remote_call";
+
+const failed = (code: number) => left<string>(new ServerFailure(new ServerException("خطا", code)));
+
+function reconnect() {
+  window.dispatchEvent(new Event("offline"));
+  window.dispatchEvent(new Event("online"));
+}
+
+describe("load state", () => {
+  it("keeps the last failure until a load succeeds, and tries again on demand", () => {
+    let loads = 0;
+    const state = new LoadState(() => loads++);
+    state.settle(failed(500));
+    expect(state.failure.value?.message).toBe("خطا");
+    state.retry();
+    expect([loads, state.failure.value]).toEqual([1, null]);
+    state.settle(failed(500));
+    state.settle(right("ok"));
+    expect(state.failure.value).toBe(null);
+    state.stop();
+  });
+
+  it.each([
+    ["a load without a network", noConnectionCode, 1],
+    ["a load the server refused", 500, 0],
+  ])("%s loads again when the network is back: %i time(s)", (_, code, expected) => {
+    let loads = 0;
+    const state = new LoadState(() => loads++);
+    state.settle(failed(code));
+    reconnect();
+    expect(loads).toBe(expected);
+    state.stop();
+    state.settle(failed(code));
+    reconnect();
+    expect(loads).toBe(expected);
+  });
+});
