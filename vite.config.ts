@@ -1,15 +1,44 @@
 import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
 import { loadEnv } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { documentTitle, webAppManifest } from "./scripts/app_identity.ts";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 import { demoApi } from "./server/vite_plugin.ts";
 
 const pkg: unknown = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8"));
 const version = typeof pkg === "object" && pkg !== null && "version" in pkg ? String(pkg.version) : "";
+const base = "/";
+
+/**
+ * The offline shell: every file of the build is precached, so a second visit opens with no network.
+ * Server replies are account and money data and are never cached: nothing under "/-/" (the API, the demo
+ * control path, the gateway pages) is answered by the worker, not even with the app's page. A new worker
+ * waits for the next start of the app (no skipWaiting, no clientsClaim), and is registered by the app.
+ */
+const offlineShell = VitePWA({
+  injectRegister: false,
+  registerType: "prompt",
+  manifest: webAppManifest(base),
+  workbox: {
+    globPatterns: ["**/*.{html,js,css,woff2,woff,ttf,png,webp,avif,svg,ico,webmanifest}"],
+    navigateFallback: "index.html",
+    navigateFallbackDenylist: [/^\/-\//],
+    skipWaiting: false,
+    clientsClaim: false,
+  },
+});
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preact(), demoApi(), contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_API_ORIGIN ?? "")],
+  base,
+  plugins: [
+    preact(),
+    demoApi(),
+    contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_API_ORIGIN ?? ""),
+    documentTitle(),
+    offlineShell,
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: { target: "es2022", assetsInlineLimit: 0 },
   server: { port: 5173 },

@@ -1,5 +1,6 @@
-// Every value that differs between deployments, read from VITE_* variables at build time.
-const env = import.meta.env;
+// Every value that differs between deployments, read from VITE_* variables at build time. The build's own
+// configuration reads the catalogue too, outside Vite, where there is no import.meta.env.
+const env: Readonly<Record<string, unknown>> = import.meta.env ?? {};
 
 function read(name: string, fallback: string): string {
   const value: unknown = env[name];
@@ -13,8 +14,11 @@ export const settings = {
   webDomain: read("VITE_WEB_DOMAIN", "tobrenix.com"),
   /** Origin of the site that holds the privacy and terms pages. */
   termsOrigin: read("VITE_TERMS_ORIGIN", "https://tobrenix.com"),
-  /** Scheme and host of the deep link the gateway returns to; "/paymentback" is appended. */
-  paymentReturnBase: read("VITE_PAYMENT_RETURN_BASE", "tobrenix://app"),
+  /**
+   * Scheme and host (and path) the gateway returns to; "/paymentback" is appended. "" means the app's own
+   * address in a browser and the deep link the native projects register on a device.
+   */
+  paymentReturnBase: read("VITE_PAYMENT_RETURN_BASE", ""),
   /** Support contacts of the about-us dialog; the opened ones must be addresses a browser can open. */
   supportTelegram: read("VITE_SUPPORT_TELEGRAM", "https://t.me/tobrenix_support"),
   supportWhatsapp: read("VITE_SUPPORT_WHATSAPP", "09120000000"),

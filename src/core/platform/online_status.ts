@@ -6,7 +6,8 @@ export const online = signal(typeof navigator === "undefined" ? true : navigator
 type Listener = () => void;
 const reconnectListeners = new Set<Listener>();
 
-function setOnline(value: boolean): void {
+/** Records what the device reports; the browser's events call it, and the native shell's on a device. */
+export function setOnline(value: boolean): void {
   const wasOffline = !online.value;
   online.value = value;
   if (value && wasOffline) for (const listener of [...reconnectListeners]) listener();

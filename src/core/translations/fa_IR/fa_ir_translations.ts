@@ -1,4 +1,4 @@
-import { settings } from "../../../settings";
+import { settings } from "../../../settings.ts";
 
 // The Persian catalogue. Values are shown exactly as stored: leading and trailing spaces matter because
 // many values are concatenated with others, and the double spaces and joiner-less spellings of some texts

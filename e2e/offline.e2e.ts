@@ -1,0 +1,97 @@
+import { expect, type Page, type Response, test } from "@playwright/test";
+import { demoPassword, resetDemo, sara } from "./fixtures/session";
+
+test.beforeEach(({ request }) => resetDemo(request));
+
+const connectionFailure = "دسترسی به اینترت خود را چک نمایید";
+const offlineBar = (page: Page) => page.getByRole("status").filter({ hasText: "عدم اتصال به اینترنت" });
+
+/** A first visit: the page loads from the network and the offline shell installs behind it. */
+async function firstVisit(page: Page) {
+  await page.goto("/");
+  await page.evaluate(() => navigator.serviceWorker.ready);
+}
+
+async function signInByForm(page: Page) {
+  await page.getByRole("button", { name: "ورود به حساب کاربری" }).click({ timeout: 8000 });
+  await page.getByLabel("شماره موبایل یا پست الکترونیک", { exact: true }).fill(sara.mobile);
+  await page.getByLabel("گذر واژه", { exact: true }).fill(demoPassword);
+  await page.getByRole("button", { name: "ورود به حساب کاربری" }).click();
+  await expect(page).toHaveURL(/#\/main$/);
+}
+
+/** Every reply to a server request the page saw, to show that none came from the worker. */
+function serverReplies(page: Page): Response[] {
+  const replies: Response[] = [];
+  page.on("response", (reply) => {
+    if (new URL(reply.url()).pathname.startsWith("/-/")) replies.push(reply);
+  });
+  return replies;
+}
+
+/** The addresses the offline shell keeps, over all its caches. */
+const cachedAddresses = (page: Page) =>
+  page.evaluate(async () => {
+    const addresses: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) addresses.push(new URL(request.url).pathname);
+    }
+    return addresses;
+  });
+
+test("after a first visit the app opens with no network; a request then fails as before, never from a cache", async ({
+  page,
+  context,
+}) => {
+  const replies = serverReplies(page);
+  await firstVisit(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText("Tobrenix", { exact: true })).toBeVisible();
+  await expect(page.getByText(/^نسخه \d/)).toBeVisible();
+  await expect(page.getByRole("button", { name: "ورود به حساب کاربری" })).toBeVisible({ timeout: 5000 });
+  await expect(offlineBar(page)).toBeVisible();
+
+  await page.getByRole("button", { name: "ورود به حساب کاربری" }).click();
+  await page.getByLabel("شماره موبایل یا پست الکترونیک", { exact: true }).fill(sara.mobile);
+  await page.getByLabel("گذر واژه", { exact: true }).fill(demoPassword);
+  await page.getByRole("button", { name: "ورود به حساب کاربری" }).click();
+  await expect(page.getByRole("status").filter({ hasText: connectionFailure })).toBeVisible();
+  await expect(page).toHaveURL(/#\/login$/);
+
+  // Back online the same form goes through: what was typed is still there.
+  await context.setOffline(false);
+  await expect(offlineBar(page)).toBeHidden();
+  await page.getByRole("button", { name: "ورود به حساب کاربری" }).click();
+  await expect(page).toHaveURL(/#\/main$/);
+
+  expect(replies.length).toBeGreaterThan(0);
+  expect(replies.filter((reply) => reply.fromServiceWorker()).map((reply) => reply.url())).toEqual([]);
+  const cached = await cachedAddresses(page);
+  expect(cached).toContain("/index.html");
+  expect(cached.filter((path) => path.startsWith("/-/"))).toEqual([]);
+});
+
+test("with a stored token an offline start reaches the home, says it is offline, and loads once back", async ({
+  page,
+  context,
+}) => {
+  await firstVisit(page);
+  await signInByForm(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page).toHaveURL(/#\/main$/, { timeout: 8000 });
+  const bar = offlineBar(page);
+  await expect(bar).toBeVisible();
+  await expect(bar).toContainText("اتصال خود به اینترنت را بررسی کنید و دوباره تلاش کنید");
+  // Under the app bar, over the content: nothing beneath it moves.
+  const appBar = await page.locator(".page:not([data-hidden='true']) .appbar").boundingBox();
+  expect((await bar.boundingBox())?.y).toBeCloseTo((appBar?.y ?? 0) + (appBar?.height ?? 0), 0);
+
+  await context.setOffline(false);
+  await expect(bar).toBeHidden();
+  await context.setOffline(true);
+  await expect(bar).toBeVisible();
+  await context.setOffline(false);
+  await expect(bar).toBeHidden();
+});
