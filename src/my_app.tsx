@@ -1,4 +1,6 @@
 import { useEffect } from "preact/hooks";
+import { listenForPaymentReturns } from "./core/payment/payment_return";
+import { followNativeNetworkStatus } from "./core/platform/native_network_status";
 import { AppPages } from "./core/routes/app_pages";
 import { guardFromCapture } from "./core/routes/capture_guard";
 import { syncHistory } from "./core/routes/history_sync";
@@ -6,7 +8,9 @@ import { Nav } from "./core/routes/navigator";
 import { RouterView } from "./core/routes/router_view";
 import { installTheme } from "./core/theme/app_theme";
 import { LocalizationService, localeTag } from "./core/translations/localization_service";
+import { tr } from "./core/translations/tr";
 import { MessageHost } from "./core/widgets/message_host";
+import { OfflineBar } from "./core/widgets/offline_bar";
 import { lockOnReturn } from "./features/app_lock/presentation/lock_on_return";
 
 export const initialRoute = "/splash";
@@ -25,7 +29,10 @@ function build(): void {
   const locale = LocalizationService.locale;
   document.documentElement.lang = locale.languageCode;
   document.documentElement.dir = localeTag(locale) === "fa_IR" ? "rtl" : "ltr";
-  document.title = "";
+  document.title = tr("appName");
+  followNativeNetworkStatus();
+  // Before the history is tied to the navigator: a start from the gateway's return link resets the address.
+  listenForPaymentReturns();
   syncHistory(Nav);
   lockOnReturn(Nav);
   guardFromCapture(Nav, privateRoutes);
@@ -37,6 +44,7 @@ export function MyApp() {
   return (
     <>
       <RouterView />
+      <OfflineBar />
       <MessageHost />
     </>
   );

@@ -164,6 +164,23 @@ describe("navigation operations", () => {
     expect(names()).toEqual(["/main"]);
     await expect(dialog).resolves.toBeUndefined();
   });
+
+  it("goes back to a page by name, closing what lies above it and releasing its instances", async () => {
+    void nav.push("/main");
+    void nav.push("/login");
+    await nav.idle();
+    registry.find(PageController);
+    void nav.openDialog(() => null);
+    void nav.backTo("/main");
+    await nav.idle();
+    expect(names()).toEqual(["/main"]);
+    expect(log).toEqual(["init 1", "close 1"]);
+    // A page that is not open leaves the stack alone.
+    void nav.push("/start");
+    void nav.backTo("/login");
+    await nav.idle();
+    expect(names()).toEqual(["/main", "/start"]);
+  });
 });
 
 describe("lifetimes of registrations and instances", () => {

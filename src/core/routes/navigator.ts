@@ -265,6 +265,16 @@ export class AppNavigator {
     return Promise.all([...ids].reverse().map((id) => this.close(id))).then(() => undefined);
   }
 
+  /** Closes everything above the top-most page named `name`; nothing when no such page is open. */
+  backTo(name: string): Promise<void> {
+    return this.enqueue(() => {
+      const entries = this.stack.value;
+      const index = entries.map((entry) => (entry.kind === "page" ? entry.name : "")).lastIndexOf(name);
+      if (index < 0) return;
+      this.setStack(entries.slice(0, index + 1), entries.slice(index + 1));
+    });
+  }
+
   /** Whether Back would close something rather than leave the app. */
   get canGoBack(): boolean {
     return this.stack.value.length > 1;

@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import { markStale, staleKeys } from "../../../../core/data/stale_data";
+import { openGateway } from "../../../../core/payment/payment_return";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { tr } from "../../../../core/translations/tr";
@@ -124,7 +125,7 @@ export class BuyController extends Controller {
     if (buyMethod === "ebank") markStale(staleKeys.foreignTransactions);
     else markStale(staleKeys.profile, staleKeys.foreignTransactions);
     if (buyMethod === "ebank") {
-      Utils.launchURL(reply.order.link).catch(() => Utils.showMessage(tr("errorServer")));
+      openGateway(reply.order.link).catch(() => Utils.showMessage(tr("errorServer")));
     }
   }
 }

@@ -1,8 +1,5 @@
-import { settings } from "../../../../settings";
+import { paymentReturnLink } from "../../../../core/payment/payment_return_link";
 import type { BuyMethod, BuyOrderBody } from "../../domain/entities/buy_order_body";
-
-/** Where the gateway sends the user back to; the app's own deep link. */
-export const paymentReturnLink = () => `${settings.paymentReturnBase.replace(/\/+$/, "")}/paymentback`;
 
 /** The order request, keys in the order the server documents; the gateway keys only for "ebank". */
 export function buyOrderRequest(

@@ -1,6 +1,8 @@
 import { signal } from "@preact/signals";
 import { CacheProvider } from "../../../../core/data/cache/cache_provider";
 import { markStale, staleKeys } from "../../../../core/data/stale_data";
+import { onBackFromPaying, openGateway } from "../../../../core/payment/payment_return";
+import { paymentReturnLink } from "../../../../core/payment/payment_return_link";
 import { type PhotoPick, pickPhotoForUpload } from "../../../../core/platform/photo_for_upload";
 import { type PickedPhoto, photoFile } from "../../../../core/platform/photo_picker";
 import { Controller } from "../../../../core/routes/controller";
@@ -11,7 +13,6 @@ import { fold } from "../../../../core/use_case/result";
 import { groupAmount, wholeAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
 import { FormKey, TextController } from "../../../../core/widgets/form_key";
-import { settings } from "../../../../settings";
 import type { DataEntity } from "../../../cards/domain/entities/data_entity";
 import type { ItemList } from "../../data/models/item_list";
 import type { ItemTransaction } from "../../data/models/item_transaction";
@@ -27,13 +28,12 @@ import { ProfileController } from "./profile_controller";
 /** The request type of each filter chip, by index. */
 export const filterTypes = ["withdraw", "deposit", "vouchers", "digital"] as const;
 
-const paymentReturnLink = () => `${settings.paymentReturnBase}/paymentback`;
-
 /** The home's state except the profile's: tabs, store tiles, wallet lists and the wallet dialogs' inputs. */
 export class MainController extends Controller {
   readonly profileController: ProfileController;
   /** 0 profile, 1 store, 2 wallet. */
   readonly currentTab = signal(1);
+  private stopShowingReturns: () => void = () => undefined;
   readonly storeItems = signal<readonly ItemList[]>([]);
   /** The form of the withdrawal and the online top-up dialogs. */
   formKey = new FormKey();
@@ -90,6 +90,16 @@ export class MainController extends Controller {
     this.watchStale(staleKeys.foreignTransactions, () => {
       if (this.selectedFilter.value >= 2) void this.getForeignerTransactions();
     });
+    this.stopShowingReturns = onBackFromPaying(({ straightBack }) => {
+      // Back from paying, the wallet shows the new balance; the buy screen the user paid from closes.
+      if (straightBack) void Nav.backTo("/main");
+      this.currentTab.value = 2;
+    });
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.stopShowingReturns();
   }
 
   /** Pulling the wallet down loads the balance and the list shown again. */
@@ -243,7 +253,7 @@ export class MainController extends Controller {
         void Nav.closeEntries(dialogs);
         markStale(staleKeys.profile, staleKeys.transactions);
         // An address the platform may not open (none at all, or not a web page) opens nothing.
-        Utils.launchURL(reply.redirect).catch(() => undefined);
+        openGateway(reply.redirect).catch(() => undefined);
       },
     );
   }

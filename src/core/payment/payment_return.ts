@@ -1,0 +1,68 @@
+import { markStale, staleKeys } from "../data/stale_data";
+import { closeInAppBrowser, listenToAppLinks } from "../platform/app_links";
+import { onAppVisible } from "../platform/app_visibility";
+import { Nav, type StackEntry } from "../routes/navigator";
+import { Utils } from "../utils/utils";
+import { isPaymentReturn } from "./payment_return_link";
+
+/** A return from the gateway, as whoever shows the wallet needs to know it. */
+export interface PaymentReturn {
+  /** Nothing in the app moved since the gateway opened, so the screen the payment left from may close. */
+  readonly straightBack: boolean;
+}
+
+type Listener = (paymentReturn: PaymentReturn) => void;
+const listeners = new Set<Listener>();
+/** A return nobody was there to show: the app started from the return link, before the home opened. */
+let unseen: PaymentReturn | null = null;
+/** A gateway page is open: the next time the app comes into view is the way back from it. */
+let awaiting = false;
+/** The stack once the gateway took over, to tell whether the user did anything in the app meanwhile. */
+let leftAt: readonly StackEntry[] | null = null;
+
+/** The user is back from paying: the balance and the wallet lists are out of date and the wallet shows. */
+export function backFromPaying(): void {
+  const paymentReturn = { straightBack: awaiting && leftAt === Nav.stack.value };
+  awaiting = false;
+  leftAt = null;
+  markStale(staleKeys.profile, staleKeys.transactions, staleKeys.foreignTransactions);
+  if (listeners.size === 0) unseen = paymentReturn;
+  for (const listener of [...listeners]) listener(paymentReturn);
+}
+
+/** Runs `listener` on each return, and at once for one that came before anyone listened. */
+export function onBackFromPaying(listener: Listener): () => void {
+  listeners.add(listener);
+  const pending = unseen;
+  unseen = null;
+  if (pending) listener(pending);
+  return () => listeners.delete(listener);
+}
+
+/** Opens a gateway page; coming back into view after it is the return from it, once. */
+export async function openGateway(address: string): Promise<void> {
+  await Utils.launchURL(address);
+  awaiting = true;
+  leftAt = null;
+  // The dialogs that led here close in the navigator's queue; the stack after them is where the user left.
+  void Nav.idle().then(() => {
+    if (awaiting) leftAt = Nav.stack.value;
+  });
+}
+
+/** Watches every way back: the address the page was opened at, links handed to the app, coming into view. */
+export function listenForPaymentReturns(): void {
+  if (isPaymentReturn(location.href)) {
+    // The return link is no page of the app: it starts as usual, and a reload later starts clean.
+    history.replaceState(null, "", import.meta.env.BASE_URL);
+    backFromPaying();
+  }
+  listenToAppLinks((address) => {
+    if (!isPaymentReturn(address)) return;
+    closeInAppBrowser();
+    backFromPaying();
+  });
+  onAppVisible(() => {
+    if (awaiting) backFromPaying();
+  });
+}

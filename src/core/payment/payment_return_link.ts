@@ -1,0 +1,28 @@
+import { settings } from "../../settings";
+import { isNative } from "../platform/native";
+
+/** The deep link the native projects register for the app (Android intent filter, iOS URL type). */
+export const nativeAppLink = "tobrenix://app";
+
+const returnPath = "/paymentback";
+
+function returnBase(): string {
+  if (settings.paymentReturnBase !== "") return settings.paymentReturnBase;
+  // Outside a page (unit tests) there is no own address either, so the device's link stands in.
+  if (isNative() || typeof location === "undefined") return nativeAppLink;
+  return new URL(import.meta.env.BASE_URL, location.href).href;
+}
+
+/** Where the gateway sends the user when the payment ends. */
+export function paymentReturnLink(): string {
+  return `${returnBase().replace(/\/+$/, "")}${returnPath}`;
+}
+
+/** Whether an address that opened the app is the gateway's way back, whatever query it carries. */
+export function isPaymentReturn(address: string): boolean {
+  try {
+    return new URL(address).pathname.replace(/\/+$/, "").endsWith(returnPath);
+  } catch {
+    return false;
+  }
+}
