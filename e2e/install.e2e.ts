@@ -1,12 +1,12 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium, expect, test } from "@playwright/test";
+import { chromium } from "@playwright/test";
+import { hexColor } from "../scripts/app_identity";
 import { findChromium } from "../scripts/find_chromium.mjs";
 import { AppColors } from "../src/core/constant/colors";
 import { faIR } from "../src/core/translations/fa_IR/fa_ir_translations";
-
-const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
+import { expect, test } from "./fixtures/app_test";
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Buffer): string {
@@ -19,7 +19,10 @@ test("the built app is installable: Chromium reports no error, and the manifest 
 }) => {
   // Chromium offers no install in a private window, which is what a test's usual context is.
   const profile = mkdtempSync(join(tmpdir(), "install-"));
-  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium(), baseURL });
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    baseURL,
+  });
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto("/");
   await expect(page).toHaveTitle(faIR.appName);
@@ -40,8 +43,8 @@ test("the built app is installable: Chromium reports no error, and the manifest 
     display: "standalone",
     start_url: "/",
     scope: "/",
-    theme_color: hex(AppColors.primary),
-    background_color: hex(AppColors.white),
+    theme_color: hexColor(AppColors.primary),
+    background_color: hexColor(AppColors.white),
   });
   const icons: { src: string; sizes: string; type: string; purpose: string }[] = fields.icons;
   expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([

@@ -1,4 +1,5 @@
-import { expect, type Page, type Response, test } from "@playwright/test";
+import type { Page, Response } from "@playwright/test";
+import { expect, test } from "./fixtures/app_test";
 import { demoPassword, resetDemo, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -34,7 +35,8 @@ const cachedAddresses = (page: Page) =>
   page.evaluate(async () => {
     const addresses: string[] = [];
     for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) addresses.push(new URL(request.url).pathname);
+      for (const request of await (await caches.open(name)).keys())
+        addresses.push(new URL(request.url).pathname);
     }
     return addresses;
   });

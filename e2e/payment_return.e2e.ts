@@ -1,0 +1,61 @@
+import type { BrowserContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures/app_test";
+import { openSignedIn, resetDemo } from "./fixtures/session";
+
+test.beforeEach(({ request }) => resetDemo(request));
+
+type Payment = "top-up" | "purchase";
+
+/** Pays online on the demo gateway, which opens in a tab of its own; gives that tab. */
+async function payOnline(page: Page, context: BrowserContext, payment: Payment): Promise<Page> {
+  const opening = context.waitForEvent("page");
+  if (payment === "top-up") {
+    await page.getByRole("button", { name: "افزایش موجودی کیف پول" }).click();
+    await page.getByRole("button", { name: "درگاه بانکی" }).click();
+    const dialog = page.getByRole("dialog", { name: "افزایش موجودی کیف پول" }).last();
+    await dialog.getByLabel("مبلغ به تومان").pressSequentially("50000");
+    await dialog.getByRole("button", { name: "انتخاب کارت بانکی" }).click();
+    await page
+      .getByRole("dialog", { name: "انتخاب کارت بانکی" })
+      .getByRole("button", { name: /کارت پاسارگاد/ })
+      .click();
+    await dialog.getByRole("button", { name: "ثبت" }).click();
+  } else {
+    await page.getByRole("button", { name: "خرید از ما" }).click();
+    await page.getByRole("button", { name: /ووچر پی‌اس/ }).click();
+    await page.getByRole("button", { name: "درگاه بانکی" }).click();
+    const dialog = page.getByRole("dialog").last();
+    await dialog.getByLabel("مبلغ به تومان").pressSequentially("124000");
+    await dialog.getByRole("button", { name: "انتخاب کارت بانکی" }).click();
+    await page
+      .getByRole("dialog", { name: "انتخاب کارت بانکی" })
+      .getByRole("button", { name: /کارت ملت/ })
+      .click();
+    await dialog.getByRole("button", { name: "پرداخت از طریق درگاه" }).click();
+  }
+  const gateway = await opening;
+  await expect(gateway.getByRole("heading", { name: "پرداخت با موفقیت انجام شد" })).toBeVisible();
+  return gateway;
+}
+
+/** The wallet tab is in view with this balance; for a purchase the paid order is in its voucher list. */
+async function expectWallet(app: Page, payment: Payment) {
+  await expect(app).toHaveURL(/^[^?]*\/#\/main$/);
+  const wallet = app.getByRole("region", { name: "کیف پول" });
+  await expect(wallet.getByText(payment === "top-up" ? "2,550,000 تومان" : "2,500,000 تومان")).toBeVisible();
+  if (payment === "top-up") return;
+  await wallet.getByRole("button", { name: "ووچر ها", exact: true }).click();
+  await expect(wallet.getByRole("listitem").first()).toContainText("ووچر پی‌اس");
+}
+
+for (const payment of ["top-up", "purchase"] as const) {
+  test(`after an online ${payment} the gateway's return button opens the app on the wallet`, async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page);
+    const gateway = await payOnline(page, context, payment);
+    await gateway.getByRole("link", { name: "بازگشت به برنامه" }).click();
+    await expectWallet(gateway, payment);
+  });
+}
