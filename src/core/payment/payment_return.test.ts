@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { staleKeys, watchStale } from "../data/stale_data";
+import { Nav } from "../routes/navigator";
+import { Utils } from "../utils/utils";
+import { listenForPaymentReturns, onBackFromPaying, openGateway, type PaymentReturn } from "./payment_return";
+import { isPaymentReturn, paymentReturnLink } from "./payment_return_link";
+
+/** What was marked stale and when a home heard of a return, in order. */
+const log: string[] = [];
+for (const key of [
+  staleKeys.profile,
+  staleKeys.transactions,
+  staleKeys.foreignTransactions,
+  staleKeys.tickets,
+]) {
+  watchStale(key, () => log.push(`stale ${key}`));
+}
+
+/** The returns one home sees while `during` runs. */
+async function returnsDuring(during: () => Promise<void> | void) {
+  const seen: PaymentReturn[] = [];
+  const stop = onBackFromPaying((paymentReturn) => {
+    seen.push(paymentReturn);
+    log.push("return");
+  });
+  await during();
+  stop();
+  return seen;
+}
+
+function comeIntoView() {
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Nav.reset();
+});
+
+describe("the way back from the gateway", () => {
+  it("a start at the return link, whatever its query, is a return the home shows once it opens", async () => {
+    history.replaceState(null, "", "/paymentback?status=success&payment=4f2a");
+    listenForPaymentReturns();
+    expect(location.pathname).toBe("/");
+    expect(location.search).toBe("");
+    // The return came before any home listened: the first one to listen gets it, the next does not.
+    expect(await returnsDuring(() => undefined)).toEqual([{ straightBack: false }]);
+    expect(await returnsDuring(() => undefined)).toEqual([]);
+  });
+
+  it("coming into view after a gateway opened is one return, marking the balance and both lists stale", async () => {
+    const launch = vi.spyOn(Utils, "launchURL").mockResolvedValue(undefined);
+    log.length = 0;
+    const seen = await returnsDuring(async () => {
+      await openGateway("https://gateway.example/pay/1");
+      await Nav.idle();
+      comeIntoView();
+      comeIntoView();
+    });
+    expect(launch).toHaveBeenCalledWith("https://gateway.example/pay/1");
+    expect(seen).toEqual([{ straightBack: true }]);
+    // Marked before the home hears of it; the tickets are not the payment's business.
+    expect(log).toEqual(["stale profile", "stale transactions", "stale foreignTransactions", "return"]);
+    expect(await returnsDuring(comeIntoView)).toEqual([]);
+  });
+
+  it("is not straight back once the user moved in the app, and a refused address opens nothing", async () => {
+    vi.spyOn(Utils, "launchURL").mockResolvedValue(undefined);
+    const moved = await returnsDuring(async () => {
+      await openGateway("https://gateway.example/pay/2");
+      await Nav.idle();
+      void Nav.openDialog(() => null);
+      await Nav.idle();
+      comeIntoView();
+    });
+    expect(moved).toEqual([{ straightBack: false }]);
+
+    vi.spyOn(Utils, "launchURL").mockRejectedValue(new Error("Could not launch"));
+    const refused = await returnsDuring(async () => {
+      await expect(openGateway("javascript:alert(1)")).rejects.toThrow("Could not launch");
+      comeIntoView();
+    });
+    expect(refused).toEqual([]);
+  });
+});
+
+describe("the return link", () => {
+  it("is the app's own address in a browser", () => {
+    expect(paymentReturnLink()).toBe(`${location.origin}/paymentback`);
+  });
+
+  it.each([
+    ["http://127.0.0.1:4319/paymentback?status=success&payment=ab", true],
+    ["tobrenix://app/paymentback", true],
+    ["https://pay.example/app/paymentback/", true],
+    ["http://127.0.0.1:4319/#/paymentback", false],
+    ["http://127.0.0.1:4319/notpaymentback", false],
+    ["not an address", false],
+  ])("%s is a return: %s", (address, expected) => {
+    expect(isPaymentReturn(address)).toBe(expected);
+  });
+});
