@@ -38,6 +38,17 @@ async function payOnline(page: Page, context: BrowserContext, payment: Payment):
   return gateway;
 }
 
+/** Headless Chromium keeps every tab visible, so the app's tab is hidden and shown as a tab switch does. */
+async function switchBackTo(page: Page) {
+  await page.bringToFront();
+  await page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+}
+
 /** The wallet tab is in view with this balance; for a purchase the paid order is in its voucher list. */
 async function expectWallet(app: Page, payment: Payment) {
   await expect(app).toHaveURL(/^[^?]*\/#\/main$/);
@@ -57,5 +68,28 @@ for (const payment of ["top-up", "purchase"] as const) {
     const gateway = await payOnline(page, context, payment);
     await gateway.getByRole("link", { name: "بازگشت به برنامه" }).click();
     await expectWallet(gateway, payment);
+  });
+
+  test(`after an online ${payment} switching back to the app shows the wallet, once per gateway`, async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page);
+    await payOnline(page, context, payment);
+    // Counted from the switch on: what the order itself made stale has loaded by then.
+    await page.waitForLoadState("networkidle");
+    const profileLoads: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/-/api/v1/user/profile")) profileLoads.push(request.url());
+    });
+    await switchBackTo(page);
+    await expectWallet(page, payment);
+    expect(profileLoads).toHaveLength(1);
+
+    // Coming back again with no gateway opened in between reloads nothing.
+    await page.getByRole("tab", { name: "فروشگاه" }).click();
+    await switchBackTo(page);
+    await expect(page.getByRole("region", { name: "فروشگاه" })).toBeVisible();
+    expect(profileLoads).toHaveLength(1);
   });
 }
