@@ -74,7 +74,7 @@ test("after a first visit the app opens with no network; a request then fails as
   expect(cached.filter((path) => path.startsWith("/-/"))).toEqual([]);
 });
 
-test("with a stored token an offline start reaches the home, says it is offline, and loads once back", async ({
+test("with a stored token an offline start reaches the home; the bar under the app bar follows the network", async ({
   page,
   context,
 }) => {
