@@ -129,8 +129,10 @@ test("a receipt top-up sends its camera photo upright, at most 2,000 px and with
   const photo = await cameraPhoto();
   expect(exifTags(photo.buffer)).toEqual(expect.arrayContaining([gpsDirectoryTag, orientationTag]));
   await pickReceipt(page, receipt, photo);
-  // The dialog shows the photo that will go up.
-  await expect(receipt.getByRole("img", { name: "تصویر رسید بانکی" })).toBeVisible();
+  // The dialog shows the photo that will go up, drawn upright.
+  const preview = receipt.getByRole("img", { name: "تصویر رسید بانکی" });
+  await expect(preview).toBeVisible();
+  await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(2000);
   await receipt.getByLabel("تاریخ پرداخت").click();
   const picker = page.getByRole("dialog", { name: "انتخاب تاریخ" });
   await picker.getByRole("button", { name: /^1 / }).click();

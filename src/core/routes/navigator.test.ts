@@ -55,6 +55,7 @@ beforeEach(() => {
     route("/register", featureBinding),
     route("/verification", featureBinding),
     route("/main"),
+    { ...route("/lock"), holdsBack: true },
   ]);
 });
 
@@ -153,6 +154,20 @@ describe("navigation operations", () => {
     void nav.back();
     await nav.idle();
     expect(left).toBe(1);
+    expect(names()).toEqual(["/main"]);
+  });
+
+  it("a route that holds Back is left only by its own actions; a dialog above it still closes", async () => {
+    void nav.push("/main");
+    void nav.push("/lock");
+    void nav.openDialog(() => null);
+    void nav.back();
+    void nav.back();
+    await nav.idle();
+    expect(names()).toEqual(["/main", "/lock"]);
+    const lock = nav.currentPage;
+    if (lock) void nav.close(lock.id);
+    await nav.idle();
     expect(names()).toEqual(["/main"]);
   });
 

@@ -96,7 +96,7 @@ export function CodeBoxes({
     },
   };
   return (
-    <div class="code-boxes" dir="ltr">
+    <div class="code-boxes" dir="ltr" data-secret={secret ? "true" : undefined}>
       {secret ? (
         <input type="password" autoComplete="off" {...fieldProps} />
       ) : (

@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from "preact/hooks";
+import { useMemo } from "preact/hooks";
 import type { PickedPhoto } from "../platform/photo_picker";
+import { base64FromBytes } from "../utils/base64";
 
-/** A picked picture as it will be sent; its address is freed when the picture changes or leaves. */
+/** A picked picture as it will be sent, as a data address (the page's policy allows no blob: pictures). */
 export function PhotoPreview({
   photo,
   alt,
@@ -11,7 +12,6 @@ export function PhotoPreview({
   alt: string;
   class?: string;
 }) {
-  const address = useMemo(() => URL.createObjectURL(new Blob([photo.bytes], { type: photo.type })), [photo]);
-  useEffect(() => () => URL.revokeObjectURL(address), [address]);
+  const address = useMemo(() => `data:${photo.type};base64,${base64FromBytes(photo.bytes)}`, [photo]);
   return <img class={className} src={address} alt={alt} />;
 }

@@ -44,7 +44,8 @@ export class AppLockRepositoryImpl implements AppLockRepository {
     }
     const failures = record.failures + 1;
     if (failures >= maxPinTries) {
-      await this.forget();
+      // Cleared here, not only by the screen, so the fifth wrong PIN signs out whatever the screen does.
+      await this.cache.setToken("");
       return { kind: "signedOut" };
     }
     await this.cache.updateAppLock({ ...record, failures });
@@ -55,8 +56,9 @@ export class AppLockRepositoryImpl implements AppLockRepository {
     const record = await this.record();
     if (!record.biometric) return false;
     const passed = await this.biometrics.confirm({ reason: label("biometricReason"), cancel: label("pin") });
-    if (!passed) return false;
-    // The device keeps the token in its own secret store, so passing its prompt is enough.
+    // Passing the prompt is enough only where the device's own secret store keeps the token; a token
+    // that only the PIN unseals stays sealed.
+    if (!passed || (await this.cache.getToken()) === "") return false;
     if (record.failures > 0) await this.cache.updateAppLock({ ...record, failures: 0 });
     return true;
   }
@@ -73,9 +75,5 @@ export class AppLockRepositoryImpl implements AppLockRepository {
 
   async turnOff(): Promise<void> {
     await this.cache.unlockToken(await this.cache.getToken());
-  }
-
-  async forget(): Promise<void> {
-    await this.cache.setToken("");
   }
 }

@@ -16,6 +16,4 @@ export interface AppLockRepository {
   changePin(pin: string): Promise<void>;
   setOptions(options: LockOptions): Promise<void>;
   turnOff(): Promise<void>;
-  /** Signs out on this device: the token (and so the lock) is cleared. */
-  forget(): Promise<void>;
 }

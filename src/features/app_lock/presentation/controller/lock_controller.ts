@@ -1,13 +1,13 @@
 import { signal } from "@preact/signals";
 import { Controller } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
+import { endSession } from "../../../../core/session/end_session";
 import { label } from "../../../../core/translations/label";
 import { Utils } from "../../../../core/utils/utils";
 import { TextController } from "../../../../core/widgets/form_key";
 import { isPinLengthValid } from "../../domain/entities/pin_rules";
 import type { AppLockRepository } from "../../domain/repositories/app_lock_repository";
 import { wrongPinText } from "./pin_feedback";
-import { leaveToStart } from "./sign_out_on_device";
 
 /** The lock screen: at start over nothing, or on return over the screens it hides. */
 export class LockController extends Controller {
@@ -55,7 +55,7 @@ export class LockController extends Controller {
       if (outcome.kind === "opened") return await this.leave();
       if (outcome.kind === "signedOut") {
         Utils.showMessage(label("signedOutByLock"));
-        await leaveToStart();
+        await endSession();
         return;
       }
       this.error.value = wrongPinText(outcome);
@@ -83,8 +83,7 @@ export class LockController extends Controller {
   async forgetPin(): Promise<void> {
     if (this.isChecking.value) return;
     this.isChecking.value = true;
-    await this.repository.forget();
-    await leaveToStart();
+    await endSession();
   }
 
   /** Over the screens it hid, the lock closes itself; at start it gives way to the home. */

@@ -2,13 +2,13 @@ import { signal } from "@preact/signals";
 import { defaultLockDelay, type LockDelay } from "../../../../core/data/cache/app_lock_record";
 import { Controller } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
+import { endSession } from "../../../../core/session/end_session";
 import { label } from "../../../../core/translations/label";
 import { Utils } from "../../../../core/utils/utils";
 import { TextController } from "../../../../core/widgets/form_key";
 import { isPinLengthValid } from "../../domain/entities/pin_rules";
 import type { AppLockRepository } from "../../domain/repositories/app_lock_repository";
 import { wrongPinText } from "./pin_feedback";
-import { leaveToStart } from "./sign_out_on_device";
 
 /**
  * The lock's page, in steps: with the lock off, choose a PIN (typed twice) and the options; with it on,
@@ -86,7 +86,7 @@ export class LockSettingsController extends Controller {
         this.step.value = "manage";
       } else if (outcome.kind === "signedOut") {
         Utils.showMessage(label("signedOutByLock"));
-        await leaveToStart();
+        await endSession();
       } else {
         this.error.value = wrongPinText(outcome);
       }

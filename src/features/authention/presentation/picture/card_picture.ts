@@ -21,15 +21,7 @@ function ascii(bytes: Uint8Array, from: number, text: string): boolean {
   return Array.from(text).every((character, index) => bytes[from + index] === character.charCodeAt(0));
 }
 
-/** RFC 4648 Base64 of `bytes`. */
-export function base64FromBytes(bytes: Uint8Array): string {
-  let binary = "";
-  const step = 0x8000;
-  for (let index = 0; index < bytes.length; index += step) {
-    binary += String.fromCharCode(...bytes.subarray(index, index + step));
-  }
-  return btoa(binary);
-}
+export { base64FromBytes } from "../../../../core/utils/base64";
 
 /** A `data:` address for a Base64 picture of a known image type; null when it is anything else. */
 export function pictureAddress(base64: string): string | null {
