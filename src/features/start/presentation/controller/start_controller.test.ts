@@ -6,14 +6,17 @@ import { useMemoryCache } from "../../../../test/memory_cache";
 import { startRoutes } from "../../routes/start_routes";
 import { StartController } from "./start_controller";
 
-const mainStub: RouteEntry = { name: "/main", load: async () => ({ page: () => null, binding: undefined }) };
+const stub = (name: string): RouteEntry => ({
+  name,
+  load: async () => ({ page: () => null, binding: undefined }),
+});
 const names = () => Nav.stack.value.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
 
 beforeEach(() => {
   vi.useFakeTimers();
   Nav.reset();
   Get.clear();
-  Nav.setRoutes([...startRoutes, mainStub]);
+  Nav.setRoutes([...startRoutes, stub("/main"), stub("/lock")]);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -37,10 +40,25 @@ describe("entry decision", () => {
     await vi.advanceTimersByTimeAsync(1900);
     expect(names()).toEqual(["/splash"]);
     await vi.advanceTimersByTimeAsync(200);
-    await Nav.idle();
-    expect(names()).toEqual([target]);
+    await vi.waitFor(() => expect(names()).toEqual([target]));
     expect(controller.appVersion.value).toMatch(/^\d+\.\d+\.\d+$/);
     expect(Get.isRegistered(StartController)).toBe(target === "/start");
+  });
+
+  it("goes to the lock when the app lock guards the token, even one only the PIN unseals", async () => {
+    const { secrets } = await useMemoryCache("");
+    await secrets.write(
+      "appLock",
+      JSON.stringify({
+        seal: { salt: "AA==", iv: "AA==", data: "AA==", iterations: 600000 },
+        delay: 60000,
+        biometric: false,
+        failures: 0,
+      }),
+    );
+    await enterSplash();
+    await vi.advanceTimersByTimeAsync(2100);
+    await vi.waitFor(() => expect(names()).toEqual(["/lock"]));
   });
 
   it("the start screen alone creates no controller and starts no timer", async () => {
