@@ -74,7 +74,7 @@ test("after a first visit the app opens with no network; a request then fails as
   expect(cached.filter((path) => path.startsWith("/-/"))).toEqual([]);
 });
 
-test("with a stored token an offline start reaches the home; the bar under the app bar follows the network", async ({
+test("with a stored token an offline start reaches the home; its lists load once the network is back", async ({
   page,
   context,
 }) => {
@@ -90,8 +90,14 @@ test("with a stored token an offline start reaches the home; the bar under the a
   const appBar = await page.locator(".page:not([data-hidden='true']) .appbar").boundingBox();
   expect((await bar.boundingBox())?.y).toBeCloseTo((appBar?.y ?? 0) + (appBar?.height ?? 0), 0);
 
+  // The wallet's list failed for want of a network, and loads by itself once the network is back.
+  await page.getByRole("tab", { name: "کیف پول" }).click();
+  const wallet = page.getByRole("region", { name: "کیف پول" });
+  await expect(wallet.getByRole("alert")).toContainText(connectionFailure);
   await context.setOffline(false);
   await expect(bar).toBeHidden();
+  await expect(wallet.getByRole("listitem")).toHaveCount(6);
+  await expect(wallet.getByText("2,500,000 تومان")).toBeVisible();
   await context.setOffline(true);
   await expect(bar).toBeVisible();
   await context.setOffline(false);
