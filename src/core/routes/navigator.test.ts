@@ -195,6 +195,11 @@ describe("navigation operations", () => {
     void nav.backTo("/login");
     await nav.idle();
     expect(names()).toEqual(["/main", "/start"]);
+    // The lock stays over what it covers.
+    void nav.push("/lock");
+    void nav.backTo("/main");
+    await nav.idle();
+    expect(names()).toEqual(["/main", "/lock"]);
   });
 });
 

@@ -265,13 +265,22 @@ export class AppNavigator {
     return Promise.all([...ids].reverse().map((id) => this.close(id))).then(() => undefined);
   }
 
-  /** Closes everything above the top-most page named `name`; nothing when no such page is open. */
+  /**
+   * Closes everything above the top-most page named `name`, except a page that holds Back; nothing when
+   * no such page is open.
+   */
   backTo(name: string): Promise<void> {
     return this.enqueue(() => {
       const entries = this.stack.value;
       const index = entries.map((entry) => (entry.kind === "page" ? entry.name : "")).lastIndexOf(name);
       if (index < 0) return;
-      this.setStack(entries.slice(0, index + 1), entries.slice(index + 1));
+      // A page that holds Back (the app lock) stays over what it covers.
+      const above = entries.slice(index + 1);
+      const held = above.filter((entry) => entry.kind === "page" && this.routes.get(entry.name)?.holdsBack);
+      this.setStack(
+        [...entries.slice(0, index + 1), ...held],
+        above.filter((entry) => !held.includes(entry)),
+      );
     });
   }
 
