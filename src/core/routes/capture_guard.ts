@@ -6,10 +6,14 @@ import type { AppNavigator } from "./navigator";
  * Keeps the content of the named routes out of the recent-apps preview and screenshots while one of
  * them is the top page; other screens stay capturable.
  */
-export function guardFromCapture(navigator: AppNavigator, privateRoutes: ReadonlySet<string>): void {
-  effect(() => {
+export function guardFromCapture(
+  navigator: AppNavigator,
+  privateRoutes: ReadonlySet<string>,
+  hide: (hidden: boolean) => Promise<void> = hideContentFromCapture,
+): () => void {
+  return effect(() => {
     navigator.stack.value;
     const top = navigator.currentPage?.name;
-    void hideContentFromCapture(top !== undefined && privateRoutes.has(top));
+    void hide(top !== undefined && privateRoutes.has(top));
   });
 }
