@@ -147,7 +147,8 @@ test("without an approved card the chooser says so and pay asks for a card", asy
   await dialog.getByRole("button", { name: "انتخاب کارت بانکی" }).click();
   const sheet = page.getByRole("dialog", { name: "انتخاب کارت بانکی" });
   await expect(sheet.getByText("کارت تایید شده ای وجود ندارد")).toBeVisible();
-  await expect(sheet.getByRole("button")).toHaveCount(0);
+  // Nothing to choose; only the way to the cards screen.
+  await expect(sheet.getByRole("button")).toHaveText(["مدیریت کارتهای بانکی"]);
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   await dialog.getByRole("button", { name: onlinePay }).click();

@@ -41,7 +41,7 @@ test("adds a card and sees it listed with the status the server gave it", async 
   await expect(dialog).toBeHidden();
   const first = page.getByRole("listitem").first();
   await expect(first).toContainText("کارت تجارت");
-  await expect(first).toContainText("شماره کارت : 6273531012345678");
+  await expect(first).toContainText("شماره کارت : 6273 5310 1234 5678");
   await expect(first).toContainText("وضعیت کارت : در انتظار تایید");
   await expect(page.getByRole("listitem")).toHaveCount(4);
   await expect(page.getByRole("status")).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Signal } from "@preact/signals";
 import type { PartialInputHTMLAttributes } from "preact";
+import { useEffect, useRef } from "preact/hooks";
 import "./code_boxes.css";
 import type { TextController } from "./form_key";
 import { InputFormatters } from "./input_formatters";
@@ -29,6 +30,7 @@ export function CodeBoxes({
   dimWithoutFocus,
   length = codeLength,
   secret = false,
+  autoFocus = false,
 }: {
   controller: TextController;
   hasFocus: Signal<boolean>;
@@ -37,7 +39,13 @@ export function CodeBoxes({
   dimWithoutFocus: boolean;
   length?: number;
   secret?: boolean;
+  /** Takes the keyboard focus when drawn, so typing goes into the boxes at once. */
+  autoFocus?: boolean;
 }) {
+  const fieldRef = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (autoFocus) fieldRef.current?.focus({ preventScroll: true });
+  }, []);
   const digitsOf = (text: string) => InputFormatters.digitsOnly(text).slice(0, length);
   const code = controller.value.value;
   const lit = hasFocus.value || !dimWithoutFocus;
@@ -56,6 +64,7 @@ export function CodeBoxes({
   };
   // One set of handlers for both kinds of field; a secret is a password field, so nothing reads it out.
   const fieldProps: FieldProps = {
+    ref: fieldRef,
     class: "code-boxes-input",
     inputMode: "numeric",
     pattern: "[0-9]*",

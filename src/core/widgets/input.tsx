@@ -25,6 +25,8 @@ export interface InputWidgetProps {
   readonly readOnly?: boolean;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly onTap?: () => void;
+  /** Fixed text before a left-to-right field's text (a Shaba number's country code); not part of it. */
+  readonly prefix?: string;
   /** The browser's autofill hint (for example "new-password" on a registration form). */
   readonly autoComplete?: string;
 }
@@ -61,6 +63,7 @@ export function InputWidget(props: InputWidgetProps) {
     inputFormatters,
     onTap,
     autoComplete,
+    prefix,
   } = props;
   const own = useRef<TextController | undefined>(undefined);
   own.current ??= new TextController();
@@ -118,22 +121,33 @@ export function InputWidget(props: InputWidgetProps) {
     onClick: onTap,
   } as const;
 
+  const input = multiline ? (
+    <textarea {...common} rows={minLines ?? maxLines} />
+  ) : obscureText ? (
+    <input {...common} type="password" autoComplete={autoComplete ?? "current-password"} />
+  ) : (
+    <input
+      {...common}
+      type="text"
+      autoComplete={autoComplete ?? (keyboardType === "email" ? "email" : "off")}
+    />
+  );
+
   return (
     <div class="field">
       <div class="field-box" data-invalid={error ? "true" : undefined}>
         <label class="field-label" for={id}>
           {label}
         </label>
-        {multiline ? (
-          <textarea {...common} rows={minLines ?? maxLines} />
-        ) : obscureText ? (
-          <input {...common} type="password" autoComplete={autoComplete ?? "current-password"} />
+        {prefix === undefined ? (
+          input
         ) : (
-          <input
-            {...common}
-            type="text"
-            autoComplete={autoComplete ?? (keyboardType === "email" ? "email" : "off")}
-          />
+          <span class="field-prefixed" dir="ltr">
+            <span class="field-prefix" aria-hidden="true">
+              {prefix}
+            </span>
+            {input}
+          </span>
         )}
         {suffixIcon}
       </div>

@@ -18,6 +18,9 @@ export const InputFormatters = {
   latinDigits: ((text) => toLatinDigits(text)) satisfies InputFormatter,
   /** An amount in toman: grouped by threes as it is typed, with one decimal separator at most. */
   amount: ((text, previous) => typeAmount(previous, text)) satisfies InputFormatter,
+  /** A Shaba number without its country code: "IR" typed or pasted first is dropped, as are spaces. */
+  shabaDigits: ((text) =>
+    toLatinDigits(text).replace(/\s/g, "").replace(/^ir/i, "")) satisfies InputFormatter,
   lengthLimit(max: number): InputFormatter {
     return (text) => Array.from(text).slice(0, max).join("");
   },

@@ -52,6 +52,7 @@ export function CodeScreen(props: CodeScreenProps) {
             label={tr("verifyCode")}
             onChanged={props.onCodeChanged}
             dimWithoutFocus={props.dimWithoutFocus}
+            autoFocus
           />
         </Entering>
         <Entering order={3}>

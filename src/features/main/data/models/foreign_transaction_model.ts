@@ -6,6 +6,8 @@ const textOrEmpty = (json: JsonReader, key: string) => json.optionalText(key) ??
 export const ForeignTransactionModel = {
   fromJson(json: JsonReader): ForeignTransactionEntity {
     const hasCurrency = !json.isAbsent("currency");
+    // A currency that is there must be an object, as every other value must have its type.
+    if (hasCurrency) json.object("currency");
     const currency = (key: string) => (hasCurrency ? textOrEmpty(json, `currency.${key}`) : "");
     return {
       id: json.int("id"),

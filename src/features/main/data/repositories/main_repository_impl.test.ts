@@ -159,6 +159,8 @@ describe("orders", () => {
     ['without "date_at"', { ...order, date_at: undefined }],
     ["with a number where a text belongs", { ...order, amount: 61500 }],
     ['with "is_crypto" as text', { ...order, currency: { ...order.currency, is_crypto: "true" } }],
+    ['with "currency" as text', { ...order, currency: "PMV" }],
+    ['with "currency" as a list', { ...order, currency: [] }],
   ])("an order %s is a parse failure shown as the generic text", async (_, body) => {
     await api.signIn();
     await fault(api.demo.url, { method: "GET", path: "/orders", status: 200, body: ordersReply(body) });

@@ -1,6 +1,7 @@
 import { tr } from "../../../../../core/translations/tr";
 import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { Form } from "../../../../../core/widgets/form";
 import { InputWidget } from "../../../../../core/widgets/input";
 import { InputFormatters } from "../../../../../core/widgets/input_formatters";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
@@ -12,13 +13,15 @@ export function getBody(controller: ForgetPasswordController) {
       {getAppbarCenter({ title: tr("forgetPassword") })}
       <div class="page-scroll auth-page">
         <p class="auth-instruction">{tr("forgetPassHint")}</p>
-        <InputWidget
-          label={tr("mobile")}
-          hintText={tr("mobile")}
-          controller={controller.mobileController}
-          textInputAction="done"
-          inputFormatters={[InputFormatters.latinDigits]}
-        />
+        <Form onSubmit={controller.isLoading.value ? undefined : () => void controller.sendCode()}>
+          <InputWidget
+            label={tr("mobile")}
+            hintText={tr("mobile")}
+            controller={controller.mobileController}
+            textInputAction="done"
+            inputFormatters={[InputFormatters.latinDigits]}
+          />
+        </Form>
         <div class="auth-action">
           {controller.isLoading.value ? (
             <LoadingWidget />

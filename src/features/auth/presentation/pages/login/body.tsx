@@ -17,7 +17,10 @@ export function getBody(controller: AuthController) {
       <div class="page-scroll auth-page">
         <img class="auth-picture" src="assets/images/user.png" alt="" width={112} height={112} />
         <h2 class="auth-title">{tr("loginToAccount")}</h2>
-        <Form formKey={controller.loginFormKey}>
+        <Form
+          formKey={controller.loginFormKey}
+          onSubmit={controller.isLoading.value ? undefined : () => void controller.checkLogin()}
+        >
           <InputWidget
             label={tr("loginInput")}
             hintText={tr("hintLoginInput")}

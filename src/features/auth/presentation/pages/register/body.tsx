@@ -20,7 +20,10 @@ export function getBody(controller: AuthController) {
       <div class="page-scroll auth-page">
         <img class="auth-picture" src="assets/images/user.png" alt="" width={112} height={112} />
         <h2 class="auth-title">{tr("register")}</h2>
-        <Form formKey={controller.registerFormKey}>
+        <Form
+          formKey={controller.registerFormKey}
+          onSubmit={controller.isLoading.value ? undefined : () => void controller.checkRegister()}
+        >
           <InputWidget
             label={tr("name")}
             hintText={tr("name") + tr("hint")}

@@ -25,7 +25,10 @@ export function NationalCard({ controller }: { controller: AuthenticationControl
   const verified = state === "verified";
   const locked = state !== "none";
   return (
-    <Form formKey={controller.formKey}>
+    <Form
+      formKey={controller.formKey}
+      onSubmit={verified || controller.isSending.value ? undefined : () => controller.confirmIdentity()}
+    >
       <button type="button" class="authentication-sample" onClick={_showSample}>
         {tr("authSample")}
       </button>

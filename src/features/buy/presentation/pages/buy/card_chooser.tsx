@@ -1,10 +1,12 @@
 import { Nav } from "../../../../../core/routes/navigator";
 import { Get } from "../../../../../core/routes/registry";
 import { tr } from "../../../../../core/translations/tr";
+import { inGroupsOfFour, printedShaba } from "../../../../../core/utils/digits";
 import { DividerWidget, Type } from "../../../../../core/widgets/divider";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
 import { type DataEntity as CardEntity, isApprovedCard } from "../../../../cards/domain/entities/data_entity";
+import { NoApprovedCard } from "../../../../cards/presentation/widgets/no_approved_card";
 import { ProfileController } from "../../../../main/presentation/controller/profile_controller";
 import type { BuyController } from "../../controller/buy_controller";
 
@@ -20,8 +22,8 @@ function _buildItemCards(controller: BuyController, card: CardEntity) {
         }}
       >
         <h3 class="buy-card-name">{card.name}</h3>
-        <TextTwoPart title={tr("cardNumber")} value={<span class="ltr">{card.card}</span>} />
-        <TextTwoPart title={tr("shabaNumber")} value={<span class="ltr">{card.shaba}</span>} />
+        <TextTwoPart title={tr("cardNumber")} value={<span class="ltr">{inGroupsOfFour(card.card)}</span>} />
+        <TextTwoPart title={tr("shabaNumber")} value={<span class="ltr">{printedShaba(card.shaba)}</span>} />
         <DividerWidget type={Type.horizontal} />
         <TextTwoPart title={tr("cardStatus")} value={card.statusFa} />
       </button>
@@ -30,7 +32,7 @@ function _buildItemCards(controller: BuyController, card: CardEntity) {
 }
 
 function _emptyCardList() {
-  return <p class="buy-cards-empty">کارت تایید شده ای وجود ندارد</p>;
+  return <NoApprovedCard />;
 }
 
 /** The profile's approved cards; the profile is loaded by the home screen, never here. */

@@ -1,5 +1,6 @@
 import { Nav } from "../../../../../core/routes/navigator";
 import { tr } from "../../../../../core/translations/tr";
+import { shabaCountry } from "../../../../../core/utils/digits";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
 import { Form } from "../../../../../core/widgets/form";
 import { InputWidget } from "../../../../../core/widgets/input";
@@ -12,7 +13,10 @@ function AddCard({ controller }: { controller: CardsController }) {
   return (
     <div class="cards-dialog">
       <h2 class="cards-dialog-title">{tr("addCard")}</h2>
-      <Form formKey={controller.formKey}>
+      <Form
+        formKey={controller.formKey}
+        onSubmit={controller.isSubmitting.value ? undefined : () => controller.checkAddCard()}
+      >
         <InputWidget
           label={tr("cardName")}
           hintText={tr("cardName")}
@@ -49,7 +53,8 @@ function AddCard({ controller }: { controller: CardsController }) {
           hintText={tr("shabaNumber")}
           isRtl={false}
           maxLength={24}
-          inputFormatters={[InputFormatters.latinDigits]}
+          prefix={shabaCountry}
+          inputFormatters={[InputFormatters.shabaDigits]}
           controller={controller.shabaController}
           validator={cardRules.shaba}
           onSaved={(text) => {
@@ -68,7 +73,11 @@ function AddCard({ controller }: { controller: CardsController }) {
   );
 }
 
-/** The add-card dialog; its fields are the controller's, so what was typed stays for the next opening. */
+/**
+ * The add-card dialog; its fields are the controller's, so what was typed stays for the next opening,
+ * but it opens untouched: no message shows before an edit or a submit.
+ */
 export function showAddDialog(controller: CardsController) {
+  controller.formKey.reset();
   return Nav.openDialog(() => <AddCard controller={controller} />, { label: tr("addCard") });
 }

@@ -1,4 +1,5 @@
 import { tr } from "../../../../../core/translations/tr";
+import { inGroupsOfFour, printedShaba } from "../../../../../core/utils/digits";
 import { DividerWidget } from "../../../../../core/widgets/divider";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
@@ -10,8 +11,8 @@ function _buildItemCards(card: DataEntity) {
   return (
     <li key={card.id} class="cards-item">
       <h2 class="cards-item-name">{card.name}</h2>
-      <TextTwoPart title={tr("cardNumber")} value={<span class="ltr">{card.card}</span>} />
-      <TextTwoPart title={tr("shabaNumber")} value={<span class="ltr">{card.shaba}</span>} />
+      <TextTwoPart title={tr("cardNumber")} value={<span class="ltr">{inGroupsOfFour(card.card)}</span>} />
+      <TextTwoPart title={tr("shabaNumber")} value={<span class="ltr">{printedShaba(card.shaba)}</span>} />
       <DividerWidget />
       <TextTwoPart title={tr("cardStatus")} value={card.statusFa} />
     </li>

@@ -87,10 +87,11 @@ describe("bank-card sheet", () => {
     expect(stackNames()).toEqual(["/main"]);
   });
 
-  it("says there is no approved card when none is", async () => {
+  it("says there is no approved card when none is, and offers the way to the cards screen", async () => {
     const main = walletWith([card(4, "کارت ملی", "در انتظار تایید"), card(5, "کارت رد شده", "رد شده")]);
     await openSheet(main);
-    expect(root().textContent).toBe("کارت تایید شده ای وجود ندارد");
+    expect(root().querySelector("p")?.textContent).toBe("کارت تایید شده ای وجود ندارد");
+    expect(root().querySelector("button")?.textContent).toBe("مدیریت کارتهای بانکی");
   });
 
   it("shows the loading animation while the profile loads", async () => {

@@ -1,16 +1,18 @@
 import { Nav } from "../../../../../core/routes/navigator";
 import { tr } from "../../../../../core/translations/tr";
+import { inGroupsOfFour, printedShaba } from "../../../../../core/utils/digits";
 import { DividerWidget } from "../../../../../core/widgets/divider";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
 import { type DataEntity, isApprovedCard } from "../../../../cards/domain/entities/data_entity";
+import { NoApprovedCard } from "../../../../cards/presentation/widgets/no_approved_card";
 import type { MainController } from "../../controller/main_controller";
 
 function CardList({ controller }: { controller: MainController }) {
   const profile = controller.profileController;
   if (profile.isLoading.value) return <LoadingWidget />;
   const approved = profile.creditCards.filter(isApprovedCard);
-  if (approved.length === 0) return <p class="wallet-no-card">کارت تایید شده ای وجود ندارد</p>;
+  if (approved.length === 0) return <NoApprovedCard />;
   const choose = (card: DataEntity) => {
     controller.chooseCard = card;
     controller.cardNumberController.text = card.card;
@@ -22,8 +24,14 @@ function CardList({ controller }: { controller: MainController }) {
         <li key={card.id}>
           <button type="button" class="wallet-card" onClick={() => choose(card)}>
             <h3 class="wallet-item-title">{card.name}</h3>
-            <TextTwoPart title={tr("cardNumber")} value={<span class="ltr">{card.card}</span>} />
-            <TextTwoPart title={tr("shabaNumber")} value={<span class="ltr">{card.shaba}</span>} />
+            <TextTwoPart
+              title={tr("cardNumber")}
+              value={<span class="ltr">{inGroupsOfFour(card.card)}</span>}
+            />
+            <TextTwoPart
+              title={tr("shabaNumber")}
+              value={<span class="ltr">{printedShaba(card.shaba)}</span>}
+            />
             <DividerWidget />
             <TextTwoPart title={tr("cardStatus")} value={card.statusFa} />
           </button>

@@ -15,7 +15,10 @@ function Online({ controller }: { controller: MainController }) {
   return (
     <div class="wallet-dialog">
       <h2 class="wallet-dialog-title">{tr("increaseWallet")}</h2>
-      <Form formKey={controller.formKey}>
+      <Form
+        formKey={controller.formKey}
+        onSubmit={controller.isLoading.value ? undefined : () => void controller.onlineAmount()}
+      >
         {amountField(controller, true)}
         {cardNumberField(controller)}
         <div class="wallet-dialog-submit">{_payButton(controller)}</div>

@@ -11,7 +11,10 @@ function Withdraw({ controller }: { controller: MainController }) {
   return (
     <div class="wallet-dialog">
       <h2 class="wallet-dialog-title">{tr("withdrawalRequest")}</h2>
-      <Form formKey={controller.formKey}>
+      <Form
+        formKey={controller.formKey}
+        onSubmit={controller.isLoading.value ? undefined : () => void controller.submitTransaction()}
+      >
         {amountField(controller, true)}
         <InputWidget label={tr("description")} controller={controller.descriptionController} />
         {cardNumberField(controller)}

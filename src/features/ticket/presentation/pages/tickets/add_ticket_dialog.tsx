@@ -23,7 +23,10 @@ export function AddTicketDialog({ controller }: { controller: TicketsController 
   return (
     <div class="add-ticket">
       <h2 class="add-ticket-title">{tr("addTicket")}</h2>
-      <Form formKey={formKey}>
+      <Form
+        formKey={formKey}
+        onSubmit={controller.isAdding.value ? undefined : () => controller.checkTicket()}
+      >
         <InputWidget
           label={tr("subject")}
           hintText={tr("subject")}

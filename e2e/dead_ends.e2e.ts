@@ -1,0 +1,97 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures/app_test";
+import { apiToken, demoPassword, openSignedIn, resetDemo, reza } from "./fixtures/session";
+
+test.beforeEach(({ request }) => resetDemo(request));
+
+async function openLogin(page: Page) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "ورود به حساب کاربری" }).click({ timeout: 8000 });
+  await expect(page).toHaveURL(/#\/login$/);
+}
+
+test("Enter in the last login field logs in; the code screen takes typing at once", async ({ page }) => {
+  await openLogin(page);
+  await page.getByLabel("شماره موبایل یا پست الکترونیک", { exact: true }).fill(reza.mobile);
+  // Enter in the first field moves on, in the last it logs in.
+  await page.keyboard.press("Enter");
+  await expect(page.getByLabel("گذر واژه", { exact: true })).toBeFocused();
+  await page.keyboard.type(demoPassword);
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL(/#\/verification$/);
+
+  const boxes = page.getByLabel("کد تایید", { exact: true });
+  await expect(boxes).toBeFocused();
+  const code: string = (await (await page.request.get(`/-/demo/codes/${reza.mobile}`)).json()).code;
+  await page.keyboard.type(code);
+  await expect(boxes).toHaveValue(code);
+});
+
+test("a Shaba number pasted with its IR keeps all 24 digits; the dialog reopens untouched; Enter adds", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole("button", { name: "مدیریت کارتهای بانکی" }).click();
+  await expect(page.getByRole("listitem").first()).toContainText("IR56 0560 6118 2800 5123 4567 89");
+  await expect(page.getByRole("listitem").first()).toContainText("6219 8610 1234 5678");
+
+  await page.getByRole("button", { name: "افزودن کارت" }).click();
+  const dialog = page.getByRole("dialog", { name: "افزودن کارت" });
+  await dialog.getByLabel("نام کارت").fill("ab");
+  await dialog.getByRole("button", { name: "افزودن کارت" }).click();
+  await expect(dialog.getByRole("alert").first()).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await page.getByRole("button", { name: "افزودن کارت" }).click();
+  await expect(dialog.getByLabel("نام کارت")).toHaveValue("ab");
+  await expect(dialog.getByRole("alert")).toHaveCount(0);
+
+  const shaba = dialog.getByLabel("شماره شبا");
+  await shaba.focus();
+  // A paste reaches the field as one input of the whole text.
+  await page.keyboard.insertText("IR580580000000012345678901");
+  await expect(shaba).toHaveValue("580580000000012345678901");
+  await expect(dialog.getByText("IR", { exact: true })).toBeVisible();
+  await dialog.getByLabel("نام کارت").fill("کارت تجارت");
+  await dialog.getByLabel("دارنده حساب").fill("سارا احمدی");
+  await dialog.getByLabel("شماره کارت").fill("6273531012345678");
+  const sent = page.waitForRequest(
+    (request) => request.url().endsWith("/credit-cards") && request.method() === "POST",
+  );
+  await shaba.focus();
+  await page.keyboard.press("Enter");
+  expect((await sent).postDataJSON()).toMatchObject({
+    shaba: "580580000000012345678901",
+    card: "6273531012345678",
+  });
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole("listitem").first()).toContainText("IR58 0580 0000 0001 2345 6789 01");
+});
+
+test("the empty card chooser leads to the cards screen and back, where a card approved meanwhile shows", async ({
+  page,
+}) => {
+  await openSignedIn(page, reza.mobile);
+  await page.getByRole("button", { name: "خرید از ما" }).click();
+  await page.getByRole("button", { name: /ووچر پی‌ام/ }).click();
+  const buying = page.getByRole("dialog", { name: "شما در حال خرید ووچر پی‌ام هستید" });
+  await buying.getByRole("button", { name: "درگاه بانکی" }).click();
+  await buying.last().getByRole("button", { name: "انتخاب کارت بانکی" }).click();
+  const sheet = page.getByRole("dialog", { name: "انتخاب کارت بانکی" });
+  await expect(sheet.getByText("کارت تایید شده ای وجود ندارد")).toBeVisible();
+  await sheet.getByRole("button", { name: "مدیریت کارتهای بانکی" }).click();
+  await expect(page).toHaveURL(/#\/cards$/);
+
+  // Reza's pending card is approved while he looks at his cards.
+  const token = await apiToken(page.request, reza.mobile);
+  const cards = await page.request.get("/-/api/v1/credit-cards", {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const id: number = (await cards.json()).data[0].id;
+  expect((await page.request.post(`/-/demo/cards/${id}/approve`)).ok()).toBe(true);
+
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(sheet.getByRole("button", { name: /کارت ملی/ })).toBeVisible();
+  await sheet.getByRole("button", { name: /کارت ملی/ }).click();
+  await expect(buying.last().getByLabel("شماره کارت")).toHaveValue("6037991712345678");
+});
