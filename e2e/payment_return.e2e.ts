@@ -65,9 +65,19 @@ for (const payment of ["top-up", "purchase"] as const) {
     context,
   }) => {
     await openSignedIn(page);
+    // With the offline shell in charge: it opens the app at the return link, and leaves the gateway alone.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const documents: { path: string; fromWorker: boolean }[] = [];
+    context.on("response", (reply) => {
+      if (reply.request().resourceType() !== "document") return;
+      documents.push({ path: new URL(reply.url()).pathname, fromWorker: reply.fromServiceWorker() });
+    });
     const gateway = await payOnline(page, context, payment);
     await gateway.getByRole("link", { name: "بازگشت به برنامه" }).click();
     await expectWallet(gateway, payment);
+    expect(
+      documents.map(({ path, fromWorker }) => `${path.replace(/[0-9a-f]{8,}$/, "<id>")} ${fromWorker}`),
+    ).toEqual(["/-/gateway/<id> false", "/paymentback true"]);
   });
 
   test(`after an online ${payment} switching back to the app shows the wallet, once per gateway`, async ({
