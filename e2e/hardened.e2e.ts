@@ -189,6 +189,145 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
     },
   },
   {
+    fault: 6,
+    title:
+      "an online top-up whose gateway address the opener refuses closes its dialogs and says errorServer",
+    run: async (page) => {
+      await fault(page.request, {
+        method: "POST",
+        path: "/wallet",
+        status: 200,
+        body: { status: "success", redirect: "javascript:alert(1)" },
+      });
+      await openSignedIn(page);
+      await page.getByRole("button", { name: "افزایش موجودی کیف پول" }).click();
+      await page.getByRole("button", { name: "درگاه بانکی" }).click();
+      const dialog = page.getByRole("dialog").last();
+      await dialog.getByLabel("مبلغ به تومان").pressSequentially("50000");
+      await chooseApprovedCard(page, dialog);
+      await dialog.getByRole("button", { name: "ثبت" }).click();
+      await expect(banner(page, errorServer)).toBeVisible();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(page).toHaveURL(/#\/main$/);
+    },
+  },
+  {
+    fault: 6,
+    title: "a gateway order answered after the user left the buy screen opens no payment page",
+    run: async (page) => {
+      await fault(page.request, { method: "POST", path: "/orders", kind: "delay", delayMs: 1500 });
+      const popups: string[] = [];
+      page.context().on("page", (opened) => popups.push(opened.url()));
+      await openSignedIn(page);
+      await page.getByRole("button", { name: "خرید از ما" }).click();
+      await page.getByRole("button", { name: /ووچر پی‌ام/ }).click();
+      await page.getByRole("button", { name: "درگاه بانکی" }).click();
+      const dialog = page.getByRole("dialog").last();
+      await dialog.getByLabel("مبلغ به تومان").pressSequentially("123000");
+      await chooseApprovedCard(page, dialog);
+      const answered = page.waitForResponse((reply) => reply.url().endsWith("/-/api/v1/orders"));
+      await dialog.getByRole("button", { name: "پرداخت از طریق درگاه" }).click();
+      await page.goBack();
+      await page.goBack();
+      await page.goBack();
+      await expect(page).toHaveURL(/#\/main$/);
+      expect((await answered).ok()).toBe(true);
+      await page.waitForTimeout(1000);
+      expect(popups).toEqual([]);
+      await expect(page).toHaveURL(/#\/main$/);
+    },
+  },
+  {
+    fault: 7,
+    title: "an order's reply, payment address included, never reaches the console of the production build",
+    run: async (page) => {
+      const lines: string[] = [];
+      page.on("console", (message) => lines.push(message.text()));
+      const answered = page.waitForResponse((reply) => reply.url().endsWith("/-/api/v1/orders"));
+      await openSignedIn(page);
+      await page.getByRole("button", { name: "خرید از ما" }).click();
+      await page.getByRole("button", { name: /ووچر پی‌ام/ }).click();
+      await page.getByRole("button", { name: "درگاه بانکی" }).click();
+      const dialog = page.getByRole("dialog").last();
+      await dialog.getByLabel("مبلغ به تومان").pressSequentially("123000");
+      await chooseApprovedCard(page, dialog);
+      await dialog.getByRole("button", { name: "پرداخت از طریق درگاه" }).click();
+      const link: string = (await (await answered).json()).data.order.link;
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      expect(link).toMatch(/\/-\/gateway\//);
+      const logged = lines.join("\n");
+      expect(logged).not.toContain("order reply");
+      expect(logged).not.toContain(link);
+    },
+  },
+  {
+    fault: 8,
+    title: "a card status of one unbroken megabyte is drawn capped and wrapped, as fast as a short one",
+    run: async (page) => {
+      const card = (status: string) => ({
+        id: 1,
+        status: "pending",
+        shaba: "120120000000003123456789",
+        name: "کارت ملت",
+        card: "6104337812345678",
+        status_fa: status,
+      });
+      const openCardsWith = async (status: string) => {
+        await fault(page.request, {
+          method: "GET",
+          path: "/credit-cards",
+          status: 200,
+          body: { status: "success", message: "", data: [card(status)] },
+        });
+        const started = Date.now();
+        await page.getByRole("button", { name: "مدیریت کارتهای بانکی" }).click();
+        await expect(page.getByText("6104337812345678")).toBeVisible({ timeout: 60_000 });
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        const took = Date.now() - started;
+        const shown = (await page.locator(".cards-item .text-two-part b").last().textContent()) ?? "";
+        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+        await page.goBack();
+        await expect(page).toHaveURL(/#\/main$/);
+        return { took, shown, overflow };
+      };
+      await openSignedIn(page);
+      const short = await openCardsWith("در انتظار تایید");
+      const long = await openCardsWith("وضعیت".repeat(200_000));
+      expect(short.shown).toBe("در انتظار تایید");
+      expect(long.shown.length).toBeLessThanOrEqual(3001);
+      expect(long.shown.endsWith("…")).toBe(true);
+      expect(long.overflow).toBeLessThanOrEqual(0);
+      // Side by side in one run: the megabyte costs at most a few times the short text.
+      expect(long.took / short.took).toBeLessThan(4);
+    },
+  },
+  {
+    fault: 10,
+    title: "ten failing refreshes show their banner once, not ten times in a row",
+    run: async (page) => {
+      await openSignedIn(page);
+      await page.getByRole("tab", { name: "کیف پول" }).click();
+      await fault(page.request, {
+        method: "GET",
+        path: "/user/profile",
+        status: 500,
+        times: 10,
+        body: { message: "سرویس در دسترس نیست" },
+      });
+      const refresh = page.getByRole("button", { name: "بروزرسانی" });
+      for (let tap = 0; tap < 10; tap++) {
+        await refresh.click();
+        await expect(refresh).toBeVisible();
+      }
+      const failed = page.getByRole("status");
+      await expect(failed).toBeVisible();
+      // One banner lasts four seconds in all; a second one would follow at once.
+      await expect(failed).toHaveCount(0, { timeout: 6000 });
+      await page.waitForTimeout(1500);
+      await expect(failed).toHaveCount(0);
+    },
+  },
+  {
     fault: 9,
     title:
       "the app is served with its policy and may not be framed; a server-chosen icon on another host is not fetched",

@@ -260,6 +260,12 @@ export class AppNavigator {
       .map((entry) => entry.id);
   }
 
+  /** Whether every one of these entries is still on the stack (the user has not closed it). */
+  stillOpen(ids: readonly number[]): boolean {
+    const open = new Set(this.stack.value.map((entry) => entry.id));
+    return ids.every((id) => open.has(id));
+  }
+
   /** Closes each of these entries that is still on the stack, top-most first. */
   closeEntries(ids: readonly number[]): Promise<void> {
     return Promise.all([...ids].reverse().map((id) => this.close(id))).then(() => undefined);

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { canOpenUrl } from "../platform/url_opener";
 import { toLatinDigits } from "./digits";
-import { pendingMessages } from "./message_queue";
+import { dropShownMessage, pendingMessages } from "./message_queue";
+import { serverTextLimit, shownText } from "./server_text";
 import { NumberFormatError, Utils } from "./utils";
 
 beforeEach(() => {
@@ -47,6 +48,18 @@ describe("showMessage", () => {
     expect(pendingMessages.value).toEqual(["یک", "دو", "سه"]);
   });
 
+  it("does not queue a text that is showing or waiting; once it has gone it shows again", () => {
+    pendingMessages.value = [];
+    for (let refresh = 0; refresh < 10; refresh++) {
+      Utils.showMessage("خطا");
+      Utils.showMessage("دیگر");
+    }
+    expect(pendingMessages.value).toEqual(["خطا", "دیگر"]);
+    dropShownMessage();
+    Utils.showMessage("خطا");
+    expect(pendingMessages.value).toEqual(["دیگر", "خطا"]);
+  });
+
   it("confirms a copy even when the clipboard refuses it", async () => {
     // Node has no clipboard, so the write fails.
     Utils.copyToClipboard("IR123");
@@ -79,5 +92,20 @@ describe("launchURL", () => {
     await expect(Utils.launchURL("javascript:alert(1)")).rejects.toThrow(
       "Could not launch javascript:alert(1)",
     );
+  });
+});
+
+describe("shownText", () => {
+  it.each([
+    ["a short text", "سلام", "سلام"],
+    ["one at the limit", "ب".repeat(serverTextLimit), "ب".repeat(serverTextLimit)],
+    ["a longer one", "ب".repeat(serverTextLimit + 1), `${"ب".repeat(serverTextLimit)}…`],
+    [
+      "one whose cut would split a character",
+      `${"ب".repeat(serverTextLimit - 1)}😀😀`,
+      `${"ب".repeat(serverTextLimit - 1)}…`,
+    ],
+  ])("draws %s capped", (_, text, shown) => {
+    expect(shownText(text)).toBe(shown);
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { AppColors, cssColor } from "../constant/colors";
+import { shownText } from "../utils/server_text";
 import "./chat_bubble.css";
 
 /**
@@ -23,7 +24,7 @@ export function ChatBubble({
       data-side={isSender ? "sender" : "other"}
       style={{ "--bubble-color": cssColor(color), color: cssColor(textColor) }}
     >
-      {children}
+      {typeof children === "string" ? shownText(children) : children}
     </div>
   );
 }

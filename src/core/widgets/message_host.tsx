@@ -2,6 +2,7 @@ import { useSignal } from "@preact/signals";
 import { useEffect } from "preact/hooks";
 import { tr } from "../translations/tr";
 import { dropShownMessage, pendingMessages } from "../utils/message_queue";
+import { shownText } from "../utils/server_text";
 
 /** How a banner is timed: it slides in, stays, slides out; the next one follows. */
 export const bannerTiming = { enterMs: 1000, visibleMs: 2000, exitMs: 1000 } as const;
@@ -40,7 +41,7 @@ export function MessageHost() {
       {current === undefined ? null : (
         <div class="banner" role="status" data-state={state.value === "shown" ? "shown" : "hidden"}>
           <div class="banner-title">{tr("appName")}</div>
-          <div class="banner-body">{current}</div>
+          <div class="banner-body">{shownText(current)}</div>
         </div>
       )}
     </div>

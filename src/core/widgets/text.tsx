@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import type { CSSProperties } from "preact/compat";
 import { AppColors, cssColor } from "../constant/colors";
+import { shownText } from "../utils/server_text";
 
 export interface TextWidgetProps {
   readonly text: string;
@@ -29,7 +30,7 @@ export function TextWidget({
   return (
     <div class="text-line" style={{ justifyContent: centred ? "center" : undefined }}>
       <p class="text-line-text" style={{ ...textStyle, textAlign: centred ? "center" : align }}>
-        {text}
+        {shownText(text)}
       </p>
       {trailing}
     </div>

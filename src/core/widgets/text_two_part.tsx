@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import { shownText } from "../utils/server_text";
 
 /** "title : value", the value in bold filling the rest of the row. */
 export function TextTwoPart({
@@ -13,7 +14,7 @@ export function TextTwoPart({
   return (
     <div class="text-two-part" style={{ fontSize: `${size}px` }}>
       <span>{`${title} : `}</span>
-      <b>{value}</b>
+      <b>{typeof value === "string" ? shownText(value) : value}</b>
     </div>
   );
 }

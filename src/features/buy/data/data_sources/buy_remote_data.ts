@@ -2,6 +2,7 @@ import type { ApiReply } from "../../../../core/data/network/api_provider";
 import { ApiProvider } from "../../../../core/data/network/api_provider";
 import { remoteCall } from "../../../../core/data/network/remote_call";
 import { ruleA, ruleD } from "../../../../core/exceptions/reply_rules";
+import { debugLog } from "../../../../core/utils/debug_log";
 import type { BuyEntity } from "../../domain/entities/buy_entity";
 import type { BuyOrderBody } from "../../domain/entities/buy_order_body";
 import type { CurrencyEntity } from "../../domain/entities/currency_entity";
@@ -13,9 +14,9 @@ export interface BuyRemoteData {
   getOrder(body: BuyOrderBody): Promise<BuyEntity>;
 }
 
-/** Order replies go to the debug output, for following a payment when support asks. */
+/** Order replies go to the development build's debug output, for following a payment. */
 function logOrderReply(reply: ApiReply): ApiReply {
-  console.debug("order reply", reply.status, reply.data);
+  debugLog("order reply", reply.status, reply.data);
   return reply;
 }
 

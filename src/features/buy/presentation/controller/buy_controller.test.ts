@@ -286,6 +286,24 @@ describe("orders that are still running", () => {
     expect(pendingMessages.value).toEqual(["انجام شد"]);
   });
 
+  it("a gateway order answered after the user left the buy screen opens nothing", async () => {
+    const controller = await openPayment();
+    controller.changeToman("1500000");
+    controller.pickCard(approved);
+    const order = controller.submitOrder(voucher, "ebank");
+    void Nav.back();
+    void Nav.back();
+    void Nav.back();
+    await vi.waitFor(() => expect(release).toHaveLength(1));
+    release[0]?.(200, {
+      ...done,
+      data: { order: { id: 1, link: "https://gateway.example/pay/1", amount: "1" } },
+    });
+    await order;
+    await Nav.idle();
+    expect([names(), opened]).toEqual([["/main"], []]);
+  });
+
   it("the reply to an earlier order leaves the busy flag of a later one standing", async () => {
     const controller = await openPayment();
     controller.changeToman("1500000");

@@ -119,12 +119,15 @@ export class BuyController extends Controller {
       Utils.showMessage(reply.message);
       return;
     }
+    // A payment page opens only over the dialog it was asked from: a reply that arrives after the user
+    // left the buy screen, or closed the dialog, opens nothing.
+    const stillHere = !this.closed && Nav.stillOpen(dialogs);
     void Nav.closeEntries(dialogs);
     Utils.showMessage(reply.message);
     // A wallet purchase is paid at once; a gateway one adds an order that waits for its payment.
     if (buyMethod === "ebank") markStale(staleKeys.foreignTransactions);
     else markStale(staleKeys.profile, staleKeys.foreignTransactions);
-    if (buyMethod === "ebank") {
+    if (buyMethod === "ebank" && stillHere) {
       openGateway(reply.order.link).catch(() => Utils.showMessage(tr("errorServer")));
     }
   }

@@ -223,9 +223,9 @@ describe("withdrawal", () => {
 });
 
 describe("online top-up", () => {
-  it("a reply after the user closed the dialogs closes nothing else", async () => {
+  it("a reply after the user closed the dialogs closes nothing else and opens no gateway", async () => {
     const { main } = await signedInHome();
-    vi.spyOn(Utils, "launchURL").mockResolvedValue(undefined);
+    const launch = vi.spyOn(Utils, "launchURL").mockResolvedValue(undefined);
     const chooser = Nav.openDialog(() => null);
     const online = Nav.openDialog(() => null);
     await Nav.idle();
@@ -241,6 +241,7 @@ describe("online top-up", () => {
     expect(stackNames()).toEqual(["/main"]);
     // Going back twice more would have left the app.
     expect(left).toBe(0);
+    expect(launch).not.toHaveBeenCalled();
   });
 
   it("success closes the dialog and the chooser beneath it and opens the gateway page", async () => {
@@ -260,7 +261,7 @@ describe("online top-up", () => {
     expect(main.isLoading.value).toBe(false);
   });
 
-  it("a reply without an address still closes both dialogs and opens nothing", async () => {
+  it("a reply without an address still closes both dialogs, opens nothing and says errorServer", async () => {
     const { main } = await signedInHome();
     const launch = vi.spyOn(Utils, "launchURL");
     await fault(api.demo.url, { method: "POST", path: "/wallet", status: 200, body: { status: "success" } });
@@ -274,7 +275,7 @@ describe("online top-up", () => {
     expect(stackNames()).toEqual(["/main"]);
     expect(launch).toHaveBeenCalledWith("");
     await expect(launch.mock.results[0]?.value).rejects.toThrow("Could not launch");
-    expect(pendingMessages.value).toEqual([]);
+    await vi.waitFor(() => expect(pendingMessages.value).toEqual(["متاسفانه خطایی رخ داده"]));
   });
 });
 

@@ -250,10 +250,12 @@ export class MainController extends Controller {
       result,
       (failure) => Utils.showMessage(failure.message),
       (reply) => {
+        // A reply that arrives after the user closed the top-up dialog opens nothing.
+        const stillHere = !this.closed && Nav.stillOpen(dialogs);
         void Nav.closeEntries(dialogs);
         markStale(staleKeys.profile, staleKeys.transactions);
-        // An address the platform may not open (none at all, or not a web page) opens nothing.
-        openGateway(reply.redirect).catch(() => undefined);
+        // An address the opener refuses (none at all, or not a web page) is a fault of the reply.
+        if (stillHere) openGateway(reply.redirect).catch(() => Utils.showMessage(tr("errorServer")));
       },
     );
   }

@@ -1,5 +1,6 @@
 import { tr } from "../../../../../core/translations/tr";
 import { inGroupsOfFour, printedShaba } from "../../../../../core/utils/digits";
+import { shownText } from "../../../../../core/utils/server_text";
 import { DividerWidget } from "../../../../../core/widgets/divider";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
@@ -10,7 +11,7 @@ import type { CardsController } from "../../controller/cards_controller";
 function _buildItemCards(card: DataEntity) {
   return (
     <li key={card.id} class="cards-item">
-      <h2 class="cards-item-name">{card.name}</h2>
+      <h2 class="cards-item-name">{shownText(card.name)}</h2>
       <TextTwoPart title={tr("cardNumber")} value={<span class="ltr">{inGroupsOfFour(card.card)}</span>} />
       <TextTwoPart title={tr("shabaNumber")} value={<span class="ltr">{printedShaba(card.shaba)}</span>} />
       <DividerWidget />

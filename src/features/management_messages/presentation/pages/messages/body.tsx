@@ -1,4 +1,5 @@
 import { tr } from "../../../../../core/translations/tr";
+import { shownText } from "../../../../../core/utils/server_text";
 import { DividerWidget } from "../../../../../core/widgets/divider";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
@@ -10,7 +11,7 @@ import type { MessagesController } from "../../controller/messages_controller";
 function _buildItemCards(message: MessageEntity, index: number) {
   return (
     <li key={message.id ?? index} class="messages-item">
-      <h2 class="messages-subject">{message.data.subject}</h2>
+      <h2 class="messages-subject">{shownText(message.data.subject)}</h2>
       <TextWidget text={message.data.message} size={15} />
       <DividerWidget />
       {/* A message without a date shows the label alone. */}

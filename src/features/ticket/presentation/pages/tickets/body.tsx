@@ -1,4 +1,5 @@
 import { tr } from "../../../../../core/translations/tr";
+import { shownText } from "../../../../../core/utils/server_text";
 import { DividerWidget, Type } from "../../../../../core/widgets/divider";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
@@ -11,8 +12,8 @@ function _buildTicketCard(controller: TicketsController, ticket: DataEntity) {
   return (
     <li key={ticket.id}>
       <button type="button" class="ticket-card" onClick={() => controller.openTicket(ticket)}>
-        <span class="ticket-card-subject">{ticket.subject}</span>
-        <span class="ticket-card-text">{ticket.text}</span>
+        <span class="ticket-card-subject">{shownText(ticket.subject)}</span>
+        <span class="ticket-card-text">{shownText(ticket.text)}</span>
         <TextTwoPart title={tr("status")} value={ticket.statusName} />
         <DividerWidget type={Type.horizontal} />
         <span class="ticket-card-ago">{ticket.ago}</span>
