@@ -103,9 +103,11 @@ describe.each(screens)("the resend lock of $route", (screen) => {
     expect(pendingMessages.value).toEqual([screen.sentText]);
     expect(codeOf(api.demo, screen.mobile)).toBe(firstCode);
 
+    // The first banner has gone by now; the same text shows again for the second code.
+    pendingMessages.value = [];
     c.resend();
     expect(c.isCountingDown.value).toBe(true);
-    await vi.waitFor(() => expect(pendingMessages.value).toHaveLength(2));
+    await vi.waitFor(() => expect(pendingMessages.value).toEqual([screen.sentText]));
   });
 
   it("stops its timer when the screen is left during the countdown", async () => {

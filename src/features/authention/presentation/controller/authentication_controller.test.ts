@@ -258,8 +258,10 @@ describe("national card", () => {
     controller.nidController.text = "0012345679";
     controller.birthDateController.text = birthDate;
     controller.confirmIdentity();
+    expect(pendingMessages.value).toEqual([message]);
+    pendingMessages.value = [];
     await controller.identity();
-    expect(pendingMessages.value).toEqual([message, message]);
+    expect(pendingMessages.value).toEqual([message]);
     expect(user(2).identity.status).toBe("");
   });
 

@@ -53,11 +53,12 @@ describe("the sell list", () => {
     expect(controller.currencyList.map((c) => c.abbreviation)).toEqual(["pmv", "psv", "hotv", "pm", "usdt"]);
 
     for (const kind of ["hotv", "pm"]) {
+      pendingMessages.value = [];
       const currency = controller.currencyList.find((c) => c.abbreviation === kind);
       if (currency) controller.openCurrency(currency);
+      await Nav.idle();
+      expect(pendingMessages.value).toEqual([sellTexts.sellDisabled]);
     }
-    await Nav.idle();
-    expect(pendingMessages.value).toEqual([sellTexts.sellDisabled, sellTexts.sellDisabled]);
     expect(pages()).toEqual(["/sell"]);
 
     const tether = controller.currencyList.find((c) => c.abbreviation === "usdt");

@@ -120,10 +120,12 @@ describe("the ticket id from the address", () => {
       const controller = await openThread(id === undefined ? {} : { id });
       controller.message.text = "x";
       await controller.getTicket();
+      expect(pendingMessages.value).toEqual(["تیکت مورد نظر یافت نشد"]);
+      pendingMessages.value = [];
       await controller.replyTicket();
       expect(peer.seen).toEqual([]);
       expect(controller.isLoading.value).toBe(false);
-      expect(pendingMessages.value).toEqual(["تیکت مورد نظر یافت نشد", "تیکت مورد نظر یافت نشد"]);
+      expect(pendingMessages.value).toEqual(["تیکت مورد نظر یافت نشد"]);
     },
   );
 
