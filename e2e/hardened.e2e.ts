@@ -2,6 +2,9 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
 import { demoPassword, openSignedIn, resetDemo, sara } from "./fixtures/session";
 
+// The code-loading journeys make a screen's chunk unreachable, which the offline shell's precache would
+// otherwise answer: they stand for a first visit, or a browser without the shell.
+test.use({ serviceWorkers: "block" });
 test.beforeEach(({ request }) => resetDemo(request));
 
 const banner = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
