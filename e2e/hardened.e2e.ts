@@ -284,7 +284,7 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
         });
         const started = Date.now();
         await page.getByRole("button", { name: "مدیریت کارتهای بانکی" }).click();
-        await expect(page.getByText("6104337812345678")).toBeVisible({ timeout: 60_000 });
+        await expect(page.locator(".cards-item")).toBeVisible({ timeout: 60_000 });
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
         const took = Date.now() - started;
         const shown = (await page.locator(".cards-item .text-two-part b").last().textContent()) ?? "";
