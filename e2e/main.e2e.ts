@@ -102,8 +102,12 @@ test("with the profile failing and the orders dropped, the home says so, its lis
   await openSignedIn(page);
   await expect(banner(page, "سرویس پروفایل در دسترس نیست")).toBeVisible();
 
+  // The profile tab says what failed, with a way to try again; signing out stays possible.
   await page.getByRole("tab", { name: "پروفایل" }).click();
-  await expect(page.getByRole("button", { name: "پیام های مدیریت" })).toBeVisible();
+  const profileTab = page.getByRole("region", { name: "پروفایل" });
+  await expect(profileTab.getByRole("alert")).toContainText("سرویس پروفایل در دسترس نیست");
+  await expect(profileTab.getByRole("button", { name: "تلاش مجدد" })).toBeVisible();
+  await expect(profileTab.getByRole("button", { name: "خروج از حساب کاربری" })).toBeVisible();
   await page.getByRole("tab", { name: "کیف پول" }).click();
   const wallet = page.getByRole("region", { name: "کیف پول" });
   await expect(wallet.getByText("0 تومان", { exact: true })).toBeVisible();

@@ -32,6 +32,7 @@ export class ProfileController extends Controller {
   readonly isVerified = signal(false);
   name = "";
   phone = "";
+  private signingOut = false;
   identityStatus = "";
   emailStatus = "";
   homeStatus = "";
@@ -86,7 +87,9 @@ export class ProfileController extends Controller {
    * the next person must not be signed in. The server is told on a best-effort basis.
    */
   async logOut(): Promise<void> {
-    if (this.isLoading.value) return;
+    // Its own flag: a profile load ending meanwhile clears `isLoading`, and a second tap must not count.
+    if (this.signingOut) return;
+    this.signingOut = true;
     this.isLoading.value = true;
     const told = this.logOutUseCase.call({});
     const reply = await Promise.race([told, delay(logOutWaitMs)]);
