@@ -13,6 +13,8 @@ export interface AppLockRecord {
   readonly delay: LockDelay;
   /** Whether the device's biometrics may open the lock as well as the PIN. */
   readonly biometric: boolean;
+  /** What the biometrics keep to open it (on the web, the token sealed under the authenticator's secret). */
+  readonly enrolment: string;
   /** Wrong PINs in a row; kept on the device so a restart does not reset the count. */
   readonly failures: number;
 }
@@ -37,6 +39,7 @@ export function lockRecordFrom(text: string | undefined): AppLockRecord | null {
       },
       delay: asDelay(json.int("delay")),
       biometric: json.bool("biometric"),
+      enrolment: json.isAbsent("enrolment") ? "" : json.text("enrolment"),
       failures: json.int("failures"),
     };
   } catch {

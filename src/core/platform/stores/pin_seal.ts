@@ -13,8 +13,8 @@ export interface PinSeal {
 /** At least what current guidance asks of PBKDF2-SHA-256. */
 export const pinIterations = 600_000;
 
-const base64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
-const bytesOf = (text: string): Uint8Array<ArrayBuffer> =>
+export const base64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
+export const bytesOf = (text: string): Uint8Array<ArrayBuffer> =>
   Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 async function pinKey(pin: string, salt: Uint8Array<ArrayBuffer>, iterations: number): Promise<CryptoKey> {
@@ -30,18 +30,21 @@ async function pinKey(pin: string, salt: Uint8Array<ArrayBuffer>, iterations: nu
   );
 }
 
-export async function sealWithPin(text: string, pin: string, iterations = pinIterations): Promise<PinSeal> {
-  const salt = crypto.getRandomValues(new Uint8Array(16));
-  const iv = crypto.getRandomValues(new Uint8Array(12));
-  const key = await pinKey(pin, salt, iterations);
-  const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, key, new TextEncoder().encode(text));
-  return { salt: base64(salt), iv: base64(iv), data: base64(new Uint8Array(data)), iterations };
+/** A text sealed with AES-GCM under a key held elsewhere (a PIN's, an authenticator's). */
+export interface KeySeal {
+  readonly iv: string;
+  readonly data: string;
 }
 
-/** The sealed text, or null when the PIN is not the one it was sealed with. */
-export async function openWithPin(seal: PinSeal, pin: string): Promise<string | null> {
+export async function sealWithKey(text: string, key: CryptoKey): Promise<KeySeal> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, key, new TextEncoder().encode(text));
+  return { iv: base64(iv), data: base64(new Uint8Array(data)) };
+}
+
+/** The sealed text, or null when the key is not the one it was sealed with (or the seal is spoilt). */
+export async function openWithKey(seal: KeySeal, key: CryptoKey): Promise<string | null> {
   try {
-    const key = await pinKey(pin, bytesOf(seal.salt), seal.iterations);
     const plain = await crypto.subtle.decrypt(
       { name: "AES-GCM", iv: bytesOf(seal.iv) },
       key,
@@ -51,4 +54,18 @@ export async function openWithPin(seal: PinSeal, pin: string): Promise<string | 
   } catch {
     return null;
   }
+}
+
+export async function sealWithPin(text: string, pin: string, iterations = pinIterations): Promise<PinSeal> {
+  const salt = crypto.getRandomValues(new Uint8Array(16));
+  return {
+    salt: base64(salt),
+    ...(await sealWithKey(text, await pinKey(pin, salt, iterations))),
+    iterations,
+  };
+}
+
+/** The sealed text, or null when the PIN is not the one it was sealed with. */
+export async function openWithPin(seal: PinSeal, pin: string): Promise<string | null> {
+  return openWithKey(seal, await pinKey(pin, bytesOf(seal.salt), seal.iterations));
 }

@@ -54,6 +54,7 @@ export const faIRLabels = {
   unlockWithBiometrics: "ورود با اثر انگشت یا چهره",
   biometricReason: "باز کردن قفل برنامه",
   biometricFailed: "شناسایی انجام نشد؛ رمز را وارد کنید",
+  biometricNotSet: "ورود با اثر انگشت یا چهره فعال نشد؛ قفل با رمز باز می‌شود",
   turnOnLock: "فعال‌سازی قفل",
   turnOffLock: "غیرفعال کردن قفل",
   changePin: "تغییر رمز",

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CacheProvider } from "../../../../core/data/cache/cache_provider";
+import type { BiometricUnlock } from "../../../../core/platform/biometric_unlock";
 import { MemoryStore } from "../../../../core/platform/stores/memory_store";
 import { AppLockRepositoryImpl } from "./app_lock_repository_impl";
 
@@ -11,7 +12,12 @@ async function device(keepsTokenUnderLock: boolean, biometricsPass = true) {
   const secrets = new MemoryStore();
   const values = new MemoryStore();
   await secrets.write("token", token);
-  const biometrics = { available: async () => true, confirm: async () => biometricsPass };
+  // As the device's prompt: nothing of its own to keep; the token is what the store already holds.
+  const biometrics: BiometricUnlock = {
+    available: async () => true,
+    enrol: async () => (biometricsPass ? "" : null),
+    open: async (_enrolled, currentToken) => (biometricsPass ? currentToken() : null),
+  };
   const open = () => {
     const cache = CacheProvider.useStores({ secrets, values, keepsTokenUnderLock });
     return { cache, lock: new AppLockRepositoryImpl(cache, biometrics) };
@@ -53,8 +59,10 @@ describe("the app lock", () => {
     expect(await after.lock.unlock("1357")).toEqual({ kind: "wrong", triesLeft: 4 });
     expect(await after.lock.unlockWithBiometrics()).toBe(true);
     expect((await after.cache.getAppLock())?.failures).toBe(0);
+    // A prompt the user does not pass sets the PIN alone, and says so.
     const refused = await device(true, false);
-    await refused.lock.turnOn("2468", options);
+    expect(await refused.lock.turnOn("2468", options)).toBe(false);
+    expect(await refused.lock.options()).toEqual({ ...options, biometric: false });
     expect(await refused.lock.unlockWithBiometrics()).toBe(false);
   });
 

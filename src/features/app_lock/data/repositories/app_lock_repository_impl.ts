@@ -1,6 +1,6 @@
 import type { AppLockRecord } from "../../../../core/data/cache/app_lock_record";
 import { CacheProvider } from "../../../../core/data/cache/cache_provider";
-import { biometricsAvailable, confirmWithBiometrics } from "../../../../core/platform/biometrics";
+import { type BiometricUnlock, biometricUnlock } from "../../../../core/platform/biometric_unlock";
 import { openWithPin, sealWithPin } from "../../../../core/platform/stores/pin_seal";
 import { label } from "../../../../core/translations/label";
 import type { LockOptions } from "../../domain/entities/lock_options";
@@ -11,8 +11,17 @@ import type { AppLockRepository } from "../../domain/repositories/app_lock_repos
 export class AppLockRepositoryImpl implements AppLockRepository {
   constructor(
     private readonly cache: CacheProvider = CacheProvider.instance,
-    private readonly biometrics = { available: biometricsAvailable, confirm: confirmWithBiometrics },
+    private readonly biometrics: BiometricUnlock = biometricUnlock(),
   ) {}
+
+  private readonly texts = { reason: label("biometricReason"), cancel: label("pin") };
+
+  /** Enrols the biometrics when asked for; the options as they could be kept. */
+  private async enrol(options: LockOptions): Promise<{ biometric: boolean; enrolment: string }> {
+    if (!options.biometric) return { biometric: false, enrolment: "" };
+    const enrolment = await this.biometrics.enrol(await this.cache.getToken(), this.texts);
+    return enrolment === null ? { biometric: false, enrolment: "" } : { biometric: true, enrolment };
+  }
 
   private async record(): Promise<AppLockRecord> {
     const record = await this.cache.getAppLock();
@@ -29,9 +38,12 @@ export class AppLockRepositoryImpl implements AppLockRepository {
     return this.biometrics.available();
   }
 
-  async turnOn(pin: string, options: LockOptions): Promise<void> {
+  /** False when biometrics were asked for but the user did not pass their prompt (the PIN alone is set). */
+  async turnOn(pin: string, options: LockOptions): Promise<boolean> {
+    const biometrics = await this.enrol(options);
     const seal = await sealWithPin(await this.cache.getToken(), pin);
-    await this.cache.lockToken({ seal, ...options, failures: 0 });
+    await this.cache.lockToken({ seal, delay: options.delay, ...biometrics, failures: 0 });
+    return biometrics.biometric === options.biometric;
   }
 
   async unlock(pin: string): Promise<UnlockOutcome> {
@@ -55,10 +67,10 @@ export class AppLockRepositoryImpl implements AppLockRepository {
   async unlockWithBiometrics(): Promise<boolean> {
     const record = await this.record();
     if (!record.biometric) return false;
-    const passed = await this.biometrics.confirm({ reason: label("biometricReason"), cancel: label("pin") });
-    // Passing the prompt is enough only where the device's own secret store keeps the token; a token
-    // that only the PIN unseals stays sealed.
-    if (!passed || (await this.cache.getToken()) === "") return false;
+    const token = await this.biometrics.open(record.enrolment, () => this.cache.getToken(), this.texts);
+    // A token only the PIN unseals stays sealed, whatever the prompt said.
+    if (!token) return false;
+    await this.cache.openToken(token);
     if (record.failures > 0) await this.cache.updateAppLock({ ...record, failures: 0 });
     return true;
   }
@@ -69,8 +81,15 @@ export class AppLockRepositoryImpl implements AppLockRepository {
     await this.cache.lockToken({ ...record, seal, failures: 0 });
   }
 
-  async setOptions(options: LockOptions): Promise<void> {
-    await this.cache.updateAppLock({ ...(await this.record()), ...options });
+  /** False when biometrics were asked for but the user did not pass their prompt. */
+  async setOptions(options: LockOptions): Promise<boolean> {
+    const record = await this.record();
+    const biometrics =
+      options.biometric && record.biometric
+        ? { biometric: true, enrolment: record.enrolment }
+        : await this.enrol(options);
+    await this.cache.updateAppLock({ ...record, delay: options.delay, ...biometrics });
+    return biometrics.biometric === options.biometric;
   }
 
   async turnOff(): Promise<void> {

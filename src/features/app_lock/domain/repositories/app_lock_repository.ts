@@ -7,13 +7,14 @@ export interface AppLockRepository {
   options(): Promise<LockOptions | null>;
   /** Whether this device can offer biometrics (or a platform authenticator) for the lock. */
   biometricsAvailable(): Promise<boolean>;
-  turnOn(pin: string, options: LockOptions): Promise<void>;
+  /** False when biometrics were asked for but not set up (the user did not pass their prompt). */
+  turnOn(pin: string, options: LockOptions): Promise<boolean>;
   /** Checks a PIN, counting wrong ones; the fifth in a row clears the token. */
   unlock(pin: string): Promise<UnlockOutcome>;
   /** Opens with the device's biometrics when the user turned them on; false when they did not pass. */
   unlockWithBiometrics(): Promise<boolean>;
   /** The changes below are offered only after `unlock` passed on the same screen. */
   changePin(pin: string): Promise<void>;
-  setOptions(options: LockOptions): Promise<void>;
+  setOptions(options: LockOptions): Promise<boolean>;
   turnOff(): Promise<void>;
 }

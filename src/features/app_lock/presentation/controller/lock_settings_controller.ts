@@ -112,17 +112,23 @@ export class LockSettingsController extends Controller {
       return Promise.resolve();
     }
     return this.busy(async () => {
-      if (this.isOn.value) await this.repository.changePin(pin);
-      else await this.repository.turnOn(pin, this.options());
-      Utils.showMessage(label(this.isOn.value ? "lockSaved" : "lockTurnedOn"));
+      if (this.isOn.value) {
+        await this.repository.changePin(pin);
+        Utils.showMessage(label("lockSaved"));
+      } else {
+        const withBiometrics = await this.repository.turnOn(pin, this.options());
+        Utils.showMessage(label("lockTurnedOn"));
+        if (!withBiometrics) Utils.showMessage(label("biometricNotSet"));
+      }
       await Nav.back();
     });
   }
 
   saveOptions(): Promise<void> {
     return this.busy(async () => {
-      await this.repository.setOptions(this.options());
+      const withBiometrics = await this.repository.setOptions(this.options());
       Utils.showMessage(label("lockSaved"));
+      if (!withBiometrics) Utils.showMessage(label("biometricNotSet"));
       await Nav.back();
     });
   }
