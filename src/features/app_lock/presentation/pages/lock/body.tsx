@@ -42,6 +42,7 @@ export function getBody(controller: LockController) {
           dimWithoutFocus={false}
           length={maxPinLength}
           secret
+          autoFocus
         />
         <p class="lock-error" role="alert">
           {controller.error.value}

@@ -15,6 +15,7 @@ function _pinBoxes(
   name: LabelKey,
   text: TextController,
   focus: Signal<boolean>,
+  autoFocus = false,
 ) {
   return (
     <>
@@ -29,6 +30,7 @@ function _pinBoxes(
         dimWithoutFocus={false}
         length={maxPinLength}
         secret
+        autoFocus={autoFocus}
       />
     </>
   );
@@ -74,7 +76,7 @@ function _verify(controller: LockSettingsController) {
     verify,
     <>
       <p class="lock-hint">{label("enterCurrentPin")}</p>
-      {_pinBoxes(controller, "currentPin", controller.pinController, controller.pinFocus)}
+      {_pinBoxes(controller, "currentPin", controller.pinController, controller.pinFocus, true)}
       {_error(controller)}
       {_submit(controller, label("unlock"), verify)}
     </>,
@@ -88,7 +90,13 @@ function _choose(controller: LockSettingsController) {
     save,
     <>
       <p class="lock-hint">{label("pinHint")}</p>
-      {_pinBoxes(controller, changing ? "newPin" : "pin", controller.pinController, controller.pinFocus)}
+      {_pinBoxes(
+        controller,
+        changing ? "newPin" : "pin",
+        controller.pinController,
+        controller.pinFocus,
+        true,
+      )}
       {_pinBoxes(controller, "repeatPin", controller.repeatController, controller.repeatFocus)}
       {_error(controller)}
       {changing ? null : <LockOptionsFields controller={controller} />}
