@@ -149,3 +149,16 @@ test("screens where nothing changed send no extra request", async ({ page }) => 
   await page.waitForTimeout(300);
   expect(log).toEqual(["GET /credit-cards", "POST /wallet"]);
 });
+
+test("back from a thread without a reply, the ticket list is not loaded again", async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole("button", { name: "پشتیبانی" }).click();
+  const ticket = page.getByRole("button", { name: /واریز به کیف پول/ });
+  await ticket.click();
+  await expect(page.getByRole("textbox", { name: "پیام شما" })).toBeVisible();
+  const log = requestLog(page);
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(ticket).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(log).toEqual([]);
+});
