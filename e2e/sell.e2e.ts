@@ -125,16 +125,15 @@ test("sells tether on a chosen network after copying that network's address", as
   await expect(sale).toContainText("در انتظار بررسی");
 });
 
-test("when the networks cannot be fetched, the selector is empty, the address is - and sell still answers", async ({
+test("when the networks cannot be fetched, a try-again takes the selector's place, the address is - and sell still answers", async ({
   page,
 }) => {
   await openSellList(page);
   await spoil(page, { method: "GET", path: "/orders/sell/usdt", kind: "status", status: 500 });
   await page.getByRole("button", { name: /تتر/ }).click();
   await expect(banner(page, "متاسفانه خطایی رخ داده")).toBeVisible();
-  const network = page.getByLabel("شبکه انتقال");
-  await expect(network).toBeDisabled();
-  await expect(network.locator("option")).toHaveCount(1);
+  await expect(page.getByRole("alert")).toContainText("متاسفانه خطایی رخ داده");
+  await expect(page.getByLabel("شبکه انتقال")).toHaveCount(0);
   await expect(page.locator(".sell-address")).toHaveText("-");
   await expect(page.getByRole("button", { name: "کپی" })).toBeEnabled();
   await expect(sellButton(page)).toBeEnabled();
@@ -143,4 +142,7 @@ test("when the networks cannot be fetched, the selector is empty, the address is
   await page.getByLabel("آدرس", { exact: true }).fill("0xe2e-no-network");
   await sellButton(page).click();
   await expect(banner(page, "شبکه انتقال الزامی است")).toBeVisible();
+
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.getByLabel("شبکه انتقال").locator("option")).toHaveCount(4);
 });

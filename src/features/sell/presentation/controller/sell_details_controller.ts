@@ -38,6 +38,9 @@ export class SellDetailsController extends Controller {
   /** Plain: the selector redraws with `isSubmitting`. */
   networks: CurrencyNetworkEntity[] = [];
 
+  /** A crypto sale needs its networks: a failed load offers to try again in the selector's place. */
+  readonly networksLoad = this.loadState(() => void this.getCurrencyNetwork());
+
   constructor(
     private readonly sellUseCase: SellUseCase,
     private readonly currencyNetworkUseCase: CurrencyNetworkUseCase,
@@ -68,7 +71,7 @@ export class SellDetailsController extends Controller {
 
   async getCurrencyNetwork(): Promise<void> {
     this.isSubmitting.value = true;
-    const result = await this.currencyNetworkUseCase.call("usdt");
+    const result = this.networksLoad.settle(await this.currencyNetworkUseCase.call("usdt"));
     fold(result, showFailure(this.isSubmitting), (networks) => {
       this.networks = [...networks];
       this.isSubmitting.value = false;

@@ -6,6 +6,7 @@ import { DropDown } from "../../../../../core/widgets/drop_down";
 import { Icon } from "../../../../../core/widgets/icons";
 import { InputWidget } from "../../../../../core/widgets/input";
 import { InputFormatters } from "../../../../../core/widgets/input_formatters";
+import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import type { SellDetailsController } from "../../controller/sell_details_controller";
 import { sellTexts } from "../../sell_texts";
@@ -31,15 +32,17 @@ function addressBox(controller: SellDetailsController) {
 
 function networkSelector(controller: SellDetailsController) {
   return (
-    <DropDown
-      label={label("transferNetwork")}
-      hint={label("chooseTransferNetwork")}
-      items={controller.networks}
-      itemLabel={(network) => network.name}
-      itemKey={(network) => String(network.id)}
-      selectedKey={controller.currencyNetworkId}
-      onChanged={(network) => controller.chooseNetwork(network)}
-    />
+    <LoadFailure state={controller.networksLoad}>
+      <DropDown
+        label={label("transferNetwork")}
+        hint={label("chooseTransferNetwork")}
+        items={controller.networks}
+        itemLabel={(network) => network.name}
+        itemKey={(network) => String(network.id)}
+        selectedKey={controller.currencyNetworkId}
+        onChanged={(network) => controller.chooseNetwork(network)}
+      />
+    </LoadFailure>
   );
 }
 
