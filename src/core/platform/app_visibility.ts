@@ -12,3 +12,12 @@ export function onAppVisible(listener: () => void): void {
   void import("@capacitor/app").then(({ App }) => App.addListener("resume", listener));
   void import("@capacitor/browser").then(({ Browser }) => Browser.addListener("browserFinished", listener));
 }
+
+/** Runs `listener` each time the app goes out of view: its tab hidden in a browser; on a device also paused. */
+export function onAppHidden(listener: () => void): void {
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") listener();
+  });
+  if (!isNative()) return;
+  void import("@capacitor/app").then(({ App }) => App.addListener("pause", listener));
+}

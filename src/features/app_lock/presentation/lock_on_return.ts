@@ -1,4 +1,5 @@
 import { CacheProvider } from "../../../core/data/cache/cache_provider";
+import { onAppHidden, onAppVisible } from "../../../core/platform/app_visibility";
 import type { AppNavigator } from "../../../core/routes/navigator";
 
 /** Routes the lock never covers: the splash decides for itself, and the lock is not stacked twice. */
@@ -14,11 +15,11 @@ export function lockOnReturn(
   now: () => number = Date.now,
 ): void {
   let hiddenAt: number | undefined;
-  document.addEventListener("visibilitychange", () => {
-    if (document.visibilityState === "hidden") {
-      hiddenAt ??= now();
-      return;
-    }
+  // A device may report both the page hidden and the app paused: the first of them counts.
+  onAppHidden(() => {
+    hiddenAt ??= now();
+  });
+  onAppVisible(() => {
     if (hiddenAt === undefined) return;
     const away = now() - hiddenAt;
     hiddenAt = undefined;
