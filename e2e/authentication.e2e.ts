@@ -147,7 +147,9 @@ test("the home telephone: a code is requested, typed and confirmed", async ({ pa
   await expect(page.getByRole("status")).toContainText("شماره تلفن ثابت شما تایید شد");
 });
 
-test("a failed load shows the server's message and still offers the sections", async ({ page }) => {
+test("a failed load shows the server's message, still offers the sections, and loads again on request", async ({
+  page,
+}) => {
   await openSignedIn(page, sara.mobile);
   await page.request.post("/-/demo/faults", {
     data: {
@@ -163,4 +165,10 @@ test("a failed load shows the server's message and still offers the sections", a
   const email = await openSection(page, "تایید ایمیل");
   await expect(email.getByLabel("پست الکترونیک")).toHaveValue("");
   await expect(email.getByRole("button", { name: "تائید" })).toBeEnabled();
+
+  await expect(page.getByRole("alert")).toContainText("سرور موقتا در دسترس نیست");
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await openSection(page, "تایید ایمیل");
+  await expect(page.getByLabel("پست الکترونیک")).toHaveValue(sara.email);
+  await expect(page.getByRole("button", { name: "تلاش مجدد" })).toHaveCount(0);
 });

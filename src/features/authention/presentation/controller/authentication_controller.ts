@@ -79,6 +79,8 @@ export class AuthenticationController extends Controller {
   imagePath: PickedPhoto | null = null;
 
   readonly isLoading = signal(false);
+  /** The stored data's load; the sections stay usable when it fails, with a way to load it again. */
+  readonly informationLoad = this.loadState(() => void this.getUserInformation());
   /** One flag for the e-mail request, both code requests and the identity upload. */
   readonly isSending = signal(false);
   readonly isChecking = signal(false);
@@ -141,7 +143,7 @@ export class AuthenticationController extends Controller {
   async getUserInformation(): Promise<void> {
     await this.run(
       this.isLoading,
-      () => this.userInformationUseCase.call({}),
+      async () => this.informationLoad.settle(await this.userInformationUseCase.call({})),
       (info) => {
         this.emailAddressController.text = info.email ?? "";
         this.mobileController.text = info.phone ?? "";

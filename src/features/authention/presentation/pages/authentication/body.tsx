@@ -1,6 +1,7 @@
 import { Get } from "../../../../../core/routes/registry";
 import { tr } from "../../../../../core/translations/tr";
 import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
+import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { AuthenticationController } from "../../controller/authentication_controller";
 import { EmailVerify } from "./email_verify";
@@ -35,7 +36,14 @@ export function getBody() {
     <div class="authentication">
       {getAppbarCenter({ title: tr("yourSpecifications") })}
       <div class="page-scroll">
-        {controller.isLoading.value ? <LoadingWidget /> : <Sections controller={controller} />}
+        {controller.isLoading.value ? (
+          <LoadingWidget />
+        ) : (
+          <>
+            <LoadFailure state={controller.informationLoad}>{null}</LoadFailure>
+            <Sections controller={controller} />
+          </>
+        )}
       </div>
     </div>
   );
