@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setOnline } from "../../../../core/platform/online_status";
 import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
 import type { RouteEntry } from "../../../../core/routes/route_entry";
+import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useMemoryCache } from "../../../../test/memory_cache";
 import { startRoutes } from "../../routes/start_routes";
 import { StartController } from "./start_controller";
@@ -59,6 +61,29 @@ describe("entry decision", () => {
     await enterSplash();
     await vi.advanceTimersByTimeAsync(2100);
     await vi.waitFor(() => expect(names()).toEqual(["/lock"]));
+  });
+
+  it("when the first screen's code cannot load, says so and loads it once the network is back", async () => {
+    await useMemoryCache();
+    pendingMessages.value = [];
+    let failing = true;
+    Nav.setRoutes([
+      ...startRoutes.filter((route) => route.name !== "/start"),
+      {
+        name: "/start",
+        load: async () => {
+          if (failing) throw new TypeError("Failed to fetch dynamically imported module");
+          return { page: () => null, binding: undefined };
+        },
+      },
+    ]);
+    await enterSplash();
+    await vi.advanceTimersByTimeAsync(2100);
+    expect([names(), pendingMessages.value]).toEqual([["/splash"], ["دسترسی به اینترت خود را چک نمایید"]]);
+    failing = false;
+    setOnline(false);
+    setOnline(true);
+    await vi.waitFor(() => expect(names()).toEqual(["/start"]));
   });
 
   it("the start screen alone creates no controller and starts no timer", async () => {
