@@ -6,9 +6,10 @@ import { CacheProvider } from "../data/cache/cache_provider";
 import { ApiProvider } from "../data/network/api_provider";
 import { remoteCall } from "../data/network/remote_call";
 import { ruleB, ruleE } from "../exceptions/reply_rules";
+import { ServerException } from "../exceptions/server_exception";
 import { Nav } from "../routes/navigator";
 import { Get } from "../routes/registry";
-import { pendingMessages } from "../utils/message_queue";
+import { enqueueMessage, pendingMessages } from "../utils/message_queue";
 import { endSession } from "./end_session";
 
 const api = useDemoApi();
@@ -47,6 +48,8 @@ describe("an ended session", () => {
       { message: "", code: 401 },
       { message: "", code: 401 },
     ]);
+    // Each screen shows its failure, as every controller does: the session has said it all.
+    for (const failure of failures) if (failure instanceof ServerException) enqueueMessage(failure.message);
     await vi.waitFor(() => expect(stackNames()).toEqual(["/start"]));
     expect(pendingMessages.value).toEqual([loginAgain]);
     expect(await CacheProvider.instance.getToken()).toBe("");

@@ -5,10 +5,11 @@ export const pendingMessages = signal<readonly string[]>([]);
 
 /**
  * Queues a banner, unless the same text is showing or already waiting: ten failing refreshes tell the
- * user once, not for forty seconds.
+ * user once, not for forty seconds. An empty text has nothing to tell (the requests of an ended
+ * session: the session says it once).
  */
 export function enqueueMessage(message: string): void {
-  if (pendingMessages.value.includes(message)) return;
+  if (message === "" || pendingMessages.value.includes(message)) return;
   pendingMessages.value = [...pendingMessages.value, message];
 }
 

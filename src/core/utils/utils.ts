@@ -13,8 +13,6 @@ export class NumberFormatError extends Error {}
 export const Utils = {
   /** Queues a banner; banners show one at a time, in order. */
   showMessage(message: string): void {
-    // An empty text has nothing to tell (an ended session's requests: the session says it once).
-    if (message === "") return;
     enqueueMessage(message);
   },
 
