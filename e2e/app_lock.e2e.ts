@@ -186,3 +186,16 @@ test("changing or turning off the lock asks for the current PIN; turned off, the
   await page.reload();
   await expect(page).toHaveURL(/#\/main/, { timeout: 8000 });
 });
+
+test("signing out turns the lock off: the next sign-in opens without it", async ({ page }) => {
+  await openSignedIn(page);
+  await turnLockOn(page);
+  await page.getByRole("button", { name: "خروج از حساب کاربری" }).click();
+  await page
+    .getByRole("dialog", { name: "خروج از حساب کاربری" })
+    .getByRole("button", { name: "تائید" })
+    .click();
+  await expect(page).toHaveURL(/#\/start/);
+  await openSignedIn(page);
+  await expect(lockHeading(page)).toHaveCount(0);
+});
