@@ -26,7 +26,8 @@ afterEach(() => {
 
 async function enterSplash() {
   void Nav.push("/splash");
-  await vi.waitFor(() => expect(names()).toEqual(["/splash"]));
+  // The first push loads the feature's code, which under a full parallel run takes more than a second.
+  await vi.waitFor(() => expect(names()).toEqual(["/splash"]), { timeout: 5000 });
   // What the splash screen's version line does.
   return Get.find(StartController);
 }
