@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { documentTitle, webAppManifest } from "./scripts/app_identity.ts";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
+import { fontSubsets } from "./scripts/fonts/font_subsets.ts";
 import { demoApi } from "./server/vite_plugin.ts";
 
 const pkg: unknown = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8"));
@@ -38,13 +39,14 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_API_ORIGIN ?? ""),
     documentTitle(),
     offlineShell,
+    fontSubsets("src"),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: { target: "es2022", assetsInlineLimit: 0 },
   server: { port: 5173 },
   preview: { port: 4173 },
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
     testTimeout: 15000,
   },

@@ -36,9 +36,9 @@ function Entering({ order, children }: { order: number; children: ComponentChild
 export function CodeScreen(props: CodeScreenProps) {
   return (
     <>
-      {getAppbarCenter({ iconCenter: "assets/images/icon.png" })}
+      {getAppbarCenter({ iconCenter: "assets/images/icon.webp" })}
       <div class="page-scroll auth-page">
-        <img class="auth-picture" src="assets/images/verification.png" alt="" width={112} height={112} />
+        <img class="auth-picture" src="assets/images/verification.webp" alt="" width={112} height={112} />
         <Entering order={0}>
           <h2 class="auth-title">{props.title}</h2>
         </Entering>

@@ -4,7 +4,7 @@ import { tr } from "../../../../core/translations/tr";
 export function Brand({ size }: { size: number }) {
   return (
     <div class="brand">
-      <img src="assets/images/icon.png" alt="" width={size} height={size} />
+      <img src="assets/images/icon.webp" alt="" width={size} height={size} />
       <h1 class="brand-name">{tr("appName")}</h1>
       <p class="brand-desc ltr">{tr("appDesc")}</p>
     </div>

@@ -16,9 +16,9 @@ export function getBody(controller: AuthController) {
   const eye = <PasswordEye shown={shown} onToggle={() => controller.toggleShowPassword()} />;
   return (
     <>
-      {getAppbarCenter({ iconCenter: "assets/images/icon.png" })}
+      {getAppbarCenter({ iconCenter: "assets/images/icon.webp" })}
       <div class="page-scroll auth-page">
-        <img class="auth-picture" src="assets/images/user.png" alt="" width={112} height={112} />
+        <img class="auth-picture" src="assets/images/user.webp" alt="" width={112} height={112} />
         <h2 class="auth-title">{tr("register")}</h2>
         <Form
           formKey={controller.registerFormKey}

@@ -8,7 +8,7 @@ export function SampleDialog() {
   return (
     <div class="authentication-sample-dialog">
       <h2>{tr("authSample")}</h2>
-      <ZoomableImage src="assets/images/authsample.png" alt={tr("authSample")} />
+      <ZoomableImage src="assets/images/authsample.webp" alt={tr("authSample")} />
       <div class="dialog-actions">
         <button type="button" class="text-button" onClick={() => void Nav.back()}>
           {label("close")}

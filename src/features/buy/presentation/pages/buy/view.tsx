@@ -13,7 +13,7 @@ export function View() {
   useState(() => void controller.getCurrencies());
   return (
     <>
-      {getAppbarCenter({ iconCenter: "assets/images/icon.png", title: tr("buyFromWith") })}
+      {getAppbarCenter({ iconCenter: "assets/images/icon.webp", title: tr("buyFromWith") })}
       <RefreshList class="page-scroll buy-scroll" onRefresh={() => controller.getCurrencies()}>
         {getBody(controller)}
       </RefreshList>

@@ -17,7 +17,7 @@ export function View() {
   }, []);
   return (
     <>
-      {getAppbarCenter({ title: tr("cards"), iconCenter: "assets/images/icon.png" })}
+      {getAppbarCenter({ title: tr("cards"), iconCenter: "assets/images/icon.webp" })}
       <RefreshList class="page-scroll cards-scroll" onRefresh={() => controller.getCurrencies()}>
         {getBody(controller)}
       </RefreshList>

@@ -11,7 +11,7 @@ import { View as WalletPage } from "../wallet/view";
 export function getAppbar() {
   return (
     <header class="appbar main-appbar">
-      <img class="main-appbar-logo" src="assets/images/icon.png" alt="" width={36} height={36} />
+      <img class="main-appbar-logo" src="assets/images/icon.webp" alt="" width={36} height={36} />
       <h1 class="main-appbar-title">{tr("appName")}</h1>
     </header>
   );

@@ -14,7 +14,7 @@ export function View() {
   }, [controller]);
   return (
     <div class="ticket-page">
-      {getAppbarCenter({ iconCenter: "assets/images/icon.png", title: tr("support") })}
+      {getAppbarCenter({ iconCenter: "assets/images/icon.webp", title: tr("support") })}
       {getBody(controller)}
     </div>
   );
