@@ -4,6 +4,7 @@ import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { documentTitle, webAppManifest } from "./scripts/app_identity.ts";
+import { chunkGroups } from "./scripts/chunk_groups.ts";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 import { fontSubsets } from "./scripts/fonts/font_subsets.ts";
 import { demoApi } from "./server/vite_plugin.ts";
@@ -42,12 +43,19 @@ export default defineConfig(({ mode }) => ({
     fontSubsets("src"),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
-  build: { target: "es2022", assetsInlineLimit: 0 },
+  // Every browser the app supports preloads modules itself; the polyfill would only weigh on the entry.
+  build: {
+    target: "es2022",
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } },
+  },
   server: { port: 5173 },
   preview: { port: 4173 },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["src/test/whole_catalogue.ts"],
     testTimeout: 15000,
   },
 }));

@@ -1,35 +1,77 @@
+import { gzipSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
 import { demoPassword, resetDemo, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
 
-/** Every script the page fetches, by path, with its text. */
-function recordScripts(page: Page): Map<string, string> {
-  const scripts = new Map<string, string>();
-  page.on("response", async (response) => {
-    if (response.request().resourceType() !== "script") return;
-    scripts.set(new URL(response.url()).pathname, await response.text());
-  });
-  return scripts;
+interface Fetched {
+  readonly path: string;
+  readonly type: string;
+  readonly body: Buffer;
 }
+
+/** Everything the page fetches from its own origin, apart from the demo API. */
+function recordFetches(page: Page): Fetched[] {
+  const fetched: Fetched[] = [];
+  page.on("response", async (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.startsWith("/-/")) return;
+    fetched.push({ path, type: response.request().resourceType(), body: await response.body() });
+  });
+  return fetched;
+}
+
+const startButton = (page: Page) => page.getByRole("button", { name: "ورود به حساب کاربری" });
 
 // Strings only the Capacitor runtime holds: its plugin registry and its HTTP bridge.
 const capacitorMarks = ["registerPlugin", "CapacitorHttp"];
-const capacitorIn = (scripts: Map<string, string>) =>
-  [...scripts].filter(([, text]) => capacitorMarks.some((mark) => text.includes(mark))).map(([path]) => path);
+const withCapacitor = (fetched: Fetched[]) =>
+  fetched
+    .filter((each) => each.type === "script")
+    .filter((each) => capacitorMarks.some((mark) => each.body.toString().includes(mark)))
+    .map((each) => each.path);
+
+test("the start screen stays within its byte budgets: JS, the two font subsets and the pictures", async ({
+  page,
+}) => {
+  const fetched = recordFetches(page);
+  await page.goto("/");
+  await expect(startButton(page)).toBeVisible({ timeout: 8000 });
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => document.fonts.ready);
+
+  const unique = [...new Map(fetched.map((each) => [each.path, each])).values()];
+  const total = (type: string, size: (each: Fetched) => number) =>
+    unique.filter((each) => each.type === type).reduce((sum, each) => sum + size(each), 0);
+  const scripts = total("script", (each) => gzipSync(each.body, { level: 9 }).length);
+  const fonts = unique.filter((each) => each.type === "font");
+
+  expect(scripts).toBeLessThanOrEqual(16_800);
+  expect(total("font", (each) => each.body.length)).toBeLessThanOrEqual(45_000);
+  expect(total("image", (each) => each.body.length)).toBeLessThanOrEqual(10_000);
+  // The two subsets of the font, never the whole of it; the Arabic-script one is preloaded.
+  expect(fonts.map((each) => each.path.replace(/-[\w-]{8}\.woff2$/, "")).sort()).toEqual([
+    "/assets/vazirmatn-arabic",
+    "/assets/vazirmatn-latin",
+  ]);
+  const preloaded = await page.locator('link[rel="preload"][as="font"]').getAttribute("href");
+  expect(preloaded).toMatch(/vazirmatn-arabic-[\w-]{8}\.woff2$/);
+  const faces = await page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`));
+  expect(faces).toEqual(["Vazirmatn loaded", "Vazirmatn loaded"]);
+});
 
 test("in a browser no Capacitor code loads, from the splash through login to the home and its wallet", async ({
   page,
 }) => {
-  const scripts = recordScripts(page);
+  const fetched = recordFetches(page);
   await page.goto("/");
-  await page.getByRole("button", { name: "ورود به حساب کاربری" }).click({ timeout: 8000 });
+  await startButton(page).click({ timeout: 8000 });
   await page.getByLabel("شماره موبایل یا پست الکترونیک", { exact: true }).fill(sara.mobile);
   await page.getByLabel("گذر واژه", { exact: true }).fill(demoPassword);
   await page.getByRole("button", { name: "ورود به حساب کاربری" }).click();
   await expect(page).toHaveURL(/#\/main/);
   await page.getByRole("tab", { name: "کیف پول" }).click();
   await expect(page.getByText("موجودی کیف پول شما")).toBeVisible();
-  expect(scripts.size).toBeGreaterThan(3);
-  expect(capacitorIn(scripts)).toEqual([]);
+  expect(fetched.filter((each) => each.type === "script").length).toBeGreaterThan(3);
+  expect(withCapacitor(fetched)).toEqual([]);
 });

@@ -14,6 +14,8 @@ test("signed in, the home opens on the store with its five tiles in two columns,
   await expect(page.getByRole("tab", { name: "فروشگاه" })).toHaveAttribute("aria-selected", "true");
   const tiles = page.getByRole("region", { name: "فروشگاه" }).getByRole("button");
   await expect(tiles).toHaveText(storeTitles);
+  // The page slides in: measure once it has come to rest.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   const boxes = [];
   for (let index = 0; index < storeTitles.length; index++) {
     const box = await tiles.nth(index).boundingBox();

@@ -1,4 +1,5 @@
 import type { ComponentType } from "preact";
+import { AppTranslation } from "../translations/app_translation";
 
 /** Registers what a route's screen needs; run by the navigator before the screen is built. */
 export interface Binding {
@@ -19,15 +20,14 @@ export interface RouteEntry {
   readonly holdsBack?: boolean;
 }
 
-/**
- * A route whose screen and binding come from a feature module loaded on demand, so that the first
- * screen loads only the shell.
- */
-export function lazyRoute<M>(
+type Pick<M> = (feature: M) => { page: ComponentType; binding?: new () => Binding };
+type Options = { holdsBack?: boolean };
+
+function routeEntry<M>(
   name: string,
   loadFeature: () => Promise<M>,
-  pick: (feature: M) => { page: ComponentType; binding?: new () => Binding },
-  options: { holdsBack?: boolean } = {},
+  pick: Pick<M>,
+  options: Options,
 ): RouteEntry {
   return {
     name,
@@ -37,4 +37,34 @@ export function lazyRoute<M>(
       return { page, binding: binding ? new binding() : undefined };
     },
   };
+}
+
+/**
+ * A route whose screen and binding come from a feature module loaded on demand, so that the first screen
+ * loads only the shell. The whole text catalogue is in place before the feature's modules run, so texts
+ * they read while loading are whole too.
+ */
+export function lazyRoute<M>(
+  name: string,
+  loadFeature: () => Promise<M>,
+  pick: Pick<M>,
+  options: Options = {},
+): RouteEntry {
+  return routeEntry(
+    name,
+    async () => {
+      await AppTranslation.load();
+      return loadFeature();
+    },
+    pick,
+    options,
+  );
+}
+
+/**
+ * A route of the first screen: its feature is part of the entry and its texts are in the start
+ * catalogue, so it shows without waiting for another file.
+ */
+export function entryRoute<M>(name: string, feature: M, pick: Pick<M>): RouteEntry {
+  return routeEntry(name, async () => feature, pick, {});
 }

@@ -1,4 +1,4 @@
-import type { ComponentChildren } from "preact";
+import { Component, type ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 
 /** Whether an element scrolls its content vertically. */
@@ -15,6 +15,50 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
 interface Range {
   readonly start: number;
   readonly end: number;
+}
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly size: number;
+  readonly height: number;
+  readonly renderItem: (item: T, index: number) => ComponentChildren;
+}
+
+/**
+ * One row at its place in the list. While the list scrolls, a row that stays on screen keeps its props,
+ * so it is not drawn again: only rows that enter or leave cost work. Its size is fixed and its layout
+ * contained, so nothing inside a row makes the browser lay out the rest of the list.
+ */
+class Row<T> extends Component<RowProps<T>> {
+  override shouldComponentUpdate(next: RowProps<T>): boolean {
+    const now = this.props;
+    return (
+      next.item !== now.item ||
+      next.index !== now.index ||
+      next.size !== now.size ||
+      next.height !== now.height ||
+      next.renderItem !== now.renderItem
+    );
+  }
+
+  override render({ item, index, size, height, renderItem }: RowProps<T>) {
+    return (
+      <li
+        aria-setsize={size}
+        aria-posinset={index + 1}
+        style={{
+          position: "absolute",
+          insetInline: 0,
+          top: `${index * height}px`,
+          height: `${height}px`,
+          contain: "size layout style",
+        }}
+      >
+        {renderItem(item, index)}
+      </li>
+    );
+  }
 }
 
 /**
@@ -80,19 +124,14 @@ export function VirtualList<T>({
     const item = items[index];
     if (item === undefined) continue;
     rows.push(
-      <li
+      <Row
         key={itemKey(item, index)}
-        aria-setsize={items.length}
-        aria-posinset={index + 1}
-        style={{
-          position: "absolute",
-          insetInline: 0,
-          top: `${index * itemHeight}px`,
-          height: `${itemHeight}px`,
-        }}
-      >
-        {renderItem(item, index)}
-      </li>,
+        item={item}
+        index={index}
+        size={items.length}
+        height={itemHeight}
+        renderItem={renderItem}
+      />,
     );
   }
   return (

@@ -1,7 +1,5 @@
 import { isNative } from "../native";
-import { NativeSecretStore } from "./native_secret_store";
 import type { PersistentStore } from "./persistent_store";
-import { PreferencesStore } from "./preferences_store";
 import { WebSecretStore } from "./web_secret_store";
 import { WebValueStore } from "./web_value_store";
 
@@ -15,12 +13,30 @@ export interface PlatformStores {
   readonly keepsTokenUnderLock?: boolean;
 }
 
+/** A store whose code loads on first use: the device's stores stay out of the web's first screen. */
+class StoreLoadedOnUse implements PersistentStore {
+  private store: Promise<PersistentStore> | undefined;
+
+  constructor(private readonly make: () => Promise<PersistentStore>) {}
+
+  async load(): Promise<Map<string, string>> {
+    this.store ??= this.make();
+    return (await this.store).load();
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.store ??= this.make();
+    return (await this.store).write(key, value);
+  }
+}
+
 export function platformStores(secretNames: readonly string[]): PlatformStores {
-  return isNative()
-    ? {
-        secrets: new NativeSecretStore(secretNames),
-        values: new PreferencesStore(),
-        keepsTokenUnderLock: true,
-      }
-    : { secrets: new WebSecretStore(), values: new WebValueStore() };
+  if (!isNative()) return { secrets: new WebSecretStore(), values: new WebValueStore() };
+  return {
+    secrets: new StoreLoadedOnUse(
+      async () => new (await import("./native_secret_store")).NativeSecretStore(secretNames),
+    ),
+    values: new StoreLoadedOnUse(async () => new (await import("./preferences_store")).PreferencesStore()),
+    keepsTokenUnderLock: true,
+  };
 }

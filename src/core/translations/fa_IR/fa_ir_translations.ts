@@ -1,14 +1,14 @@
-import { settings } from "../../../settings.ts";
+import { faIRStart } from "./fa_ir_start_translations.ts";
 
 // The Persian catalogue. Values are shown exactly as stored: leading and trailing spaces matter because
 // many values are concatenated with others, and the double spaces and joiner-less spellings of some texts
 // are the product's own wording. Zero-width non-joiners and the superscript alef are written as escapes
 // so they stay visible in review.
 export const faIR = {
-  appName: "Tobrenix",
-  appDesc: settings.webDomain,
+  appName: faIRStart.appName,
+  appDesc: faIRStart.appDesc,
   welcome: "خوش آمدید",
-  version: "نسخه ",
+  version: faIRStart.version,
   titleConnection: "عدم اتصال به اینترنت",
   descConnection: "اتصال خود به اینترنت را بررسی کنید و دوباره تلاش کنید",
   tryAgain: "تلاش مجدد",
@@ -23,8 +23,8 @@ export const faIR = {
   chooseYourLanguage: "زبان خود را انتخاب کنید",
   chooseThisLanguage: "انتخاب این زبان",
   descWelcome: "برای ادامه وارد حساب کاربری خود شوید یا حساب جدید بسازید",
-  loginToAccount: "ورود به حساب کاربری",
-  registerToAccount: "عضویت در ",
+  loginToAccount: faIRStart.loginToAccount,
+  registerToAccount: faIRStart.registerToAccount,
   register: "عضویت",
   descRegister: "برای ساخت حساب کاربری اطلاعات زیر را وارد نمایید",
   descLogin: "برای ورود اطلاعات حساب کاربری خود را وارد نمایید",

@@ -1,8 +1,8 @@
-import { lazyRoute } from "../../../core/routes/route_entry";
+import { entryRoute } from "../../../core/routes/route_entry";
+import * as feature from "./start_pages";
 
-const feature = () => import("./start_pages");
-
+// The splash is the first screen of every start: drawn from the entry itself, it needs no second file.
 export const startRoutes = [
-  lazyRoute("/splash", feature, (m) => ({ page: m.SplashView, binding: m.StartBinding })),
-  lazyRoute("/start", feature, (m) => ({ page: m.StartView, binding: m.StartBinding })),
+  entryRoute("/splash", feature, (m) => ({ page: m.SplashView, binding: m.StartBinding })),
+  entryRoute("/start", feature, (m) => ({ page: m.StartView, binding: m.StartBinding })),
 ];

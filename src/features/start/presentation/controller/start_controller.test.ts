@@ -15,7 +15,10 @@ const stub = (name: string): RouteEntry => ({
 const names = () => Nav.stack.value.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  // The fake clock's performance.now() starts at 0, as a page's does at navigation start.
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date", "performance"],
+  });
   Nav.reset();
   Get.clear();
   Nav.setRoutes([...startRoutes, stub("/main"), stub("/lock")]);
@@ -23,6 +26,9 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** Lets the fake clock run until `ms` after navigation start (where its performance.now() began). */
+const runUntil = (ms: number) => vi.advanceTimersByTimeAsync(ms - performance.now());
 
 async function enterSplash() {
   void Nav.push("/splash");
@@ -37,15 +43,28 @@ describe("entry decision", () => {
     ["/start", "no token", undefined],
     ["/start", "an empty token (after sign-out)", ""],
     ["/main", "any other token, even a stale one", "expired"],
-  ])("goes to %s with %s, replacing the splash after 2 seconds", async (target, _, token) => {
-    await useMemoryCache(token);
-    const controller = await enterSplash();
-    await vi.advanceTimersByTimeAsync(1900);
+  ])(
+    "goes to %s with %s, replacing the splash 2 seconds after navigation start",
+    async (target, _, token) => {
+      await useMemoryCache(token);
+      const controller = await enterSplash();
+      await runUntil(1990);
+      expect(names()).toEqual(["/splash"]);
+      await runUntil(2010);
+      await vi.waitFor(() => expect(names()).toEqual([target]));
+      expect(controller.appVersion.value).toMatch(/^\d+\.\d+\.\d+$/);
+      expect(Get.isRegistered(StartController)).toBe(target === "/start");
+    },
+  );
+
+  it("counts the 2 seconds from navigation start: time spent loading the page is not added", async () => {
+    await useMemoryCache();
+    await runUntil(1500);
+    await enterSplash();
+    await runUntil(1990);
     expect(names()).toEqual(["/splash"]);
-    await vi.advanceTimersByTimeAsync(200);
-    await vi.waitFor(() => expect(names()).toEqual([target]));
-    expect(controller.appVersion.value).toMatch(/^\d+\.\d+\.\d+$/);
-    expect(Get.isRegistered(StartController)).toBe(target === "/start");
+    await runUntil(2010);
+    await vi.waitFor(() => expect(names()).toEqual(["/start"]));
   });
 
   it("goes to the lock when the app lock guards the token, even one only the PIN unseals", async () => {

@@ -4,6 +4,7 @@ import { appVersion } from "../../../../core/platform/app_version";
 import { onReconnect } from "../../../../core/platform/online_status";
 import { Controller } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
+import { AppTranslation } from "../../../../core/translations/app_translation";
 
 /** Resolves when the network comes back, or after `StartController.retryMs`, whichever is first. */
 function nextAttempt(): Promise<void> {
@@ -20,6 +21,7 @@ function nextAttempt(): Promise<void> {
 
 /** Decides, from the stored token alone, where the app starts. */
 export class StartController extends Controller {
+  /** How long the splash shows, counted from the start of the page's navigation. */
   static entryDelayMs = 2000;
   /** How long the splash waits before loading the first screen again when it could not. */
   static retryMs = 10_000;
@@ -39,9 +41,19 @@ export class StartController extends Controller {
     }
   }
 
+  /**
+   * The 2 seconds run from navigation start (`performance.now()` is measured from it), so the time spent
+   * loading the page is part of the splash, not added to it. The token store opens while the splash shows
+   * and the token is read from it once the wait is over; when one is stored, the texts of the home it
+   * leads to load meanwhile.
+   */
   private async _handleScreen(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, StartController.entryDelayMs));
+    const opened = CacheProvider.instance.getToken();
+    void opened.then((token) => (token !== "" ? AppTranslation.load() : undefined)).catch(() => undefined);
+    const remaining = Math.max(0, StartController.entryDelayMs - performance.now());
+    await new Promise((resolve) => setTimeout(resolve, remaining));
     if (this.closed) return;
+    await opened;
     const route = await StartController.entryRoute();
     // The first screen's code may fail to load (a first visit without network): the splash has said to
     // check the connection, and tries again once the network is back, or after a while.

@@ -1,13 +1,15 @@
 import { AppColors } from "../../../../../core/constant/colors";
 import { Nav } from "../../../../../core/routes/navigator";
+import { AppTranslation } from "../../../../../core/translations/app_translation";
 import { tr } from "../../../../../core/translations/tr";
 import { AlignBottom } from "../../../../../core/widgets/align_bottom";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
 import { Brand } from "../brand";
 
 export function getBody() {
+  // Both buttons lead to screens that need the whole catalogue: a touch starts loading it, ahead of the tap.
   return (
-    <div class="start">
+    <div class="start" onPointerDown={() => void AppTranslation.load()}>
       <div class="start-top">
         <Brand size={110} />
       </div>
