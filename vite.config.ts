@@ -7,6 +7,7 @@ import { documentTitle, webAppManifest } from "./scripts/app_identity.ts";
 import { chunkGroups } from "./scripts/chunk_groups.ts";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 import { fontSubsets } from "./scripts/fonts/font_subsets.ts";
+import { themeStyle } from "./scripts/theme/theme_style.ts";
 import { demoApi } from "./server/vite_plugin.ts";
 
 const pkg: unknown = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8"));
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => ({
     documentTitle(),
     offlineShell,
     fontSubsets("src"),
+    themeStyle(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // Every browser the app supports preloads modules itself; the polyfill would only weigh on the entry.
@@ -55,7 +57,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
-    setupFiles: ["src/test/whole_catalogue.ts"],
+    setupFiles: ["src/test/beyond_first_screen.ts"],
     testTimeout: 15000,
   },
 }));

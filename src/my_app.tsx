@@ -1,12 +1,11 @@
 import { useEffect } from "preact/hooks";
 import { listenForPaymentReturns } from "./core/payment/payment_return";
+import { isNative } from "./core/platform/native";
 import { followNativeNetworkStatus } from "./core/platform/native_network_status";
 import { AppPages } from "./core/routes/app_pages";
-import { guardFromCapture } from "./core/routes/capture_guard";
 import { syncHistory } from "./core/routes/history_sync";
 import { Nav } from "./core/routes/navigator";
 import { RouterView } from "./core/routes/router_view";
-import { installTheme } from "./core/theme/app_theme";
 import { LocalizationService, localeTag } from "./core/translations/localization_service";
 import { tr } from "./core/translations/tr";
 import { MessageHost } from "./core/widgets/message_host";
@@ -20,12 +19,11 @@ const privateRoutes = new Set(["/main", "/cards", "/buy", "/sell", "/sell-detail
 
 let built = false;
 
-/** Builds the application once: routes, theme, locale and the initial route (always the splash). */
+/** Builds the application once: routes, locale, the initial route (always the splash). The page holds the theme. */
 function build(): void {
   if (built) return;
   built = true;
   Nav.setRoutes(AppPages.pages);
-  installTheme();
   const locale = LocalizationService.locale;
   document.documentElement.lang = locale.languageCode;
   document.documentElement.dir = localeTag(locale) === "fa_IR" ? "rtl" : "ltr";
@@ -35,7 +33,12 @@ function build(): void {
   listenForPaymentReturns();
   syncHistory(Nav);
   lockOnReturn(Nav);
-  guardFromCapture(Nav, privateRoutes);
+  // Only the native shell can keep screens out of captures: a browser loads none of that code.
+  if (isNative()) {
+    void import("./core/routes/capture_guard").then(({ guardFromCapture }) =>
+      guardFromCapture(Nav, privateRoutes),
+    );
+  }
   void Nav.push(initialRoute);
 }
 

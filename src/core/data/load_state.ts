@@ -2,7 +2,7 @@ import { signal } from "@preact/signals";
 import type { Failure } from "../exceptions/failure";
 import { onReconnect } from "../platform/online_status";
 import type { Result } from "../use_case/result";
-import { noConnectionCode } from "./network/remote_call";
+import { noConnectionCode } from "./network/no_connection";
 
 /**
  * How a screen's data last loaded: a failed load keeps its failure, shown in place of the content with a

@@ -1,4 +1,3 @@
-import { effect } from "@preact/signals";
 import { hideContentFromCapture } from "../platform/privacy_screen";
 import type { AppNavigator } from "./navigator";
 
@@ -11,8 +10,8 @@ export function guardFromCapture(
   privateRoutes: ReadonlySet<string>,
   hide: (hidden: boolean) => Promise<void> = hideContentFromCapture,
 ): () => void {
-  return effect(() => {
-    navigator.stack.value;
+  // The stack's own subscription, not an effect: the native-only file this loads in needs no signals code.
+  return navigator.stack.subscribe(() => {
     const top = navigator.currentPage?.name;
     void hide(top !== undefined && privateRoutes.has(top));
   });

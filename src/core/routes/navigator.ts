@@ -1,7 +1,7 @@
 import { signal } from "@preact/signals";
 import type { ComponentChildren, ComponentType } from "preact";
 import { tr } from "../translations/tr";
-import { Utils } from "../utils/utils";
+import { enqueueMessage } from "../utils/message_queue";
 import { Get, type Registry } from "./registry";
 import type { LoadedRoute, RouteEntry } from "./route_entry";
 
@@ -105,7 +105,8 @@ export class AppNavigator {
       return await route.load();
     } catch (error) {
       console.warn(`could not load ${name}:`, error instanceof Error ? error.message : error);
-      Utils.showMessage(tr("checkYourConnection"));
+      // The banner queue itself, as `Utils.showMessage` does, keeps the clipboard and URL opener off the shell.
+      enqueueMessage(tr("checkYourConnection"));
       return null;
     }
   }

@@ -1,5 +1,6 @@
 import type { ComponentType } from "preact";
 import { AppTranslation } from "../translations/app_translation";
+import { loadOverlayFrames } from "./router_view";
 
 /** Registers what a route's screen needs; run by the navigator before the screen is built. */
 export interface Binding {
@@ -42,7 +43,7 @@ function routeEntry<M>(
 /**
  * A route whose screen and binding come from a feature module loaded on demand, so that the first screen
  * loads only the shell. The whole text catalogue is in place before the feature's modules run, so texts
- * they read while loading are whole too.
+ * they read while loading are whole too; the overlay frame comes with it.
  */
 export function lazyRoute<M>(
   name: string,
@@ -53,7 +54,7 @@ export function lazyRoute<M>(
   return routeEntry(
     name,
     async () => {
-      await AppTranslation.load();
+      await Promise.all([AppTranslation.load(), loadOverlayFrames()]);
       return loadFeature();
     },
     pick,

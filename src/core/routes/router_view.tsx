@@ -1,5 +1,19 @@
-import { OverlayFrame } from "../widgets/overlay_frames";
+import { signal } from "@preact/signals";
+import type { OverlayFrame as Frame } from "../widgets/overlay_frames";
 import { Nav, type StackEntry } from "./navigator";
+
+// Dialogs and sheets open only from screens beyond the first, so their frame loads with the first of
+// those (see `lazyRoute`), not with the entry.
+const overlayFrame = signal<typeof Frame | undefined>(undefined);
+let framesLoading: Promise<void> | undefined;
+
+/** Loads the overlay frame once; later calls share the one loading. */
+export function loadOverlayFrames(): Promise<void> {
+  framesLoading ??= import("../widgets/overlay_frames").then(({ OverlayFrame }) => {
+    overlayFrame.value = OverlayFrame;
+  });
+  return framesLoading;
+}
 
 /**
  * Draws the whole stack: every page stays mounted (so it keeps its state and scroll position) but only
@@ -31,6 +45,11 @@ export function RouterView() {
           );
         }
         if (index < topPage) return null;
+        const OverlayFrame = overlayFrame.value;
+        if (!OverlayFrame) {
+          void loadOverlayFrames();
+          return null;
+        }
         return (
           <div key={entry.id} inert={index < entries.length - 1}>
             <OverlayFrame entry={entry} onDismiss={() => void Nav.close(entry.id)}>

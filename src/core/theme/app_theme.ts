@@ -29,9 +29,13 @@ export const appThemeDataLight = (() => {
   return { swatch, properties };
 })();
 
-/** Installs the theme on the document's root. */
-export function installTheme(root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(appThemeDataLight.properties)) {
-    root.style.setProperty(name, value);
-  }
+/**
+ * The theme as a style sheet for the document's root. The build writes it into the page itself (see
+ * scripts/theme), so the first paint has the theme and the entry carries none of the code that makes it.
+ */
+export function themeStyleSheet(): string {
+  const declarations = Object.entries(appThemeDataLight.properties).map(
+    ([name, value]) => `${name}:${value};`,
+  );
+  return `:root{${declarations.join("")}}`;
 }

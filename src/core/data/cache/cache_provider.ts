@@ -1,6 +1,10 @@
 import type { PersistentStore } from "../../platform/stores/persistent_store";
 import { type PlatformStores, platformStores } from "../../platform/stores/platform_stores";
-import { type AppLockRecord, lockRecordFrom, lockRecordText } from "./app_lock_record";
+import type { AppLockRecord } from "./app_lock_record";
+
+// The lock record's reader loads only where a lock is kept or set: the first screen of a device without
+// one does not carry it.
+const lockRecords = () => import("./app_lock_record");
 
 const tokenKey = "token";
 const lockKey = "appLock";
@@ -72,7 +76,8 @@ export class CacheProvider {
   }
 
   async getAppLock(): Promise<AppLockRecord | null> {
-    return lockRecordFrom(await this.secrets.read(lockKey));
+    const text = await this.secrets.read(lockKey);
+    return text ? (await lockRecords()).lockRecordFrom(text) : null;
   }
 
   /**
@@ -81,7 +86,7 @@ export class CacheProvider {
    * still holds it in memory.
    */
   async lockToken(record: AppLockRecord): Promise<void> {
-    await this.secrets.write(lockKey, lockRecordText(record));
+    await this.secrets.write(lockKey, (await lockRecords()).lockRecordText(record));
     if (!this.keepsTokenUnderLock) {
       const token = await this.getToken();
       await this.secrets.write(tokenKey, "");
@@ -91,7 +96,7 @@ export class CacheProvider {
 
   /** Rewrites the record alone (a wrong PIN counted, a new delay); the token is left as it is. */
   async updateAppLock(record: AppLockRecord): Promise<void> {
-    await this.secrets.write(lockKey, lockRecordText(record));
+    await this.secrets.write(lockKey, (await lockRecords()).lockRecordText(record));
   }
 
   /** The lock was opened with the token it sealed: this run may use it again. */

@@ -4,9 +4,9 @@ import { type SignInAgainRoute, sessionExpired } from "../../session/end_session
 import { tr } from "../../translations/tr";
 import { JsonParseError, JsonReader } from "../json/json_reader";
 import { type ApiReply, RequestError } from "./api_provider";
+import { noConnectionCode } from "./no_connection";
 
-/** Code of the exception for a request that got no reply at all. */
-export const noConnectionCode = 12029;
+export { noConnectionCode };
 
 /**
  * The one way a remote data source sends a request: a reply is read by `parse`, an error reply by

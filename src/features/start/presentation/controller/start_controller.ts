@@ -2,8 +2,8 @@ import { signal } from "@preact/signals";
 import { CacheProvider } from "../../../../core/data/cache/cache_provider";
 import { appVersion } from "../../../../core/platform/app_version";
 import { onReconnect } from "../../../../core/platform/online_status";
-import { Controller } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
+import type { Lifecycle } from "../../../../core/routes/registry";
 import { AppTranslation } from "../../../../core/translations/app_translation";
 
 /** Resolves when the network comes back, or after `StartController.retryMs`, whichever is first. */
@@ -19,18 +19,26 @@ function nextAttempt(): Promise<void> {
   });
 }
 
-/** Decides, from the stored token alone, where the app starts. */
-export class StartController extends Controller {
+/**
+ * Decides, from the stored token alone, where the app starts. It loads nothing from the server, so it
+ * needs none of what the shared controller base brings (load states, stale data): it keeps the
+ * lifecycle itself and stays light on the first screen.
+ */
+export class StartController implements Lifecycle {
+  private closed = false;
   /** How long the splash shows, counted from the start of the page's navigation. */
   static entryDelayMs = 2000;
   /** How long the splash waits before loading the first screen again when it could not. */
   static retryMs = 10_000;
   readonly appVersion = signal("");
 
-  override onInit(): void {
+  onInit(): void {
     void this._handleScreen();
     void this._getVersion();
-    super.onInit();
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   private async _getVersion(): Promise<void> {
