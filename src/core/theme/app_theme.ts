@@ -1,4 +1,4 @@
-import { AppColors, createMaterialColor, cssColor } from "../constant/colors";
+import { AppColors, createMaterialColor, cssColor } from "../constant/colors.ts";
 
 /** The one theme, for the light and the dark mode alike, as CSS custom properties. */
 export const appThemeDataLight = (() => {
