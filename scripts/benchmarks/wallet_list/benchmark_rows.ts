@@ -3,10 +3,15 @@ import type { TransactionEntity } from "../../../src/features/main/domains/entit
 /** How many rows both pages draw. */
 export const benchmarkRowCount = 5000;
 
-/** The same made-up transactions on both pages. */
+/** The six rows of a short wallet: the yardstick of the long list's memory. */
+export const shortWalletRowCount = 6;
+
+/** The same made-up transactions on every page: as many as the page's address asks (`?rows=6`). */
 export function benchmarkRows(): TransactionEntity[] {
+  const asked = Number(new URLSearchParams(location.search).get("rows"));
+  const count = asked > 0 ? asked : benchmarkRowCount;
   const rows: TransactionEntity[] = [];
-  for (let index = 0; index < benchmarkRowCount; index++) {
+  for (let index = 0; index < count; index++) {
     const withdrawal = index % 3 === 0;
     rows.push({
       id: index + 1,

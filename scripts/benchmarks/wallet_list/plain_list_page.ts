@@ -19,6 +19,7 @@ const root = document.getElementById("app");
 if (root) {
   const scroll = element("div", "main-tab-scroll");
   scroll.style.height = "100vh";
+  scroll.style.overflowY = "auto";
   const list = element("ul", "");
   list.style.cssText = "margin:0;padding:0;list-style:none";
   for (const row of benchmarkRows()) {

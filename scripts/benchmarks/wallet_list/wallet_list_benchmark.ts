@@ -1,14 +1,16 @@
-// Compares the wallet's windowed transaction list with a plain-DOM page of the same 5,000 rows in
-// headless Chromium: time to the list's first frame and the JS heap, each as a ratio. Not a test: it
-// prints figures. Run with `npx tsx scripts/benchmarks/wallet_list/wallet_list_benchmark.ts [runs]`.
+// Compares the wallet's windowed transaction list with a plain-DOM page of the same 5,000 rows, and with
+// the windowed list of a six-row wallet, in headless Chromium: time to the list's first frame, memory
+// (V8 heap plus the DOM's own heap, where the plain list's nodes live), and a fling through all the rows
+// at 4 x CPU slow-down (frames over 25 ms, the longest frame, main-thread work per frame). Not a test:
+// it prints figures. Run with `npx tsx scripts/benchmarks/wallet_list/wallet_list_benchmark.ts [runs]`.
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import { build } from "esbuild";
 import { findChromium } from "../../find_chromium.mjs";
-import { benchmarkRowCount } from "./benchmark_rows";
+import { benchmarkRowCount, shortWalletRowCount } from "./benchmark_rows";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
-const runs = Number(process.argv[2] ?? 7);
+const runs = Number(process.argv[2] ?? 5);
 
 async function bundle(entry: string): Promise<{ script: string; style: string }> {
   const result = await build({
@@ -50,26 +52,78 @@ const html = (style: string, script: string) =>
 
 interface Sample {
   readonly paintMs: number;
-  readonly heapBytes: number;
-  /** DOM nodes alive: they live outside the JS heap, so the heap alone flatters the plain page. */
+  /** V8's heap plus the DOM's (Blink's garbage-collected heap, reported beside V8's). */
+  readonly memoryBytes: number;
   readonly nodes: number;
+  readonly fling?: Fling;
 }
 
-async function measure(page: Page, url: string): Promise<Sample> {
+interface Fling {
+  readonly frames: number;
+  readonly over25: number;
+  readonly longestMs: number;
+  /** Main-thread work (script, style, layout, paint) per frame while flinging. */
+  readonly workMs: number;
+}
+
+// A hard fling: 400 px a frame (24,000 px a second, nearly three rows a frame), for 600 frames.
+const flingStep = 400;
+const flingFrames = 600;
+
+async function fling(page: Page): Promise<Fling> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Performance.enable");
+  await session.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const taskSeconds = async () =>
+    (await session.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "TaskDuration")
+      ?.value ?? 0;
+  const before = await taskSeconds();
+  // Written as page source: the script runner's helpers for named functions do not exist in the page.
+  const frames: unknown = await page.evaluate(`new Promise((resolve) => {
+    const scroller = document.querySelector(".main-tab-scroll");
+    if (!scroller) return resolve([]);
+    const gaps = [];
+    let last = performance.now();
+    function frame(now) {
+      gaps.push(now - last);
+      last = now;
+      const before = scroller.scrollTop;
+      scroller.scrollTop += ${flingStep};
+      // At the end of the list (or on a page that does not scroll) the fling is over.
+      if (scroller.scrollTop === before || gaps.length > ${flingFrames}) return resolve(gaps.slice(1));
+      requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+  })`);
+  const gaps = Array.isArray(frames) ? frames.filter((gap): gap is number => typeof gap === "number") : [];
+  const work = (await taskSeconds()) - before;
+  await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  return {
+    frames: gaps.length,
+    over25: gaps.filter((gap) => gap > 25).length,
+    longestMs: Math.max(...gaps),
+    workMs: (work * 1000) / Math.max(1, gaps.length),
+  };
+}
+
+async function measure(page: Page, url: string, flung: boolean): Promise<Sample> {
   await page.goto(url);
   await page.waitForFunction(() => typeof Reflect.get(window, "listPaintedAt") === "number");
   const paintMs = await page.evaluate(() => Number(Reflect.get(window, "listPaintedAt")));
   const session = await page.context().newCDPSession(page);
   await session.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await session.send("Runtime.getHeapUsage");
+  const heap = await session.send("Runtime.getHeapUsage");
   const { nodes } = await session.send("Memory.getDOMCounters");
-  return { paintMs, heapBytes: usedSize, nodes };
+  const memoryBytes = heap.usedSize + (heap.embedderHeapUsedSize ?? 0);
+  return { paintMs, memoryBytes, nodes, ...(flung ? { fling: await fling(page) } : {}) };
 }
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
+
+const pagePaths = ["/windowed", "/plain", "/six"] as const;
 
 async function main() {
   const [windowed, plain, css] = await Promise.all([
@@ -79,46 +133,74 @@ async function main() {
   ]);
   const pages: Record<string, string> = {
     "/windowed": html(css + windowed.style, windowed.script),
+    "/six": html(css + windowed.style, windowed.script),
     "/plain": html(css + plain.style, plain.script),
   };
+  const address: Record<string, string> = {
+    "/windowed": "/windowed",
+    "/six": `/six?rows=${shortWalletRowCount}`,
+    "/plain": "/plain",
+  };
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const samples: Record<string, Sample[]> = { "/windowed": [], "/plain": [] };
+  const samples: Record<string, Sample[]> = { "/windowed": [], "/plain": [], "/six": [] };
   try {
     for (let run = 0; run < runs; run++) {
-      // Alternate the order so neither page always runs on a warmer browser.
-      const order = run % 2 === 0 ? ["/windowed", "/plain"] : ["/plain", "/windowed"];
+      // Rotate the order so that no page always runs on a warmer browser.
+      const order = pagePaths.map((_, index) => pagePaths[(index + run) % pagePaths.length] ?? "/windowed");
       for (const path of order) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
+        page.on("crash", () => console.error(`the page ${path} crashed`));
         await page.route("http://benchmark.local/**", (route) =>
           route.fulfill({
             contentType: "text/html; charset=utf-8",
             body: pages[new URL(route.request().url()).pathname] ?? "",
           }),
         );
-        samples[path]?.push(await measure(page, `http://benchmark.local${path}`));
+        samples[path]?.push(await measure(page, `http://benchmark.local${address[path]}`, path !== "/six"));
         await context.close();
       }
     }
   } finally {
     await browser.close();
   }
-  const figures = (path: string) => ({
-    paint: median((samples[path] ?? []).map((s) => s.paintMs)),
-    heap: median((samples[path] ?? []).map((s) => s.heapBytes)) / 1024 / 1024,
-    nodes: median((samples[path] ?? []).map((s) => s.nodes)),
-  });
-  const win = figures("/windowed");
-  const dom = figures("/plain");
-  const row = (name: string, a: number, b: number) =>
-    `${name.padEnd(24)}${a.toFixed(1).padStart(12)}${b.toFixed(1).padStart(12)}${(a / b).toFixed(2).padStart(10)}`;
+  const of = (path: string, pick: (sample: Sample) => number | undefined) =>
+    median((samples[path] ?? []).map(pick).filter((value): value is number => value !== undefined));
+  const row = (name: string, a: number, b: number, digits = 1) =>
+    `${name.padEnd(34)}${a.toFixed(digits).padStart(12)}${b.toFixed(digits).padStart(12)}${(a / b).toFixed(2).padStart(10)}`;
+  const heading = (a: string, b: string) =>
+    `${"".padEnd(34)}${a.padStart(12)}${b.padStart(12)}${"ratio".padStart(10)}`;
   console.log(
     `wallet list, ${benchmarkRowCount} rows, headless Chromium ${browser.version()}, median of ${runs} runs`,
   );
-  console.log(`${"".padEnd(24)}${"windowed".padStart(12)}${"plain DOM".padStart(12)}${"ratio".padStart(10)}`);
-  console.log(row("first frame of list (ms)", win.paint, dom.paint));
-  console.log(row("JS heap (MB)", win.heap, dom.heap));
-  console.log(row("DOM nodes", win.nodes, dom.nodes));
+  console.log(heading("windowed", "plain DOM"));
+  console.log(
+    row(
+      "first frame of list (ms)",
+      of("/windowed", (s) => s.paintMs),
+      of("/plain", (s) => s.paintMs),
+    ),
+  );
+  const mb = (path: string) => of(path, (s) => s.memoryBytes) / 1024 / 1024;
+  console.log(row("memory, V8 + DOM (MB)", mb("/windowed"), mb("/plain")));
+  console.log(
+    row(
+      "DOM nodes",
+      of("/windowed", (s) => s.nodes),
+      of("/plain", (s) => s.nodes),
+      0,
+    ),
+  );
+  for (const [name, pick, digits] of [
+    ["fling at 4x CPU: frames over 25 ms", (s: Sample) => s.fling?.over25, 0],
+    ["fling at 4x CPU: longest frame (ms)", (s: Sample) => s.fling?.longestMs, 1],
+    ["fling at 4x CPU: work per frame (ms)", (s: Sample) => s.fling?.workMs, 2],
+  ] as const) {
+    console.log(row(name, of("/windowed", pick), of("/plain", pick), digits));
+  }
+  console.log(`  (frames flung: ${of("/windowed", (s) => s.fling?.frames)}, ${flingStep} px a frame)`);
+  console.log(heading("5,000 rows", `${shortWalletRowCount} rows`));
+  console.log(`${row("windowed memory, V8 + DOM (MB)", mb("/windowed"), mb("/six"))}   target <= 1.3`);
 }
 
 await main();

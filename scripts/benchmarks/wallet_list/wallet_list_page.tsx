@@ -10,7 +10,7 @@ import { benchmarkRows, markListPainted } from "./benchmark_rows";
 const root = document.getElementById("app");
 if (root) {
   render(
-    <div class="main-tab-scroll" style={{ height: "100vh" }}>
+    <div class="main-tab-scroll" style={{ height: "100vh", overflowY: "auto" }}>
       <VirtualList
         items={benchmarkRows()}
         itemHeight={walletItemHeight}
