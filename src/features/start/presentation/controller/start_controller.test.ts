@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setOnline } from "../../../../core/platform/online_status";
 import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
@@ -14,6 +14,11 @@ const stub = (name: string): RouteEntry => ({
 });
 const names = () => Nav.stack.value.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
 
+// The feature's code loads once on the real clock: under a loaded parallel run its import can take
+// seconds, and waiting for it on the fake clock would move that clock past the 2 seconds under test.
+beforeAll(async () => {
+  for (const route of startRoutes) await route.load();
+});
 beforeEach(() => {
   // The fake clock's performance.now() starts at 0, as a page's does at navigation start.
   vi.useFakeTimers({
@@ -32,7 +37,6 @@ const runUntil = (ms: number) => vi.advanceTimersByTimeAsync(ms - performance.no
 
 async function enterSplash() {
   void Nav.push("/splash");
-  // The first push loads the feature's code, which under a full parallel run takes more than a second.
   await vi.waitFor(() => expect(names()).toEqual(["/splash"]), { timeout: 5000 });
   // What the splash screen's version line does.
   return Get.find(StartController);
