@@ -11,7 +11,7 @@ import { hexColor } from "./app_identity.ts";
  */
 type Image = ReturnType<typeof sharp>;
 
-const logo = "public/assets/images/icon.png";
+const logo = "scripts/pictures/originals/icon.png";
 const background = hexColor(AppColors.primary);
 
 /** The logo at `share` of a `size` px square of the theme's colour. */
@@ -37,10 +37,14 @@ const circle = (size: number) =>
   );
 
 const png = (image: Image, file: string) => image.png({ compressionLevel: 9 }).toFile(file);
+// The manifest's icons are precached by the offline shell: a palette keeps them a fraction of the size,
+// and the logo's few colours look the same in it.
+const webPng = (image: Image, file: string) =>
+  image.png({ compressionLevel: 9, palette: true, quality: 95, effort: 10 }).toFile(file);
 
 mkdirSync("public/icons", { recursive: true });
-for (const size of [192, 512]) await png(sharp(logo).resize(size, size), `public/icons/icon-${size}.png`);
-await png(await onBackground(512, 0.8), "public/icons/icon-maskable-512.png");
+for (const size of [192, 512]) await webPng(sharp(logo).resize(size, size), `public/icons/icon-${size}.png`);
+await webPng(await onBackground(512, 0.8), "public/icons/icon-maskable-512.png");
 
 // Android: launcher sizes per density; the adaptive foreground is 108 dp, of which the middle 66 dp show.
 const densities = { mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, xxxhdpi: 192 } as const;
