@@ -27,17 +27,6 @@ describe("CacheProvider", () => {
     expect(await cache.getToken()).toBe("");
   });
 
-  it.each([
-    ["a line break", "abc\ndef"],
-    ["a NUL", "abc\u0000"],
-    ["a non-ASCII letter", "abcé"],
-  ])("reads a stored token holding %s as no token, since no request could carry it", async (_, token) => {
-    const secrets = new MemoryStore();
-    await secrets.write("token", token);
-    const cache = CacheProvider.useStores({ secrets, values: new MemoryStore() });
-    expect(await cache.getToken()).toBe("");
-  });
-
   it("reads a written token back at once, before the durable write ends, and opens each store once", async () => {
     const secrets = new SlowStore();
     const cache = CacheProvider.useStores({ secrets, values: new MemoryStore() });

@@ -1,6 +1,5 @@
 import type { PersistentStore } from "../../platform/stores/persistent_store";
 import { type PlatformStores, platformStores } from "../../platform/stores/platform_stores";
-import { isHeaderSafeToken } from "../network/header_safe_token";
 import type { AppLockRecord } from "./app_lock_record";
 
 // The lock record's reader loads only where a lock is kept or set: the first screen of a device without
@@ -67,9 +66,7 @@ export class CacheProvider {
 
   /** The token this run may use: "" when none is stored, or while the app lock has not been opened. */
   async getToken(): Promise<string> {
-    const token = (await this.secrets.read(tokenKey)) ?? "";
-    // One stored before tokens were checked at login could never be sent: it is no session.
-    return isHeaderSafeToken(token) ? token : "";
+    return (await this.secrets.read(tokenKey)) ?? "";
   }
 
   /** A cleared token leaves nothing for a lock to guard, so clearing it also turns the lock off. */
