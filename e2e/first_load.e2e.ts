@@ -46,7 +46,7 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   const scripts = total("script", (each) => gzipSync(each.body, { level: 9 }).length);
   const fonts = unique.filter((each) => each.type === "font");
 
-  expect(scripts).toBeLessThanOrEqual(19_000);
+  expect(scripts).toBeLessThanOrEqual(18_000);
   expect(total("font", (each) => each.body.length)).toBeLessThanOrEqual(45_000);
   expect(total("image", (each) => each.body.length)).toBeLessThanOrEqual(10_000);
   // The two subsets of the font, never the whole of it; the Arabic-script one is preloaded.

@@ -1,7 +1,6 @@
 import { useEffect } from "preact/hooks";
-import { listenForPaymentReturns } from "./core/payment/payment_return";
+import { watchPaymentReturns } from "./core/payment/payment_return_start";
 import { isNative } from "./core/platform/native";
-import { followNativeNetworkStatus } from "./core/platform/native_network_status";
 import { AppPages } from "./core/routes/app_pages";
 import { syncHistory } from "./core/routes/history_sync";
 import { Nav } from "./core/routes/navigator";
@@ -10,7 +9,7 @@ import { LocalizationService, localeTag } from "./core/translations/localization
 import { tr } from "./core/translations/tr";
 import { MessageHost } from "./core/widgets/message_host";
 import { OfflineBar } from "./core/widgets/offline_bar";
-import { lockOnReturn } from "./features/app_lock/presentation/lock_on_return";
+import { watchLockIfSet } from "./features/app_lock/presentation/lock_watch";
 
 export const initialRoute = "/splash";
 
@@ -28,13 +27,15 @@ function build(): void {
   document.documentElement.lang = locale.languageCode;
   document.documentElement.dir = localeTag(locale) === "fa_IR" ? "rtl" : "ltr";
   document.title = tr("appName");
-  followNativeNetworkStatus();
   // Before the history is tied to the navigator: a start from the gateway's return link resets the address.
-  listenForPaymentReturns();
+  watchPaymentReturns();
   syncHistory(Nav);
-  lockOnReturn(Nav);
-  // Only the native shell can keep screens out of captures: a browser loads none of that code.
+  watchLockIfSet(Nav);
+  // Only the native shell follows the system's network and keeps screens out of captures: a browser loads none of that code.
   if (isNative()) {
+    void import("./core/platform/native_network_status").then(({ followNativeNetworkStatus }) =>
+      followNativeNetworkStatus(),
+    );
     void import("./core/routes/capture_guard").then(({ guardFromCapture }) =>
       guardFromCapture(Nav, privateRoutes),
     );

@@ -3,7 +3,7 @@ import { closeInAppBrowser, listenToAppLinks } from "../platform/app_links";
 import { onAppVisible } from "../platform/app_visibility";
 import { Nav, type StackEntry } from "../routes/navigator";
 import { Utils } from "../utils/utils";
-import { isPaymentReturn } from "./payment_return_link";
+import { isPaymentReturn, startedFromReturnLink } from "./payment_return_link";
 
 /** A return from the gateway, as whoever shows the wallet needs to know it. */
 export interface PaymentReturn {
@@ -19,6 +19,8 @@ let unseen: PaymentReturn | null = null;
 let awaiting = false;
 /** The stack once the gateway took over, to tell whether the user did anything in the app meanwhile. */
 let leftAt: readonly StackEntry[] | null = null;
+/** The ways back are watched once, whether the start or the first gateway opened set them up. */
+let listening = false;
 
 /** The user is back from paying: the balance and the wallet lists are out of date and the wallet shows. */
 export function backFromPaying(): void {
@@ -42,6 +44,8 @@ export function onBackFromPaying(listener: Listener): () => void {
 /** Opens a gateway page; coming back into view after it is the return from it, once. */
 export async function openGateway(address: string): Promise<void> {
   await Utils.launchURL(address);
+  // Outside a page (unit tests) nothing comes into view.
+  if (typeof document !== "undefined") listenForPaymentReturns(false);
   awaiting = true;
   leftAt = null;
   // The dialogs that led here close in the navigator's queue; the stack after them is where the user left.
@@ -50,13 +54,14 @@ export async function openGateway(address: string): Promise<void> {
   });
 }
 
-/** Watches every way back: the address the page was opened at, links handed to the app, coming into view. */
-export function listenForPaymentReturns(): void {
-  if (isPaymentReturn(location.href)) {
-    // The return link is no page of the app: it starts as usual, and a reload later starts clean.
-    history.replaceState(null, "", import.meta.env.BASE_URL);
-    backFromPaying();
-  }
+/**
+ * Watches every way back: the address the page was opened at (unless the start already took it), links
+ * handed to the app, coming into view.
+ */
+export function listenForPaymentReturns(startedAtReturn = startedFromReturnLink()): void {
+  if (startedAtReturn) backFromPaying();
+  if (listening) return;
+  listening = true;
   listenToAppLinks((address) => {
     if (!isPaymentReturn(address)) return;
     closeInAppBrowser();

@@ -26,3 +26,13 @@ export function isPaymentReturn(address: string): boolean {
     return false;
   }
 }
+
+/**
+ * Whether the app was started from the return link; if so the address is reset to the app's own, since
+ * the link is no page of the app and a reload later should start clean.
+ */
+export function startedFromReturnLink(): boolean {
+  if (!isPaymentReturn(location.href)) return false;
+  history.replaceState(null, "", import.meta.env.BASE_URL);
+  return true;
+}

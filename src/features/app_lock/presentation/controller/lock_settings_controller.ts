@@ -8,6 +8,7 @@ import { Utils } from "../../../../core/utils/utils";
 import { TextController } from "../../../../core/widgets/form_key";
 import { isPinLengthValid } from "../../domain/entities/pin_rules";
 import type { AppLockRepository } from "../../domain/repositories/app_lock_repository";
+import { watchLock } from "../lock_watch";
 import { wrongPinText } from "./pin_feedback";
 
 /**
@@ -117,6 +118,7 @@ export class LockSettingsController extends Controller {
         Utils.showMessage(label("lockSaved"));
       } else {
         const withBiometrics = await this.repository.turnOn(pin, this.options());
+        watchLock(Nav);
         Utils.showMessage(label("lockTurnedOn"));
         if (!withBiometrics) Utils.showMessage(label("biometricNotSet"));
       }
