@@ -115,6 +115,23 @@ test("hidden for longer than the chosen time, the app comes back locked over the
   await expect(wallet.getByText("2,500,000 تومان")).toBeVisible();
 });
 
+test("started with the lock on, the app still locks when it comes back after the chosen time", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openSignedIn(page);
+  await turnLockOn(page);
+  await page.reload();
+  await unlock(page, pin);
+  await expect(page).toHaveURL(/#\/main/);
+
+  await setHidden(page, true);
+  await page.clock.fastForward("01:05");
+  await setHidden(page, false);
+  await expect(lockHeading(page)).toBeVisible();
+  await expect(page).toHaveURL(/#\/lock/);
+});
+
 test("five wrong PINs in a row sign out on the device, with a warning before the last", async ({ page }) => {
   await openSignedIn(page);
   await turnLockOn(page);
