@@ -5,6 +5,7 @@
 import { chromium } from "@playwright/test";
 import { build } from "esbuild";
 import sharp from "sharp";
+import { cameraTags } from "../../../e2e/fixtures/photos";
 import { findChromium } from "../../find_chromium.mjs";
 
 const photos = Number(process.argv[2] ?? 3);
@@ -31,15 +32,7 @@ async function phoneShot(seed: number): Promise<Buffer> {
   return sharp(gradient)
     .composite([{ input: grain, blend: "overlay" }])
     .jpeg({ quality: 92 })
-    .withExif({
-      IFD0: { Make: "PhoneMaker", Model: "Phone 12", DateTime: "2026:01:02 10:11:12" },
-      IFD3: {
-        GPSLatitudeRef: "N",
-        GPSLatitude: "35/1 41/1 2/1",
-        GPSLongitudeRef: "E",
-        GPSLongitude: "51/1 23/1 4/1",
-      },
-    })
+    .withExif(cameraTags)
     .withMetadata({ orientation: 6 })
     .toBuffer();
 }

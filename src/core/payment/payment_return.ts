@@ -44,8 +44,7 @@ export function onBackFromPaying(listener: Listener): () => void {
 /** Opens a gateway page; coming back into view after it is the return from it, once. */
 export async function openGateway(address: string): Promise<void> {
   await Utils.launchURL(address);
-  // Outside a page (unit tests) nothing comes into view.
-  if (typeof document !== "undefined") listenForPaymentReturns(false);
+  listenForPaymentReturns(false);
   awaiting = true;
   leftAt = null;
   // The dialogs that led here close in the navigator's queue; the stack after them is where the user left.

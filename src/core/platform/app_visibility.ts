@@ -5,9 +5,12 @@ import { isNative } from "./native";
  * also the app resumed, or the in-app browser closed over it.
  */
 export function onAppVisible(listener: () => void): void {
-  document.addEventListener("visibilitychange", () => {
-    if (document.visibilityState === "visible") listener();
-  });
+  // Outside a page (unit tests) nothing comes into view.
+  if (typeof document !== "undefined") {
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "visible") listener();
+    });
+  }
   if (!isNative()) return;
   void import("@capacitor/app").then(({ App }) => App.addListener("resume", listener));
   void import("@capacitor/browser").then(({ Browser }) => Browser.addListener("browserFinished", listener));
