@@ -4,6 +4,7 @@ import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { documentTitle, webAppManifest } from "./scripts/app_identity.ts";
+import { codeSplitting } from "./scripts/code_splitting.ts";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 import { fontSubsets } from "./scripts/fonts/font_subsets.ts";
 import { themeStyle } from "./scripts/theme/theme_style.ts";
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting } },
   },
   server: { port: 5173 },
   preview: { port: 4173 },

@@ -46,7 +46,8 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   const scripts = total("script", (each) => gzipSync(each.body, { level: 9 }).length);
   const fonts = unique.filter((each) => each.type === "font");
 
-  expect(scripts).toBeLessThanOrEqual(18_000);
+  // A quarter of a React 19 + react-dom hello world built by the same Vite (67.2 KB).
+  expect(scripts).toBeLessThanOrEqual(16_800);
   expect(total("font", (each) => each.body.length)).toBeLessThanOrEqual(45_000);
   expect(total("image", (each) => each.body.length)).toBeLessThanOrEqual(10_000);
   // The two subsets of the font, never the whole of it; the Arabic-script one is preloaded.
@@ -72,6 +73,7 @@ test("in a browser no Capacitor code loads, from the splash through login to the
   await expect(page).toHaveURL(/#\/main/);
   await page.getByRole("tab", { name: "کیف پول" }).click();
   await expect(page.getByText("موجودی کیف پول شما")).toBeVisible();
-  expect(fetched.filter((each) => each.type === "script").length).toBeGreaterThan(3);
+  // The screens after the start screen come in a file of their own.
+  expect(fetched.filter((each) => each.type === "script").length).toBeGreaterThan(1);
   expect(withCapacitor(fetched)).toEqual([]);
 });

@@ -31,13 +31,11 @@ async function expectSignedOutAfterReload(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/start$/, { timeout: 8000 });
 }
 
-/** Makes every load of a feature's code (script and style chunks) fail as if offline, until unrouted. */
-async function failFeatureCode(page: Page, feature: string): Promise<void> {
+/** Makes every load of the code beyond the start screen (its script and style files) fail as if offline, until unrouted. */
+async function failAppCode(page: Page): Promise<void> {
   await page
     .context()
-    .route(new RegExp(`/assets/${feature}-[^/]+\\.(js|css)$`), (route) =>
-      route.abort("internetdisconnected"),
-    );
+    .route(/\/assets\/app-[^/]+\.(js|css)$/, (route) => route.abort("internetdisconnected"));
 }
 
 /** The bodies of the requests the page sends to `path` with `method`, as they are sent. */
@@ -90,31 +88,32 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
     fault: 2,
     title: "a screen whose code fails to load says to check the connection, and opens on the next tap",
     run: async (page) => {
-      await openSignedIn(page);
-      await failFeatureCode(page, "cards_pages");
-      const tile = page.getByRole("button", { name: "مدیریت کارتهای بانکی" });
-      await tile.click();
+      await page.goto("/");
+      await failAppCode(page);
+      const login = page.getByRole("button", { name: "ورود به حساب کاربری" });
+      await login.click({ timeout: 8000 });
       await expect(banner(page, checkYourConnection)).toBeVisible();
-      await expect(page).toHaveURL(/#\/main$/);
+      await expect(page).toHaveURL(/#\/start$/);
       await page.context().unrouteAll();
-      await tile.click();
-      await expect(page).toHaveURL(/#\/cards$/);
+      await login.click();
+      await expect(page).toHaveURL(/#\/login$/);
     },
   },
   {
     fault: 2,
     title:
-      "when the home's code fails to load right after the login reply, no token is kept; logging in again works",
+      "a signed-in start whose home code fails to load stays on the splash, and opens the home once the network is back",
     run: async (page) => {
-      await failFeatureCode(page, "main_pages");
-      await logInThroughTheScreen(page);
-      await expect(banner(page, checkYourConnection)).toBeVisible();
-      await expect(page).toHaveURL(/#\/login$/);
-      await page.context().unrouteAll();
-      await page.getByRole("button", { name: "ورود به حساب کاربری" }).click();
-      await expect(page).toHaveURL(/#\/main$/);
+      await openSignedIn(page);
+      await failAppCode(page);
       await page.reload();
+      await expect(banner(page, checkYourConnection)).toBeVisible({ timeout: 8000 });
+      await expect(page).toHaveURL(/#\/splash$/);
+      await page.context().unrouteAll();
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
       await expect(page).toHaveURL(/#\/main$/, { timeout: 8000 });
+      await expect(page.getByRole("tab", { name: "کیف پول" })).toBeVisible();
     },
   },
   {
@@ -230,8 +229,12 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
       await chooseApprovedCard(page, dialog);
       const answered = page.waitForResponse((reply) => reply.url().endsWith("/-/api/v1/orders"));
       await dialog.getByRole("button", { name: "پرداخت از طریق درگاه" }).click();
+      // One Back at a time, each once the one before has taken effect: the two dialogs, then the buy screen.
+      const dialogs = page.getByRole("dialog");
       await page.goBack();
+      await expect(dialogs).toHaveCount(1);
       await page.goBack();
+      await expect(dialogs).toHaveCount(0);
       await page.goBack();
       await expect(page).toHaveURL(/#\/main$/);
       expect((await answered).ok()).toBe(true);
@@ -267,20 +270,24 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
     fault: 8,
     title: "a card status of one unbroken megabyte is drawn capped and wrapped, as fast as a short one",
     run: async (page) => {
-      const card = (status: string) => ({
+      const megabyte = "وضعیت".repeat(200_000);
+      // Both replies are the same size (the short one carries the megabyte in a field no screen reads),
+      // so the two differ only in what is drawn.
+      const card = (status: string, unread: string) => ({
         id: 1,
         status: "pending",
         shaba: "120120000000003123456789",
         name: "کارت ملت",
         card: "6104337812345678",
         status_fa: status,
+        unread,
       });
-      const openCardsWith = async (status: string) => {
+      const openCardsWith = async (status: string, unread = "") => {
         await fault(page.request, {
           method: "GET",
           path: "/credit-cards",
           status: 200,
-          body: { status: "success", message: "", data: [card(status)] },
+          body: { status: "success", message: "", data: [card(status, unread)] },
         });
         const started = Date.now();
         await page.getByRole("button", { name: "مدیریت کارتهای بانکی" }).click();
@@ -294,8 +301,8 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
         return { took, shown, overflow };
       };
       await openSignedIn(page);
-      const short = await openCardsWith("در انتظار تایید");
-      const long = await openCardsWith("وضعیت".repeat(200_000));
+      const short = await openCardsWith("در انتظار تایید", megabyte);
+      const long = await openCardsWith(megabyte);
       expect(short.shown).toBe("در انتظار تایید");
       expect(long.shown.length).toBeLessThanOrEqual(3001);
       expect(long.shown.endsWith("…")).toBe(true);

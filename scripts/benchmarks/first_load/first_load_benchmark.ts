@@ -11,6 +11,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium, type Page } from "@playwright/test";
 import { build, type PreviewServer, preview } from "vite";
+import { nativeOnlyModule } from "../../code_splitting";
 import { findChromium } from "../../find_chromium.mjs";
 import { helloSources } from "./hello_worlds";
 import { type LighthouseFigures, lighthouse } from "./lighthouse_run";
@@ -62,12 +63,7 @@ function builtScripts(dist: string): { file: string; bytes: number; sources: str
 
 // Files made only of Capacitor and the device's stores: loaded inside the native shell, never on the web.
 const nativeOnly = (sources: string[]) =>
-  sources.length > 0 &&
-  sources.every((source) =>
-    /node_modules\/(@capacitor|@aparajita)\/|platform\/stores\/(native_secret|preferences)_store/.test(
-      source,
-    ),
-  );
+  sources.length > 0 && sources.every((source) => nativeOnlyModule.test(source));
 const serviceWorker = (file: string) => /(^|\/)(sw|workbox-[\w-]+)\.js$/.test(file);
 
 interface Load {

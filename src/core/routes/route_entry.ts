@@ -42,8 +42,9 @@ function routeEntry<M>(
 
 /**
  * A route whose screen and binding come from a feature module loaded on demand, so that the first screen
- * loads only the shell. The whole text catalogue is in place before the feature's modules run, so texts
- * they read while loading are whole too; the overlay frame comes with it.
+ * loads only the shell. The whole text catalogue is in place before its screen is built, and the overlay
+ * frame with it. Every such feature is in the one file beyond the entry, and loading any of them runs
+ * the modules of all, so none of them reads a text while it loads.
  */
 export function lazyRoute<M>(
   name: string,

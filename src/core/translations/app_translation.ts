@@ -1,9 +1,8 @@
+import { loadOnce } from "../utils/load_once";
 import { enUS } from "./en_US/en_us_translations";
 import { faIRStart } from "./fa_IR/fa_ir_start_translations";
 
 export type Catalogue = Readonly<Record<string, string>>;
-
-let loading: Promise<void> | undefined;
 
 /**
  * Every locale's catalogue by locale tag. Until `load` has run, the Persian one holds only the start
@@ -15,10 +14,9 @@ export class AppTranslation {
   static translations: Readonly<Record<string, Catalogue>> = { fa_IR: faIRStart, en_US: enUS };
 
   /** Loads the whole catalogue once; later calls share the one loading. */
-  static load(): Promise<void> {
-    loading ??= import("./fa_IR/fa_ir_translations").then(({ faIR }) => {
+  static load = loadOnce(() =>
+    import("./fa_IR/fa_ir_translations").then(({ faIR }) => {
       AppTranslation.translations = { fa_IR: faIR, en_US: enUS };
-    });
-    return loading;
-  }
+    }),
+  );
 }

@@ -17,14 +17,13 @@ export function getAppbar() {
   );
 }
 
-const tabs = [
-  { label: tr("profileTitle"), icon: "person" },
-  { label: label("store"), icon: "shoppingCart" },
-  { label: tr("wallet"), icon: "wallet" },
-] as const;
+// Read when drawn, not when the module loads: the catalogue may not be whole yet at that time.
+const tabLabels = () => [tr("profileTitle"), label("store"), tr("wallet")];
+const tabIcons = ["person", "shoppingCart", "wallet"] as const;
 
 export function getBody(controller: MainController) {
   const current = controller.currentTab.value;
+  const tabs = tabLabels();
   const pages = [<ProfilePage key="profile" />, <StorePage key="store" />, <WalletPage key="wallet" />];
   return (
     <>
@@ -32,9 +31,9 @@ export function getBody(controller: MainController) {
       <div class="main-tabs">
         {pages.map((page, index) => (
           <section
-            key={tabs[index]?.label}
+            key={tabIcons[index]}
             class="main-tab"
-            aria-label={tabs[index]?.label}
+            aria-label={tabs[index]}
             data-hidden={index === current ? "false" : "true"}
             inert={index !== current}
           >
@@ -45,7 +44,7 @@ export function getBody(controller: MainController) {
       <CurvedNavigationBar
         label={label("homeTabs")}
         index={current}
-        items={tabs.map((tab) => ({ label: tab.label, icon: <Icon name={tab.icon} /> }))}
+        items={tabIcons.map((icon, index) => ({ label: tabs[index] ?? "", icon: <Icon name={icon} /> }))}
         onTap={(index) => {
           controller.currentTab.value = index;
         }}
