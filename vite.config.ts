@@ -4,6 +4,7 @@ import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { documentTitle, webAppManifest } from "./scripts/app_identity.ts";
+import { bootSplash } from "./scripts/boot_splash.ts";
 import { codeSplitting } from "./scripts/code_splitting.ts";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 import { fontSubsets } from "./scripts/fonts/font_subsets.ts";
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => ({
     demoApi(),
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_API_ORIGIN ?? ""),
     documentTitle(),
+    bootSplash(),
     offlineShell,
     fontSubsets("src"),
     themeStyle(),

@@ -50,13 +50,15 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   expect(scripts).toBeLessThanOrEqual(16_800);
   expect(total("font", (each) => each.body.length)).toBeLessThanOrEqual(45_000);
   expect(total("image", (each) => each.body.length)).toBeLessThanOrEqual(10_000);
-  // The two subsets of the font, never the whole of it; the Arabic-script one is preloaded.
+  // The two subsets of the font, never the whole of it; both are preloaded, as the splash draws both scripts.
   expect(fonts.map((each) => each.path.replace(/-[\w-]{8}\.woff2$/, "")).sort()).toEqual([
     "/assets/vazirmatn-arabic",
     "/assets/vazirmatn-latin",
   ]);
-  const preloaded = await page.locator('link[rel="preload"][as="font"]').getAttribute("href");
-  expect(preloaded).toMatch(/vazirmatn-arabic-[\w-]{8}\.woff2$/);
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute("href")?.replace(/-[\w-]{8}\.woff2$/, "")));
+  expect(preloaded).toEqual(["/assets/vazirmatn-arabic", "/assets/vazirmatn-latin"]);
   const faces = await page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`));
   expect(faces).toEqual(["Vazirmatn loaded", "Vazirmatn loaded"]);
 });

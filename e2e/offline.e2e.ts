@@ -49,7 +49,7 @@ test("after a first visit the app opens with no network; a request then fails as
   await firstVisit(page);
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByText("Tobrenix", { exact: true })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Tobrenix" })).toBeVisible();
   await expect(page.getByText(/^نسخه \d/)).toBeVisible();
   await expect(page.getByRole("button", { name: "ورود به حساب کاربری" })).toBeVisible({ timeout: 5000 });
   await expect(offlineBar(page)).toBeVisible();
@@ -86,8 +86,10 @@ test("with a stored token an offline start reaches the home; its lists load once
   const bar = offlineBar(page);
   await expect(bar).toBeVisible();
   await expect(bar).toContainText("اتصال خود به اینترنت را بررسی کنید و دوباره تلاش کنید");
-  // Under the app bar, over the content: nothing beneath it moves.
-  const appBar = await page.locator(".page:not([data-hidden='true']) .appbar").boundingBox();
+  // Under the app bar, over the content: nothing beneath it moves. Measured once the page has slid in.
+  const home = page.locator(".page:not([data-hidden='true'])");
+  await home.evaluate((element) => Promise.all(element.getAnimations().map((each) => each.finished)));
+  const appBar = await home.locator(".appbar").boundingBox();
   expect((await bar.boundingBox())?.y).toBeCloseTo((appBar?.y ?? 0) + (appBar?.height ?? 0), 0);
 
   // The wallet's list failed for want of a network, and loads by itself once the network is back.

@@ -6,7 +6,7 @@ test("opens on the splash with its version line, then shows the start screen; Ba
 }) => {
   await page.goto("about:blank");
   await page.goto("/");
-  await expect(page.getByText("Tobrenix", { exact: true })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Tobrenix" })).toBeVisible();
   await expect(page.getByText(`نسخه ${pkg.version}`)).toBeVisible();
   const login = page.getByRole("button", { name: "ورود به حساب کاربری" });
   await expect(login).toBeHidden();
@@ -25,4 +25,36 @@ test("the start screen's buttons are 80 % of the screen wide", async ({ page }) 
   await expect(login).toBeVisible({ timeout: 5000 });
   const box = await login.boundingBox();
   expect(box?.width).toBeCloseTo(390 * 0.8, 0);
+});
+
+test("before its script has come, the page draws the splash just as the app then does", async ({
+  browser,
+}) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    serviceWorkers: "block",
+  });
+  const drawn = async (withScript: boolean) => {
+    const page = await context.newPage();
+    if (!withScript) await page.route(/\.js$/, (route) => route.abort());
+    await page.goto("/");
+    if (withScript) {
+      await expect(page.getByText(/^نسخه/)).toBeVisible();
+      await expect(page.locator("#boot")).toHaveCount(0);
+      // The version is the one thing the page cannot know before the script.
+      await page.locator(".version-line").evaluate((line) => {
+        line.style.visibility = "hidden";
+      });
+    } else {
+      await expect(page.locator("#boot img")).toBeVisible();
+    }
+    await page.evaluate(() => document.fonts.ready);
+    return page.screenshot({ animations: "disabled" });
+  };
+  const before = await drawn(false);
+  const after = await drawn(true);
+  await context.close();
+
+  expect(before.equals(after)).toBe(true);
 });

@@ -49,8 +49,9 @@ function fontFace(base: string, subset: Subset): string {
 /**
  * Vazirmatn in two subsets made from the package's own variable font at build time (and on the dev
  * server): Arabic script, and Latin, each cut to what the app can show. The page declares both with
- * `unicode-range`, so a browser fetches only the file a text needs, and preloads the Arabic-script one,
- * which every screen needs.
+ * `unicode-range`, so a browser fetches only the file a text needs. Both are preloaded: the splash draws
+ * both scripts (the name and web domain in Latin, the version line in Persian), and a file found only
+ * when the splash is laid out would hold its text back by a round trip.
  */
 export function fontSubsets(sourceFolder: string): Plugin {
   let base = "/";
@@ -76,18 +77,20 @@ export function fontSubsets(sourceFolder: string): Plugin {
     },
     async transformIndexHtml(): Promise<HtmlTagDescriptor[]> {
       const { arabic, latin } = await subsets();
-      return [
-        {
-          tag: "link",
-          attrs: {
-            rel: "preload",
-            href: base + arabic.fileName,
-            as: "font",
-            type: "font/woff2",
-            crossorigin: "",
-          },
-          injectTo: "head",
+      const preload = (subset: Subset): HtmlTagDescriptor => ({
+        tag: "link",
+        attrs: {
+          rel: "preload",
+          href: base + subset.fileName,
+          as: "font",
+          type: "font/woff2",
+          crossorigin: "",
         },
+        injectTo: "head",
+      });
+      return [
+        preload(arabic),
+        preload(latin),
         // Where both faces hold a character (the spaces), the one declared last is used.
         { tag: "style", children: fontFace(base, latin) + fontFace(base, arabic), injectTo: "head" },
       ];
