@@ -18,53 +18,92 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.useRealTimers();
   scroller = undefined;
 });
 
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 const shown = () => [...root().querySelectorAll("li")].map((row) => row.textContent);
+const rows = () => [...root().querySelectorAll("li")];
 
-it("draws the rows near the screen, and on scrolling draws only the rows that enter", async () => {
-  const drawn: number[] = [];
-  const renderItem = (item: string, index: number) => {
-    drawn.push(index);
-    return <span>{item}</span>;
-  };
+async function mount(renderItem: (item: string, index: number) => preact.ComponentChildren) {
   await act(() =>
     render(
       <div style={{ overflowY: "auto", height: "800px" }}>
-        <VirtualList
-          items={items}
-          itemHeight={rowHeight}
-          itemKey={(item) => item}
-          renderItem={renderItem}
-          overscan={2}
-        />
+        <VirtualList items={items} itemHeight={rowHeight} renderItem={renderItem} overscan={2} />
       </div>,
       root(),
     ),
   );
-  scroller = root().querySelector("div") ?? undefined;
-  await nextFrame();
+  const element = root().querySelector("div");
+  if (!element) throw new Error("no scroller");
+  scroller = element;
+  return element;
+}
+
+function scrollTo(element: HTMLElement, top: number) {
+  element.scrollTop = top;
+  element.dispatchEvent(new Event("scroll"));
+}
+
+it("draws the rows near the screen; scrolling draws only the rows that enter, in reused elements", async () => {
+  vi.useFakeTimers();
+  const drawn: number[] = [];
+  const element = await mount((item, index) => {
+    drawn.push(index);
+    return <span>{item}</span>;
+  });
   const first = shown();
   expect(first[0]).toBe("row 0");
   expect(first.length).toBeLessThan(20);
-  const list = root().querySelector("ul");
-  expect(list?.style.height).toBe(`${items.length * rowHeight}px`);
+  expect(root().querySelector("ul")?.style.height).toBe(`${items.length * rowHeight}px`);
+  const elements = new Set(rows());
 
   drawn.length = 0;
-  if (!scroller) throw new Error("no scroller");
-  scroller.scrollTop = 3 * rowHeight;
-  scroller.dispatchEvent(new Event("scroll"));
-  await nextFrame();
+  scrollTo(element, 3 * rowHeight);
   // Three rows scrolled past: with two rows of margin, one leaves at the top; three enter at the bottom
   // and are the only ones drawn, the rows that stay are not drawn again.
   const last = Math.ceil((window.innerHeight + 3 * rowHeight) / rowHeight) + 2 - 1;
-  expect(shown()).toEqual(items.slice(1, last + 1));
-  expect(drawn.sort((a, b) => a - b)).toEqual([first.length, first.length + 1, first.length + 2]);
   expect(last).toBe(first.length + 2);
-  const row = root().querySelector("li");
+  expect(drawn.sort((a, b) => a - b)).toEqual([first.length, first.length + 1, first.length + 2]);
+  // The row that left was reused: every element is still in use, and the window's growth is all that is new.
+  expect(rows().length).toBe(last);
+  expect([...elements].every((row) => row.isConnected)).toBe(true);
+
+  // Once the scrolling rests, the elements are in the order of the rows, each at its place.
+  act(() => {
+    vi.advanceTimersByTime(1000);
+  });
+  expect(shown()).toEqual(items.slice(1, last + 1));
+  const row = rows()[0];
   expect(row?.style.top).toBe("100px");
   expect(row?.getAttribute("aria-posinset")).toBe("2");
-  expect(row?.style.contain).toBe("size layout style");
+  expect(row?.getAttribute("aria-setsize")).toBe(String(items.length));
+
+  // Scrolling back up the same way puts the reused rows first.
+  scrollTo(element, 0);
+  act(() => {
+    vi.advanceTimersByTime(1000);
+  });
+  expect(shown()).toEqual(first);
+});
+
+it("keeps the focused row while it scrolls out of the window, and reuses it once the focus leaves", async () => {
+  vi.useFakeTimers();
+  const element = await mount((item) => <button type="button">{item}</button>);
+  const button = root().querySelector("button");
+  button?.focus();
+  expect(document.activeElement?.textContent).toBe("row 0");
+
+  scrollTo(element, 50 * rowHeight);
+  act(() => {
+    vi.advanceTimersByTime(1000);
+  });
+  expect(document.activeElement).toBe(button);
+  const texts = shown();
+  expect(texts[0]).toBe("row 0");
+  expect(texts[1]).toBe(`row ${50 - 2}`);
+
+  button?.blur();
+  scrollTo(element, 50 * rowHeight + 1);
+  expect(shown()).not.toContain("row 0");
 });

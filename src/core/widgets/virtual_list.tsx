@@ -1,5 +1,6 @@
-import { Component, type ComponentChildren } from "preact";
-import { useEffect, useRef, useState } from "preact/hooks";
+import type { ComponentChildren } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { RowPool } from "./row_pool";
 
 /** Whether an element scrolls its content vertically. */
 function scrolls(element: Element): boolean {
@@ -12,128 +13,108 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
-interface Range {
-  readonly start: number;
-  readonly end: number;
-}
-
-interface RowProps<T> {
-  readonly item: T;
-  readonly index: number;
-  readonly size: number;
-  readonly height: number;
-  readonly renderItem: (item: T, index: number) => ComponentChildren;
-}
-
-/**
- * One row at its place in the list. While the list scrolls, a row that stays on screen keeps its props,
- * so it is not drawn again: only rows that enter or leave cost work. Its size is fixed and its layout
- * contained, so nothing inside a row makes the browser lay out the rest of the list.
- */
-class Row<T> extends Component<RowProps<T>> {
-  override shouldComponentUpdate(next: RowProps<T>): boolean {
-    const now = this.props;
-    return (
-      next.item !== now.item ||
-      next.index !== now.index ||
-      next.size !== now.size ||
-      next.height !== now.height ||
-      next.renderItem !== now.renderItem
-    );
+/** The elements whose size moves the list within its scroller: everything drawn before it, and the scroller. */
+function boxesAbove(list: HTMLElement, scroller: HTMLElement | null): Element[] {
+  const boxes: Element[] = [scroller ?? document.documentElement];
+  for (let node: Element | null = list; node && node !== scroller; node = node.parentElement) {
+    for (let before = node.previousElementSibling; before; before = before.previousElementSibling) {
+      boxes.push(before);
+    }
   }
-
-  override render({ item, index, size, height, renderItem }: RowProps<T>) {
-    return (
-      <li
-        aria-setsize={size}
-        aria-posinset={index + 1}
-        style={{
-          position: "absolute",
-          insetInline: 0,
-          top: `${index * height}px`,
-          height: `${height}px`,
-          contain: "size layout style",
-        }}
-      >
-        {renderItem(item, index)}
-      </li>
-    );
-  }
+  return boxes;
 }
+
+/** How long the scrolling must pause, in milliseconds, before the rows are put back in order. */
+const restMs = 150;
 
 /**
  * A long list of rows of one fixed height that draws only the rows near the screen, so thousands of rows
  * cost what a screenful does. It scrolls with its nearest scrolling ancestor, which may hold other
  * content above it; the list keeps its full height, so nothing jumps while scrolling.
+ *
+ * While it scrolls, no Preact render of the list runs: a fixed pool of row elements follows the scroll
+ * position, and only the rows that enter are drawn. Where the list sits in its scroller is measured when
+ * a size changes, not on every scroll, so scrolling reads nothing but the scroll position. While the rows
+ * fly by, a reused row keeps its place in the list element; they are put back in reading order as soon
+ * as the scrolling pauses, which no one reading or tabbing through the list can tell apart.
  */
 export function VirtualList<T>({
   items,
   itemHeight,
   renderItem,
-  itemKey,
   overscan = 6,
-  initialCount = 12,
   label,
+  rowContain = "size layout style",
 }: {
   items: readonly T[];
   /** The height of one row, gap included, in pixels. */
   itemHeight: number;
+  /** Drawn into a reused row element: it must keep no state of its own (see RowPool). */
   renderItem: (item: T, index: number) => ComponentChildren;
-  itemKey: (item: T, index: number) => string | number;
   /** Rows drawn beyond each edge of the screen. */
   overscan?: number;
-  /** Rows drawn before the list knows where it is. */
-  initialCount?: number;
   label?: string;
+  /** The CSS containment of each row: "strict" when nothing a row draws (a focus ring) goes outside it. */
+  rowContain?: string;
 }) {
   const box = useRef<HTMLUListElement>(null);
-  const [range, setRange] = useState<Range>({ start: 0, end: initialCount });
+  const pool = useRef<RowPool<T> | null>(null);
+  const place = useRef<() => void>(() => undefined);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const list = box.current;
     if (!list) return;
+    const rows = new RowPool<T>(list, itemHeight, rowContain);
+    pool.current = rows;
     const scroller = scrollParent(list);
-    let frame = 0;
-    const measure = () => {
-      frame = 0;
-      const viewport = scroller ?? document.documentElement;
-      const top = list.getBoundingClientRect().top - (scroller?.getBoundingClientRect().top ?? 0);
-      const height = viewport.clientHeight || window.innerHeight;
+    // The list's top within the scrolled content, and the height of the scroller's window.
+    let offset = 0;
+    let viewport = 0;
+    const scrollTop = () => (scroller ? scroller.scrollTop : window.scrollY);
+    const show = () => {
+      const top = offset - scrollTop();
       const start = Math.max(0, Math.floor(-top / itemHeight) - overscan);
-      const end = Math.max(start, Math.ceil((height - top) / itemHeight) + overscan);
-      setRange((old) => (old.start === start && old.end === end ? old : { start, end }));
+      const end = Math.max(start, Math.ceil((viewport - top) / itemHeight) + overscan);
+      rows.show(start, end);
     };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
+    const measure = () => {
+      const scrollerTop = scroller?.getBoundingClientRect().top ?? 0;
+      offset = list.getBoundingClientRect().top - scrollerTop + scrollTop();
+      viewport = (scroller ?? document.documentElement).clientHeight || window.innerHeight;
+      show();
+      rows.order();
+    };
+    let rest = 0;
+    const scrolled = () => {
+      show();
+      clearTimeout(rest);
+      rest = window.setTimeout(() => rows.order(), restMs);
     };
     measure();
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener("scroll", schedule, { passive: true });
-    const resize = new ResizeObserver(schedule);
-    resize.observe(scroller ?? document.documentElement);
-    return () => {
-      target.removeEventListener("scroll", schedule);
-      resize.disconnect();
-      if (frame !== 0) cancelAnimationFrame(frame);
+    place.current = () => {
+      show();
+      rows.order();
     };
-  }, [itemHeight, overscan, items.length]);
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener("scroll", scrolled, { passive: true });
+    const resize = new ResizeObserver(measure);
+    for (const element of boxesAbove(list, scroller)) resize.observe(element);
+    return () => {
+      target.removeEventListener("scroll", scrolled);
+      resize.disconnect();
+      clearTimeout(rest);
+      rows.dispose();
+      pool.current = null;
+      place.current = () => undefined;
+    };
+  }, [itemHeight, overscan, rowContain]);
 
-  const end = Math.min(items.length, range.end);
-  const rows: ComponentChildren[] = [];
-  for (let index = range.start; index < end; index++) {
-    const item = items[index];
-    if (item === undefined) continue;
-    rows.push(
-      <Row
-        key={itemKey(item, index)}
-        item={item}
-        index={index}
-        size={items.length}
-        height={itemHeight}
-        renderItem={renderItem}
-      />,
-    );
-  }
+  // A new list of rows (or a new way to draw them) patches the rows shown; scrolling alone never gets here.
+  useLayoutEffect(() => {
+    pool.current?.setItems(items, renderItem);
+    place.current();
+  }, [items, renderItem, itemHeight, overscan, rowContain]);
+
   return (
     <ul
       ref={box}
@@ -145,8 +126,6 @@ export function VirtualList<T>({
         padding: 0,
         listStyle: "none",
       }}
-    >
-      {rows}
-    </ul>
+    />
   );
 }

@@ -8,7 +8,13 @@ import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import { VirtualList } from "../../../../../core/widgets/virtual_list";
 import { filterTypes, type MainController } from "../../controller/main_controller";
 import { balanceText } from "./balance_text";
-import { buildItemForeignTransaction, buildItemTransaction, walletItemHeight } from "./transaction_items";
+import {
+  buildItemForeignTransaction,
+  buildItemTransaction,
+  orderRowContain,
+  transactionRowContain,
+  walletItemHeight,
+} from "./transaction_items";
 import { showDialog } from "./withdraw_dialog";
 
 /** The balance card: the balance with its refresh button, and the withdrawal request. */
@@ -72,8 +78,8 @@ function list(controller: MainController) {
         label={tr("transactionsList")}
         items={controller.foreignTransactions.value}
         itemHeight={walletItemHeight}
-        itemKey={(item) => item.id}
         renderItem={buildItemForeignTransaction}
+        rowContain={orderRowContain}
       />
     );
   }
@@ -82,8 +88,8 @@ function list(controller: MainController) {
       label={tr("transactionsList")}
       items={controller.transactions.value}
       itemHeight={walletItemHeight}
-      itemKey={(item) => item.id}
       renderItem={buildItemTransaction}
+      rowContain={transactionRowContain}
     />
   );
 }

@@ -9,6 +9,12 @@ import { showDialogDetails } from "./order_details_dialog";
 /** The height of one row of the wallet's lists, the gap below it included. */
 export const walletItemHeight = 148;
 
+/** A transaction row draws nothing outside its box, so it may contain its paint too. */
+export const transactionRowContain = "strict";
+
+/** An order row is a button, whose focus ring goes outside the row: its paint is not contained. */
+export const orderRowContain = "size layout style";
+
 function rows(title: string, amount: string, date: string, status: string) {
   return (
     <>
