@@ -1,20 +1,21 @@
 import type { JsonReader } from "../../../../core/data/json/json_reader";
 import type { ForeignTransactionEntity } from "../../domains/entities/foreign_transaction_entity";
+import { SharedTexts } from "./shared_texts";
 
 const textOrEmpty = (json: JsonReader, key: string) => json.optionalText(key) ?? "";
 
 export const ForeignTransactionModel = {
-  fromJson(json: JsonReader): ForeignTransactionEntity {
+  /** The machine status is not kept: the screens show only its Persian text. */
+  fromJson(json: JsonReader, shared = new SharedTexts()): ForeignTransactionEntity {
     const hasCurrency = !json.isAbsent("currency");
     // A currency that is there must be an object, as every other value must have its type.
     if (hasCurrency) json.object("currency");
-    const currency = (key: string) => (hasCurrency ? textOrEmpty(json, `currency.${key}`) : "");
+    const currency = (key: string) => (hasCurrency ? shared.of(textOrEmpty(json, `currency.${key}`)) : "");
     return {
       id: json.int("id"),
-      status: textOrEmpty(json, "status"),
       amount: textOrEmpty(json, "amount"),
-      typeFa: textOrEmpty(json, "type_fa"),
-      statusFa: textOrEmpty(json, "status_fa"),
+      typeFa: shared.of(textOrEmpty(json, "type_fa")),
+      statusFa: shared.of(textOrEmpty(json, "status_fa")),
       dateAt: json.text("date_at"),
       name: currency("name"),
       abbreviationUp: currency("abbreviation_up"),
@@ -28,6 +29,7 @@ export const ForeignTransactionModel = {
   },
 
   fromJsonList(json: JsonReader): ForeignTransactionEntity[] {
-    return json.list(undefined, ForeignTransactionModel.fromJson);
+    const shared = new SharedTexts();
+    return json.list(undefined, (row) => ForeignTransactionModel.fromJson(row, shared));
   },
 };

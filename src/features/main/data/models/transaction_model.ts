@@ -1,19 +1,21 @@
 import type { JsonReader } from "../../../../core/data/json/json_reader";
 import type { TransactionEntity } from "../../domains/entities/transaction_entity";
+import { SharedTexts } from "./shared_texts";
 
 export const TransactionModel = {
-  fromJson(json: JsonReader): TransactionEntity {
+  /** The reply's machine status and kind are not kept: the screens show only their Persian texts. */
+  fromJson(json: JsonReader, shared = new SharedTexts()): TransactionEntity {
     return {
       id: json.int("id"),
-      status: json.text("status"),
       amount: json.text("amount"),
-      typeFa: json.text("type_fa"),
-      statusFa: json.text("status_fa"),
+      typeFa: shared.of(json.text("type_fa")),
+      statusFa: shared.of(json.text("status_fa")),
       createdAt: json.text("jcreated_at").replaceAll("-", "/"),
     };
   },
 
   fromJsonList(json: JsonReader): TransactionEntity[] {
-    return json.list(undefined, TransactionModel.fromJson);
+    const shared = new SharedTexts();
+    return json.list(undefined, (row) => TransactionModel.fromJson(row, shared));
   },
 };

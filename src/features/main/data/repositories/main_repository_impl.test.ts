@@ -36,7 +36,6 @@ describe("wallet transactions", () => {
     expect(withdrawals.value.data.map((t) => t.id)).toEqual([13, 10, 8, 6, 4, 2]);
     expect(withdrawals.value.data[0]).toEqual({
       id: 13,
-      status: "pending",
       amount: "200000",
       typeFa: "برداشت از کیف پول",
       statusFa: "در انتظار پرداخت",
@@ -97,7 +96,6 @@ describe("orders", () => {
     expect(result.value.data).toHaveLength(13);
     expect(result.value.data.find((o) => o.id === 12)).toEqual({
       id: 12,
-      status: "completed",
       amount: "307500",
       typeFa: "خرید",
       statusFa: "انجام شده",
@@ -144,7 +142,7 @@ describe("orders", () => {
         status_fa: null,
         dollar_amount: null,
       },
-      { status: "", amount: "", pmvVoucher: "", typeFa: "", statusFa: "", dollarAmount: "" },
+      { amount: "", pmvVoucher: "", typeFa: "", statusFa: "", dollarAmount: "" },
     ],
   ])("an order %s", async (_, body, expected) => {
     await api.signIn();

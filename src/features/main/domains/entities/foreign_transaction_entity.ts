@@ -1,7 +1,6 @@
 /** One order of the user (a purchase or sale of a voucher or currency); "" where the server sent nothing. */
 export interface ForeignTransactionEntity {
   readonly id: number;
-  readonly status: string;
   readonly amount: string;
   readonly typeFa: string;
   readonly statusFa: string;

@@ -1,8 +1,6 @@
 /** One wallet transaction: a deposit or a withdrawal. */
 export interface TransactionEntity {
   readonly id: number;
-  /** The machine status; not shown. */
-  readonly status: string;
   /** Toman, as a decimal text. */
   readonly amount: string;
   readonly typeFa: string;
