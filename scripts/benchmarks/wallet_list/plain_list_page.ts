@@ -15,14 +15,15 @@ function twoPart(title: string, value: string): HTMLElement {
   return row;
 }
 
-const root = document.getElementById("app");
-if (root) {
+async function main() {
+  const root = document.getElementById("app");
+  if (!root) return;
   const scroll = element("div", "main-tab-scroll");
   scroll.style.height = "100vh";
   scroll.style.overflowY = "auto";
   const list = element("ul", "");
   list.style.cssText = "margin:0;padding:0;list-style:none";
-  for (const row of benchmarkRows()) {
+  for (const row of await benchmarkRows()) {
     const item = element("li", "");
     item.style.height = "148px";
     const card = element("article", "wallet-item");
@@ -41,3 +42,5 @@ if (root) {
   root.append(scroll);
   markListPainted();
 }
+
+void main();

@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import { build } from "esbuild";
 import { findChromium } from "../../find_chromium.mjs";
-import { benchmarkRowCount, shortWalletRowCount } from "./benchmark_rows";
+import { benchmarkRowCount, shortWalletRowCount, transactionsReply } from "./transactions_reply";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 const runs = Number(process.argv[2] ?? 5);
@@ -138,8 +138,14 @@ async function main() {
   };
   const address: Record<string, string> = {
     "/windowed": "/windowed",
-    "/six": `/six?rows=${shortWalletRowCount}`,
+    "/six": "/six",
     "/plain": "/plain",
+  };
+  const long = transactionsReply(benchmarkRowCount);
+  const replies: Record<string, string> = {
+    "/windowed": long,
+    "/plain": long,
+    "/six": transactionsReply(shortWalletRowCount),
   };
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const samples: Record<string, Sample[]> = { "/windowed": [], "/plain": [], "/six": [] };
@@ -151,12 +157,14 @@ async function main() {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
         page.on("crash", () => console.error(`the page ${path} crashed`));
-        await page.route("http://benchmark.local/**", (route) =>
-          route.fulfill({
-            contentType: "text/html; charset=utf-8",
-            body: pages[new URL(route.request().url()).pathname] ?? "",
-          }),
-        );
+        await page.route("http://benchmark.local/**", (route) => {
+          const asked = new URL(route.request().url()).pathname;
+          // The page asks the app's API on its own origin for its transactions.
+          if (asked.startsWith("/-/api/v1/")) {
+            return route.fulfill({ contentType: "application/json", body: replies[path] ?? "" });
+          }
+          return route.fulfill({ contentType: "text/html; charset=utf-8", body: pages[asked] ?? "" });
+        });
         samples[path]?.push(await measure(page, `http://benchmark.local${address[path]}`, path !== "/six"));
         await context.close();
       }

@@ -3,22 +3,27 @@ import { render } from "preact";
 import { VirtualList } from "../../../src/core/widgets/virtual_list";
 import {
   buildItemTransaction,
+  transactionRowContain,
   walletItemHeight,
 } from "../../../src/features/main/presentation/pages/wallet/transaction_items";
 import { benchmarkRows, markListPainted } from "./benchmark_rows";
 
-const root = document.getElementById("app");
-if (root) {
+async function main() {
+  const root = document.getElementById("app");
+  if (!root) return;
+  const rows = await benchmarkRows();
   render(
     <div class="main-tab-scroll" style={{ height: "100vh", overflowY: "auto" }}>
       <VirtualList
-        items={benchmarkRows()}
+        items={rows}
         itemHeight={walletItemHeight}
-        itemKey={(item) => item.id}
         renderItem={buildItemTransaction}
+        rowContain={transactionRowContain}
       />
     </div>,
     root,
   );
   markListPainted();
 }
+
+void main();
