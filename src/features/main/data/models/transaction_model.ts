@@ -10,7 +10,8 @@ export const TransactionModel = {
       amount: json.text("amount"),
       typeFa: shared.of(json.text("type_fa")),
       statusFa: shared.of(json.text("status_fa")),
-      createdAt: json.text("jcreated_at").replaceAll("-", "/"),
+      // Split and joined, the date is one flat text; replaceAll leaves a chain of pieces several times its size.
+      createdAt: json.text("jcreated_at").split("-").join("/"),
     };
   },
 
