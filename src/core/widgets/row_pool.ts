@@ -56,7 +56,8 @@ export class RowPool<T> {
     }
     const shown: Slot<T>[] = [];
     const placed = new Set<Slot<T>>();
-    let keptIndexes = [...kept.keys()].filter((index) => index < start || index >= last);
+    // A focused row outside the window keeps its place among the others.
+    const outside = [...kept.keys()].filter((index) => index < start || index >= last).sort((a, b) => a - b);
     const take = (index: number) => {
       let slot = kept.get(index);
       if (slot === undefined) {
@@ -66,17 +67,15 @@ export class RowPool<T> {
       shown.push(slot);
       this.draw(slot, index);
     };
-    // A focused row outside the window keeps its place among the others.
-    keptIndexes = keptIndexes.sort((a, b) => a - b);
     let next = 0;
     for (let index = start; index < last; index++) {
-      while (next < keptIndexes.length && (keptIndexes[next] ?? 0) < index) take(keptIndexes[next++] ?? 0);
+      while (next < outside.length && (outside[next] ?? 0) < index) take(outside[next++] ?? 0);
       take(index);
     }
-    while (next < keptIndexes.length) take(keptIndexes[next++] ?? 0);
+    while (next < outside.length) take(outside[next++] ?? 0);
     // A new row goes in at the end; a reused one stays where it is until the rows are put in order.
     for (const slot of shown) if (slot.row.parentNode !== this.list) this.list.append(slot.row);
-    for (const slot of free) if (!placed.has(slot)) this.drop(slot);
+    for (const slot of free) this.drop(slot);
     this.slots = shown;
     if (placed.size > 0) this.unordered = true;
   }
