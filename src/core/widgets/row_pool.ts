@@ -81,25 +81,21 @@ export class RowPool<T> {
   }
 
   /**
-   * Puts the rows in the list element in the order they are shown, moving as few as it can. A moved row
-   * is laid out and painted anew, which a fling cannot afford on every frame, so the list calls this
+   * Puts the rows in the list element in the order they are shown; rows already in place stay. A moved
+   * row is laid out and painted anew, which a fling cannot afford on every frame, so the list calls this
    * when the scrolling rests (and at once for any other change).
    */
   order(): void {
     if (!this.unordered) return;
     this.unordered = false;
-    const byRow = new Map<Element, Slot<T>>(this.slots.map((slot) => [slot.row, slot]));
-    const inList: Slot<T>[] = [];
-    for (const row of this.list.children) {
-      const slot = byRow.get(row);
-      if (slot) inList.push(slot);
-    }
-    const staying = longestRising(inList);
     const focused = document.activeElement;
-    for (let position = this.slots.length - 1; position >= 0; position--) {
-      const slot = this.slots[position];
-      if (slot === undefined || staying.has(slot)) continue;
-      this.list.insertBefore(slot.row, this.slots[position + 1]?.row ?? null);
+    let place = this.list.firstElementChild;
+    for (const slot of this.slots) {
+      if (slot.row === place) {
+        place = place.nextElementSibling;
+        continue;
+      }
+      this.list.insertBefore(slot.row, place);
       // Moving an element out and in again drops its focus.
       if (focused instanceof HTMLElement && slot.row.contains(focused))
         focused.focus({ preventScroll: true });
@@ -140,28 +136,4 @@ export class RowPool<T> {
     render(null, slot.row);
     slot.row.remove();
   }
-}
-
-/** The longest run, not necessarily contiguous, of slots whose indexes rise: the rows that need not move. */
-function longestRising<T>(slots: readonly Slot<T>[]): Set<Slot<T>> {
-  // Patience sorting: tails[k] is the position of the smallest last index of a rising run of k + 1.
-  const tails: number[] = [];
-  const previous: number[] = [];
-  slots.forEach((slot, position) => {
-    let low = 0;
-    let high = tails.length;
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      if ((slots[tails[middle] ?? 0]?.index ?? 0) < slot.index) low = middle + 1;
-      else high = middle;
-    }
-    previous[position] = low > 0 ? (tails[low - 1] ?? -1) : -1;
-    tails[low] = position;
-  });
-  const run = new Set<Slot<T>>();
-  for (let position = tails[tails.length - 1] ?? -1; position >= 0; position = previous[position] ?? -1) {
-    const slot = slots[position];
-    if (slot) run.add(slot);
-  }
-  return run;
 }
