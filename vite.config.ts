@@ -8,6 +8,7 @@ import { bootSplash } from "./scripts/boot_splash.ts";
 import { codeSplitting } from "./scripts/code_splitting.ts";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 import { fontSubsets } from "./scripts/fonts/font_subsets.ts";
+import { inlineEntryStyle } from "./scripts/inline_entry_style.ts";
 import { themeStyle } from "./scripts/theme/theme_style.ts";
 import { demoApi } from "./server/vite_plugin.ts";
 
@@ -45,6 +46,7 @@ export default defineConfig(({ mode }) => ({
     offlineShell,
     fontSubsets("src"),
     themeStyle(),
+    inlineEntryStyle(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // Every browser the app supports preloads modules itself; the polyfill would only weigh on the entry.

@@ -50,6 +50,8 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   expect(scripts).toBeLessThanOrEqual(16_800);
   expect(total("font", (each) => each.body.length)).toBeLessThanOrEqual(45_000);
   expect(total("image", (each) => each.body.length)).toBeLessThanOrEqual(10_000);
+  // The start screen's style is in the page: no style sheet stands between the page and its first paint.
+  expect(unique.filter((each) => each.type === "stylesheet").map((each) => each.path)).toEqual([]);
   // The two subsets of the font, never the whole of it; both are preloaded, as the splash draws both scripts.
   expect(fonts.map((each) => each.path.replace(/-[\w-]{8}\.woff2$/, "")).sort()).toEqual([
     "/assets/vazirmatn-arabic",
