@@ -16,6 +16,8 @@ interface Picture {
 
 // Flat drawings are lossless WebP (the same pixels, smaller); the logo's gradient is lossy WebP, at a
 // quality where it looks the same. The favicon stays PNG, which every browser takes as an icon.
+const lossless = (image: Sharp) => image.webp({ lossless: true, effort: 6 });
+
 const pictures: readonly Picture[] = [
   { original: "icon.png", output: "icon.webp", width: 360, make: (i) => i.webp({ quality: 80, effort: 6 }) },
   {
@@ -24,24 +26,9 @@ const pictures: readonly Picture[] = [
     width: 48,
     make: (i) => i.png({ palette: true, compressionLevel: 9 }),
   },
-  {
-    original: "user.png",
-    output: "user.webp",
-    width: 256,
-    make: (i) => i.webp({ lossless: true, effort: 6 }),
-  },
-  {
-    original: "verification.png",
-    output: "verification.webp",
-    width: 256,
-    make: (i) => i.webp({ lossless: true, effort: 6 }),
-  },
-  {
-    original: "authsample.png",
-    output: "authsample.webp",
-    width: 640,
-    make: (i) => i.webp({ lossless: true, effort: 6 }),
-  },
+  { original: "user.png", output: "user.webp", width: 256, make: lossless },
+  { original: "verification.png", output: "verification.webp", width: 256, make: lossless },
+  { original: "authsample.png", output: "authsample.webp", width: 640, make: lossless },
 ];
 
 for (const picture of pictures) {
