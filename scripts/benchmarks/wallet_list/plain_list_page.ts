@@ -10,7 +10,8 @@ function element(tag: string, className: string, text?: string): HTMLElement {
 
 function twoPart(title: string, value: string): HTMLElement {
   const row = element("div", "text-two-part");
-  row.append(`${title} : `, element("b", "", value));
+  row.style.fontSize = "14px";
+  row.append(element("span", "", `${title} : `), element("b", "", value));
   return row;
 }
 

@@ -1,6 +1,6 @@
+import type { ComponentChildren } from "preact";
 import { tr } from "../../../../../core/translations/tr";
-import { DividerWidget } from "../../../../../core/widgets/divider";
-import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
+import { shownText } from "../../../../../core/utils/server_text";
 import type { ForeignTransactionEntity } from "../../../domains/entities/foreign_transaction_entity";
 import type { TransactionEntity } from "../../../domains/entities/transaction_entity";
 import { amountText } from "./balance_text";
@@ -15,14 +15,27 @@ export const transactionRowContain = "strict";
 /** An order row is a button, whose focus ring goes outside the row: its paint is not contained. */
 export const orderRowContain = "size layout style";
 
+/**
+ * "title : value", as TextTwoPart draws it at 14 px, written out: a row is drawn again for every row
+ * that scrolls into the list, so it is plain elements, with the title a bare text (its own flex item).
+ */
+function line(title: string, value: ComponentChildren) {
+  return (
+    <div class="text-two-part">
+      {`${title} : `}
+      <b>{value}</b>
+    </div>
+  );
+}
+
 function rows(title: string, amount: string, date: string, status: string) {
   return (
     <>
       <h3 class="wallet-item-title">{title}</h3>
-      <TextTwoPart title={tr("amount")} value={`${amountText(amount)} ${tr("toman")}`} />
-      <TextTwoPart title={tr("date")} value={<span class="ltr">{date}</span>} />
-      <DividerWidget />
-      <TextTwoPart title={tr("status")} value={status} />
+      {line(tr("amount"), shownText(`${amountText(amount)} ${tr("toman")}`))}
+      {line(tr("date"), <span class="ltr">{date}</span>)}
+      <hr class="divider" />
+      {line(tr("status"), shownText(status))}
     </>
   );
 }
