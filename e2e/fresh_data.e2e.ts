@@ -53,7 +53,8 @@ test("a purchase from the wallet shows the new balance and the new order on the 
   await openSignedIn(page);
   const wallet = await openWallet(page);
   await wallet.getByRole("button", { name: "ووچر ها", exact: true }).click();
-  await expect(wallet.getByRole("listitem")).toHaveCount(8);
+  // The list draws only the rows near the screen; each row tells how many the list holds.
+  await expect(wallet.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "8");
 
   await page.getByRole("tab", { name: "فروشگاه" }).click();
   await page.getByRole("button", { name: "خرید از ما" }).click();
@@ -67,7 +68,7 @@ test("a purchase from the wallet shows the new balance and the new order on the 
   await page.getByRole("button", { name: "بازگشت" }).click();
   await page.getByRole("tab", { name: "کیف پول" }).click();
   await expect(wallet.getByText("2,377,000 تومان")).toBeVisible();
-  await expect(wallet.getByRole("listitem")).toHaveCount(9);
+  await expect(wallet.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "9");
 });
 
 test("the profile's message count follows the messages marked seen", async ({ page }) => {

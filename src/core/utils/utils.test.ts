@@ -22,6 +22,13 @@ describe("formatNumber", () => {
     expect(Utils.formatNumber(text)).toBe(expected);
   });
 
+  it("groups whole numbers as the number formatter does", () => {
+    const formatter = new Intl.NumberFormat("en", { maximumFractionDigits: 3 });
+    const texts = ["0", "7", "000", "0012", "999", "1000", "100000", "999999999999999", "000000000000001"];
+    for (let digits = 1; digits <= 15; digits++) texts.push("9".repeat(digits), `1${"0".repeat(digits - 1)}`);
+    for (const text of texts) expect(Utils.formatNumber(text)).toBe(formatter.format(Number(text)));
+  });
+
   it.each(["abc", "12,5", "1.2.3", "."])("refuses %j", (text) => {
     expect(() => Utils.formatNumber(text)).toThrow(NumberFormatError);
   });

@@ -6,6 +6,21 @@ import { enqueueMessage } from "./message_queue";
 const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const decimal = new Intl.NumberFormat("en", { maximumFractionDigits: 3 });
 const integer = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+/** Whole numbers a double holds exactly, which are grouped without the formatter. */
+const plainInteger = /^\d{1,15}$/;
+
+/**
+ * "1234567" as "1,234,567", as the formatter writes it: a list row formats its amount each time it
+ * scrolls in, and the formatter costs many times this.
+ */
+function groupDigits(digits: string): string {
+  let start = 0;
+  while (start < digits.length - 1 && digits.charCodeAt(start) === 48) start++;
+  const text = start === 0 ? digits : digits.slice(start);
+  let grouped = text.slice(0, ((text.length - 1) % 3) + 1);
+  for (let at = grouped.length; at < text.length; at += 3) grouped += `,${text.slice(at, at + 3)}`;
+  return grouped;
+}
 
 /** A text that `formatNumber` cannot read as a decimal number. */
 export class NumberFormatError extends Error {}
@@ -19,6 +34,7 @@ export const Utils = {
   /** A decimal text grouped by threes with at most three fraction digits; "" stays "". */
   formatNumber(text: string): string {
     if (text === "") return "";
+    if (plainInteger.test(text)) return groupDigits(text);
     if (!decimalPattern.test(text)) throw new NumberFormatError(`not a number: ${text}`);
     return decimal.format(Number(text));
   },

@@ -62,11 +62,15 @@ it("draws the rows near the screen; scrolling draws only the rows that enter, in
   scrollTo(element, 3 * rowHeight);
   // Three rows scrolled past: with two rows of margin, one leaves at the top; three enter at the bottom
   // and are the only ones drawn, the rows that stay are not drawn again.
-  const last = Math.ceil((window.innerHeight + 3 * rowHeight) / rowHeight) + 2 - 1;
-  expect(last).toBe(first.length + 2);
+  const last = first.length + 2;
   expect(drawn.sort((a, b) => a - b)).toEqual([first.length, first.length + 1, first.length + 2]);
   // The row that left was reused: every element is still in use, and the window's growth is all that is new.
   expect(rows().length).toBe(last);
+  // Moving on by a part of a row neither adds a row nor drops one.
+  const before = new Set(rows());
+  scrollTo(element, 3.5 * rowHeight);
+  expect(rows().length).toBe(last);
+  expect(rows().every((row) => before.has(row))).toBe(true);
   expect([...elements].every((row) => row.isConnected)).toBe(true);
 
   // Once the scrolling rests, the elements are in the order of the rows, each at its place.

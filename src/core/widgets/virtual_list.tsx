@@ -42,7 +42,7 @@ export function VirtualList<T>({
   items,
   itemHeight,
   renderItem,
-  overscan = 6,
+  overscan = 5,
   label,
   rowContain = "size layout style",
 }: {
@@ -51,7 +51,7 @@ export function VirtualList<T>({
   itemHeight: number;
   /** Drawn into a reused row element: it must keep no state of its own (see RowPool). */
   renderItem: (item: T, index: number) => ComponentChildren;
-  /** Rows drawn beyond each edge of the screen. */
+  /** Rows drawn beyond each edge of the screen; one more below when the screen shows no part-row. */
   overscan?: number;
   label?: string;
   /** The CSS containment of each row: "strict" when nothing a row draws (a focus ring) goes outside it. */
@@ -73,8 +73,11 @@ export function VirtualList<T>({
     const scrollTop = () => (scroller ? scroller.scrollTop : window.scrollY);
     const show = () => {
       const top = offset - scrollTop();
-      const start = Math.max(0, Math.floor(-top / itemHeight) - overscan);
-      const end = Math.max(start, Math.ceil((viewport - top) / itemHeight) + overscan);
+      // As many rows as the screen can ever show part of, so that the window keeps its size while it
+      // moves: a window one row shorter on every other frame would drop a row and build it again.
+      const first = Math.floor(-top / itemHeight);
+      const start = Math.max(0, first - overscan);
+      const end = Math.max(start, first + Math.ceil(viewport / itemHeight) + 1 + overscan);
       rows.show(start, end);
     };
     const measure = () => {
@@ -84,11 +87,23 @@ export function VirtualList<T>({
       show();
       rows.order();
     };
+    // One timer waits for the rest, however many scroll events come: setting a timer on every event
+    // costs a fling more than the wait itself.
     let rest = 0;
+    let lastScroll = 0;
+    const rested = () => {
+      const waited = performance.now() - lastScroll;
+      if (waited < restMs) {
+        rest = window.setTimeout(rested, restMs - waited);
+        return;
+      }
+      rest = 0;
+      rows.order();
+    };
     const scrolled = () => {
       show();
-      clearTimeout(rest);
-      rest = window.setTimeout(() => rows.order(), restMs);
+      lastScroll = performance.now();
+      if (rest === 0) rest = window.setTimeout(rested, restMs);
     };
     measure();
     place.current = () => {

@@ -16,13 +16,14 @@ export const transactionRowContain = "strict";
 export const orderRowContain = "size layout style";
 
 /**
- * "title : value", as TextTwoPart draws it at 14 px, written out: a row is drawn again for every row
- * that scrolls into the list, so it is plain elements, with the title a bare text (its own flex item).
+ * "title : value", drawn as TextTwoPart draws it at 14 px, as one line of text: a row is drawn again for
+ * every row that scrolls into the list, and a line box with a bold run lays out and paints at a fraction
+ * of the cost of a flex row of two boxes. The line cuts its end with an ellipsis, which is the value's.
  */
 function line(title: string, value: ComponentChildren) {
   return (
-    <div class="text-two-part">
-      {`${title} : `}
+    <div class="wallet-line">
+      {`${title} :`}
       <b>{value}</b>
     </div>
   );
