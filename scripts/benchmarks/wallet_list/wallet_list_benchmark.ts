@@ -111,6 +111,9 @@ async function measure(page: Page, url: string, flung: boolean): Promise<Sample>
   await page.waitForFunction(() => typeof Reflect.get(window, "listPaintedAt") === "number");
   const paintMs = await page.evaluate(() => Number(Reflect.get(window, "listPaintedAt")));
   const session = await page.context().newCDPSession(page);
+  // One collection can leave the DOM's garbage of the page's build for the next; after two the figure
+  // no longer moves (measured: one gave 0.56 or 0.99 MB of DOM for the same page, two gave 0.56 every time).
+  await session.send("HeapProfiler.collectGarbage");
   await session.send("HeapProfiler.collectGarbage");
   const heap = await session.send("Runtime.getHeapUsage");
   const { nodes } = await session.send("Memory.getDOMCounters");

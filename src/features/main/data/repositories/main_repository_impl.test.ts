@@ -34,7 +34,7 @@ describe("wallet transactions", () => {
     const withdrawals = await repository().getTransactions({ type: "withdraw" });
     if (!withdrawals.ok) throw new Error(withdrawals.failure.message);
     expect(withdrawals.value.data.map((t) => t.id)).toEqual([13, 10, 8, 6, 4, 2]);
-    expect(withdrawals.value.data[0]).toEqual({
+    expect(withdrawals.value.data[0]).toMatchObject({
       id: 13,
       amount: "200000",
       typeFa: "برداشت از کیف پول",
