@@ -13,14 +13,7 @@ const plainInteger = /^\d{1,15}$/;
  * "1234567" as "1,234,567", as the formatter writes it: a list row formats its amount each time it
  * scrolls in, and the formatter costs many times this.
  */
-function groupDigits(digits: string): string {
-  let start = 0;
-  while (start < digits.length - 1 && digits.charCodeAt(start) === 48) start++;
-  const text = start === 0 ? digits : digits.slice(start);
-  let grouped = text.slice(0, ((text.length - 1) % 3) + 1);
-  for (let at = grouped.length; at < text.length; at += 3) grouped += `,${text.slice(at, at + 3)}`;
-  return grouped;
-}
+const groupDigits = (digits: string) => digits.replace(/^0+(?=\d)/, "").replace(/\B(?=(\d{3})+$)/g, ",");
 
 /** A text that `formatNumber` cannot read as a decimal number. */
 export class NumberFormatError extends Error {}

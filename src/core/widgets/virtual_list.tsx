@@ -92,18 +92,14 @@ export function VirtualList<T>({
     let rest = 0;
     let lastScroll = 0;
     const rested = () => {
-      const waited = performance.now() - lastScroll;
-      if (waited < restMs) {
-        rest = window.setTimeout(rested, restMs - waited);
-        return;
-      }
-      rest = 0;
-      rows.order();
+      const wait = lastScroll + restMs - performance.now();
+      rest = wait > 0 ? window.setTimeout(rested, wait) : 0;
+      if (rest === 0) rows.order();
     };
     const scrolled = () => {
       show();
       lastScroll = performance.now();
-      if (rest === 0) rest = window.setTimeout(rested, restMs);
+      rest ||= window.setTimeout(rested, restMs);
     };
     measure();
     place.current = () => {

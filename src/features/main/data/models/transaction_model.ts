@@ -1,13 +1,19 @@
 import type { JsonReader } from "../../../../core/data/json/json_reader";
 import type { TransactionEntity } from "../../domains/entities/transaction_entity";
-import { packedDate, packedInteger, unpackedDate, unpackedInteger } from "./packed_texts";
 import { SharedTexts } from "./shared_texts";
+
+/** "1403/07/07 10:54:30" from the number of its 14 digits. */
+const dateOf = (digits: number) => String(digits).replace(/(\d{4})(\d\d)(\d\d)(\d\d)(\d\d)/, "$1/$2/$3 $4:$5:");
+
+/** The text as a number where the number writes the very same text back, and as itself otherwise. */
+const packed = (text: string, value: number, write: (value: number) => string) =>
+  write(value) === text ? value : text;
 
 /**
  * One wallet transaction, as a reply of thousands of rows is best held: the amount and the date, texts of
- * digits, are kept as numbers where a number gives back the very same text, and are written out when
- * read. A row then holds no text of its own, a third of what it held as texts. The reply's machine status
- * and kind are not kept: the screens show only their Persian texts.
+ * digits, are kept as numbers where a number gives the same text back, and are written out when read.
+ * A row then holds no text of its own, a third of what it held as texts. The reply's machine status and
+ * kind are not kept: the screens show only their Persian texts.
  */
 export class TransactionModel implements TransactionEntity {
   private constructor(
@@ -19,21 +25,24 @@ export class TransactionModel implements TransactionEntity {
   ) {}
 
   get amount(): string {
-    return unpackedInteger(this.packedAmount);
+    return String(this.packedAmount);
   }
 
   get createdAt(): string {
-    return unpackedDate(this.packedCreatedAt);
+    const date = this.packedCreatedAt;
+    return typeof date === "string" ? date : dateOf(date);
   }
 
   static fromJson(json: JsonReader, shared = new SharedTexts()): TransactionEntity {
+    const amount = json.text("amount");
+    // Split and joined, the date is one flat text; replaceAll leaves a chain of pieces several times its size.
+    const date = json.text("jcreated_at").split("-").join("/");
     return new TransactionModel(
       json.int("id"),
-      packedInteger(json.text("amount")),
+      packed(amount, Number(amount), String),
       shared.of(json.text("type_fa")),
       shared.of(json.text("status_fa")),
-      // Split and joined, the date is one flat text; replaceAll leaves a chain of pieces several times its size.
-      packedDate(json.text("jcreated_at").split("-").join("/")),
+      packed(date, Number(date.replace(/\D/g, "")), dateOf),
     );
   }
 
