@@ -17,12 +17,12 @@ export const orderRowContain = "size layout style";
 
 /**
  * "title : value", drawn as TextTwoPart draws it at 14 px, as one line of text: a row is drawn again for
- * every row that scrolls into the list, and a line box with a bold run lays out and paints at a fraction
- * of the cost of a flex row of two boxes. The line cuts its end with an ellipsis, which is the value's.
+ * every row that scrolls into the list, and a line box with a bold run lays out and paints for less than
+ * a flex row of two boxes. The line cuts its end with an ellipsis, which is the value's.
  */
-function line(title: string, value: ComponentChildren) {
+function line(title: string, value: ComponentChildren, divided = false) {
   return (
-    <div class="wallet-line">
+    <div class={divided ? "wallet-line wallet-line-divided" : "wallet-line"}>
       {`${title} :`}
       <b>{value}</b>
     </div>
@@ -34,8 +34,7 @@ function rows(title: string, amount: string, date: string, status: string) {
     <>
       <h3 class="wallet-item-title">{title}</h3>
       {line(tr("amount"), shownText(`${amountText(amount)} ${tr("toman")}`))}
-      {line(tr("date"), <span class="ltr">{date}</span>)}
-      <hr class="divider" />
+      {line(tr("date"), <span class="ltr">{date}</span>, true)}
       {line(tr("status"), shownText(status))}
     </>
   );
