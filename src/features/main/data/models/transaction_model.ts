@@ -3,7 +3,8 @@ import type { TransactionEntity } from "../../domains/entities/transaction_entit
 import { SharedTexts } from "./shared_texts";
 
 /** "1403/07/07 10:54:30" from the number of its 14 digits. */
-const dateOf = (digits: number) => String(digits).replace(/(\d{4})(\d\d)(\d\d)(\d\d)(\d\d)/, "$1/$2/$3 $4:$5:");
+const dateOf = (digits: number) =>
+  String(digits).replace(/(\d{4})(\d\d)(\d\d)(\d\d)(\d\d)/, "$1/$2/$3 $4:$5:");
 
 /** The text as a number where the number writes the very same text back, and as itself otherwise. */
 const packed = (text: string, value: number, write: (value: number) => string) =>
