@@ -59,7 +59,7 @@ export function VirtualList<T>({
 }) {
   const box = useRef<HTMLUListElement>(null);
   const pool = useRef<RowPool<T> | null>(null);
-  const place = useRef<() => void>(() => undefined);
+  const placeRows = useRef<() => void>(() => undefined);
 
   useLayoutEffect(() => {
     const list = box.current;
@@ -80,12 +80,16 @@ export function VirtualList<T>({
       const end = Math.max(start, first + Math.ceil(viewport / itemHeight) + 1 + overscan);
       rows.show(start, end);
     };
+    // Shown and in reading order at once: for any change but a scroll.
+    const place = () => {
+      show();
+      rows.order();
+    };
     const measure = () => {
       const scrollerTop = scroller?.getBoundingClientRect().top ?? 0;
       offset = list.getBoundingClientRect().top - scrollerTop + scrollTop();
       viewport = (scroller ?? document.documentElement).clientHeight || window.innerHeight;
-      show();
-      rows.order();
+      place();
     };
     // One timer waits for the rest, however many scroll events come: setting a timer on every event
     // costs a fling more than the wait itself.
@@ -102,10 +106,7 @@ export function VirtualList<T>({
       rest ||= window.setTimeout(rested, restMs);
     };
     measure();
-    place.current = () => {
-      show();
-      rows.order();
-    };
+    placeRows.current = place;
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener("scroll", scrolled, { passive: true });
     const resize = new ResizeObserver(measure);
@@ -116,14 +117,14 @@ export function VirtualList<T>({
       clearTimeout(rest);
       rows.dispose();
       pool.current = null;
-      place.current = () => undefined;
+      placeRows.current = () => undefined;
     };
   }, [itemHeight, overscan, rowContain]);
 
   // A new list of rows (or a new way to draw them) patches the rows shown; scrolling alone never gets here.
   useLayoutEffect(() => {
     pool.current?.setItems(items, renderItem);
-    place.current();
+    placeRows.current();
   }, [items, renderItem, itemHeight, overscan, rowContain]);
 
   return (
