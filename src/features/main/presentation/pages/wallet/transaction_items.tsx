@@ -1,4 +1,3 @@
-import type { ComponentChildren } from "preact";
 import { tr } from "../../../../../core/translations/tr";
 import { shownText } from "../../../../../core/utils/server_text";
 import type { ForeignTransactionEntity } from "../../../domains/entities/foreign_transaction_entity";
@@ -16,26 +15,26 @@ export const transactionRowContain = "strict";
 export const orderRowContain = "size layout style";
 
 /**
- * "title : value", drawn as TextTwoPart draws it at 14 px, as one line of text: a row is drawn again for
- * every row that scrolls into the list, and a line box with a bold run lays out and paints for less than
- * a flex row of two boxes. The line cuts its end with an ellipsis, which is the value's.
+ * The three "title : value" lines under the title, drawn as TextTwoPart draws them at 14 px, as the lines of
+ * one block of text: a row is drawn again for every row that scrolls into the list, and one block lays out
+ * and paints for less than a box for each line. Each line cuts its own end with an ellipsis.
  */
-function line(title: string, value: ComponentChildren, divided = false) {
-  return (
-    <div class={divided ? "wallet-line wallet-line-divided" : "wallet-line"}>
-      {`${title} :`}
-      <b>{value}</b>
-    </div>
-  );
-}
-
 function rows(title: string, amount: string, date: string, status: string) {
   return (
     <>
       <h3 class="wallet-item-title">{title}</h3>
-      {line(tr("amount"), shownText(`${amountText(amount)} ${tr("toman")}`))}
-      {line(tr("date"), <span class="ltr">{date}</span>, true)}
-      {line(tr("status"), shownText(status))}
+      <span class="wallet-lines">
+        {`${tr("amount")} :`}
+        <b>{shownText(`${amountText(amount)} ${tr("toman")}`)}</b>
+        <br />
+        {`${tr("date")} :`}
+        <b>
+          <span class="ltr">{date}</span>
+        </b>
+        <br />
+        {`${tr("status")} :`}
+        <b>{shownText(status)}</b>
+      </span>
     </>
   );
 }
