@@ -1,11 +1,12 @@
 // Compares the wallet's windowed transaction list with a plain-DOM page of the same 5,000 rows, and with
 // the windowed list of a six-row wallet, in headless Chromium: time to the list's first frame, memory
-// (V8 heap plus the DOM's own heap, where the plain list's nodes live), and a fling through all the rows
-// at 4 x CPU slow-down (frames over 25 ms, the longest frame, main-thread work per frame). Not a test:
+// (V8 heap plus the DOM's own heap, where the plain list's nodes live), and a fling through the rows at
+// 4 x CPU slow-down (frames over 25 ms, the longest frame, main-thread work per frame). Not a test:
 // it prints figures. Run with `npx tsx scripts/benchmarks/wallet_list/wallet_list_benchmark.ts [runs]`.
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import { build } from "esbuild";
+import { walletItemHeight } from "../../../src/features/main/presentation/pages/wallet/transaction_items";
 import { findChromium } from "../../find_chromium.mjs";
 import { benchmarkRowCount, shortWalletRowCount, transactionsReply } from "./transactions_reply";
 
@@ -56,6 +57,7 @@ interface Sample {
   readonly memoryBytes: number;
   readonly nodes: number;
   readonly fling?: Fling;
+  readonly stress?: Fling;
 }
 
 interface Fling {
@@ -66,11 +68,16 @@ interface Fling {
   readonly workMs: number;
 }
 
-// A hard fling: 400 px a frame (24,000 px a second, nearly three rows a frame), for 600 frames.
-const flingStep = 400;
+// The hardest fling a phone makes: Android caps a fling at 8,000 dp a second (the maximum fling velocity of
+// its ViewConfiguration, which Chromium on Android flings with too). This one holds that speed for 600
+// frames, about 540 rows, where a real fling slows down at once.
+const flingSpeed = 8000;
+// Three times as fast, past any phone's fling: printed for comparison, with no target.
+const stressSpeed = 3 * flingSpeed;
 const flingFrames = 600;
 
-async function fling(page: Page): Promise<Fling> {
+/** Flings the page's scroller at `speed` px a second: where it is depends on the time, as in a real fling. */
+async function fling(page: Page, speed: number): Promise<Fling> {
   const session = await page.context().newCDPSession(page);
   await session.send("Performance.enable");
   await session.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -83,14 +90,20 @@ async function fling(page: Page): Promise<Fling> {
     const scroller = document.querySelector(".main-tab-scroll");
     if (!scroller) return resolve([]);
     const gaps = [];
-    let last = performance.now();
+    const from = scroller.scrollTop;
+    let start = 0;
+    let last = 0;
     function frame(now) {
+      if (start === 0) {
+        start = last = now;
+        return requestAnimationFrame(frame);
+      }
       gaps.push(now - last);
       last = now;
       const before = scroller.scrollTop;
-      scroller.scrollTop += ${flingStep};
+      scroller.scrollTop = from + (${speed} * (now - start)) / 1000;
       // At the end of the list (or on a page that does not scroll) the fling is over.
-      if (scroller.scrollTop === before || gaps.length > ${flingFrames}) return resolve(gaps.slice(1));
+      if (scroller.scrollTop === before || gaps.length >= ${flingFrames}) return resolve(gaps);
       requestAnimationFrame(frame);
     }
     requestAnimationFrame(frame);
@@ -106,7 +119,7 @@ async function fling(page: Page): Promise<Fling> {
   };
 }
 
-async function measure(page: Page, url: string, flung: boolean): Promise<Sample> {
+async function measure(page: Page, url: string, speeds: readonly number[]): Promise<Sample> {
   await page.goto(url);
   await page.waitForFunction(() => typeof Reflect.get(window, "listPaintedAt") === "number");
   const paintMs = await page.evaluate(() => Number(Reflect.get(window, "listPaintedAt")));
@@ -118,7 +131,10 @@ async function measure(page: Page, url: string, flung: boolean): Promise<Sample>
   const heap = await session.send("Runtime.getHeapUsage");
   const { nodes } = await session.send("Memory.getDOMCounters");
   const memoryBytes = heap.usedSize + (heap.embedderHeapUsedSize ?? 0);
-  return { paintMs, memoryBytes, nodes, ...(flung ? { fling: await fling(page) } : {}) };
+  const flings: Fling[] = [];
+  for (const speed of speeds) flings.push(await fling(page, speed));
+  const [phone, stress] = flings;
+  return { paintMs, memoryBytes, nodes, ...(phone ? { fling: phone } : {}), ...(stress ? { stress } : {}) };
 }
 
 const median = (values: number[]) => {
@@ -126,7 +142,24 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-const pagePaths = ["/windowed", "/plain", "/six"] as const;
+const pagePaths = ["/windowed", "/plain", "/six", "/empty"] as const;
+
+// The flings each page gets: the list both, the plain list and the empty page the phone's alone.
+const speedsOf: Record<string, readonly number[]> = {
+  "/windowed": [flingSpeed, stressSpeed],
+  "/plain": [flingSpeed],
+  "/empty": [flingSpeed],
+};
+
+// A scroller as tall as the list with nothing in it: what a fling loses on this machine with nothing to draw.
+const emptyPage = `const scroller = document.createElement("div");
+scroller.className = "main-tab-scroll";
+scroller.style.cssText = "height: 100vh; overflow-y: auto";
+const content = document.createElement("div");
+content.style.height = "${benchmarkRowCount * walletItemHeight}px";
+scroller.append(content);
+document.getElementById("app").append(scroller);
+requestAnimationFrame(() => requestAnimationFrame(() => { window.listPaintedAt = performance.now(); }));`;
 
 async function main() {
   const [windowed, plain, css] = await Promise.all([
@@ -138,11 +171,13 @@ async function main() {
     "/windowed": html(css + windowed.style, windowed.script),
     "/six": html(css + windowed.style, windowed.script),
     "/plain": html(css + plain.style, plain.script),
+    "/empty": html(css, emptyPage),
   };
   const address: Record<string, string> = {
     "/windowed": "/windowed",
     "/six": "/six",
     "/plain": "/plain",
+    "/empty": "/empty",
   };
   const long = transactionsReply(benchmarkRowCount);
   const replies: Record<string, string> = {
@@ -151,7 +186,7 @@ async function main() {
     "/six": transactionsReply(shortWalletRowCount),
   };
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const samples: Record<string, Sample[]> = { "/windowed": [], "/plain": [], "/six": [] };
+  const samples: Record<string, Sample[]> = { "/windowed": [], "/plain": [], "/six": [], "/empty": [] };
   try {
     for (let run = 0; run < runs; run++) {
       // Rotate the order so that no page always runs on a warmer browser.
@@ -168,7 +203,9 @@ async function main() {
           }
           return route.fulfill({ contentType: "text/html; charset=utf-8", body: pages[asked] ?? "" });
         });
-        samples[path]?.push(await measure(page, `http://benchmark.local${address[path]}`, path !== "/six"));
+        samples[path]?.push(
+          await measure(page, `http://benchmark.local${address[path]}`, speedsOf[path] ?? []),
+        );
         await context.close();
       }
     }
@@ -202,14 +239,23 @@ async function main() {
       0,
     ),
   );
-  for (const [name, pick, digits] of [
-    ["fling at 4x CPU: frames over 25 ms", (s: Sample) => s.fling?.over25, 0],
-    ["fling at 4x CPU: longest frame (ms)", (s: Sample) => s.fling?.longestMs, 1],
-    ["fling at 4x CPU: work per frame (ms)", (s: Sample) => s.fling?.workMs, 2],
+  for (const [name, pick, digits, target] of [
+    ["fling at 4x CPU: frames over 25 ms", (s: Sample) => s.fling?.over25, 0, "   target 0"],
+    ["fling at 4x CPU: longest frame (ms)", (s: Sample) => s.fling?.longestMs, 1, ""],
+    ["fling at 4x CPU: work per frame (ms)", (s: Sample) => s.fling?.workMs, 2, ""],
   ] as const) {
-    console.log(row(name, of("/windowed", pick), of("/plain", pick), digits));
+    console.log(`${row(name, of("/windowed", pick), of("/plain", pick), digits)}${target}`);
   }
-  console.log(`  (frames flung: ${of("/windowed", (s) => s.fling?.frames)}, ${flingStep} px a frame)`);
+  const stress = (pick: (fling: Fling) => number, digits: number) =>
+    of("/windowed", (s) => (s.stress ? pick(s.stress) : undefined)).toFixed(digits);
+  console.log(
+    `  (${of("/windowed", (s) => s.fling?.frames)} frames at ${flingSpeed} px a second; an empty page flung the same has ` +
+      `${of("/empty", (s) => s.fling?.over25)} frames over 25 ms;`,
+  );
+  console.log(
+    `  the list at ${stressSpeed} px a second: ${stress((f) => f.over25, 0)} frames over 25 ms, ` +
+      `longest ${stress((f) => f.longestMs, 1)} ms, work ${stress((f) => f.workMs, 2)} ms a frame)`,
+  );
   console.log(heading("5,000 rows", `${shortWalletRowCount} rows`));
   console.log(`${row("windowed memory, V8 + DOM (MB)", mb("/windowed"), mb("/six"))}   target <= 1.3`);
 }
