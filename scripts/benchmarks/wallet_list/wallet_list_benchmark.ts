@@ -134,7 +134,7 @@ async function measure(page: Page, url: string, speeds: readonly number[]): Prom
   const flings: Fling[] = [];
   for (const speed of speeds) flings.push(await fling(page, speed));
   const [phone, stress] = flings;
-  return { paintMs, memoryBytes, nodes, ...(phone ? { fling: phone } : {}), ...(stress ? { stress } : {}) };
+  return { paintMs, memoryBytes, nodes, fling: phone, stress };
 }
 
 const median = (values: number[]) => {
@@ -173,12 +173,7 @@ async function main() {
     "/plain": html(css + plain.style, plain.script),
     "/empty": html(css, emptyPage),
   };
-  const address: Record<string, string> = {
-    "/windowed": "/windowed",
-    "/six": "/six",
-    "/plain": "/plain",
-    "/empty": "/empty",
-  };
+
   const long = transactionsReply(benchmarkRowCount);
   const replies: Record<string, string> = {
     "/windowed": long,
@@ -203,9 +198,7 @@ async function main() {
           }
           return route.fulfill({ contentType: "text/html; charset=utf-8", body: pages[asked] ?? "" });
         });
-        samples[path]?.push(
-          await measure(page, `http://benchmark.local${address[path]}`, speedsOf[path] ?? []),
-        );
+        samples[path]?.push(await measure(page, `http://benchmark.local${path}`, speedsOf[path] ?? []));
         await context.close();
       }
     }
