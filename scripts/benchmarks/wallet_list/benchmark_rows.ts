@@ -12,8 +12,17 @@ export async function benchmarkRows(): Promise<readonly TransactionEntity[]> {
   return (await new MainRemoteDataImp().getTransactions({ type: "withdraw" })).data;
 }
 
-/** Records, on the page, the time of the first frame drawn after the list went into the DOM. */
-export function markListPainted(): void {
+/** Draws a page's list of the rows into its `#app`, and records the time of the first frame after it. */
+export async function drawBenchmarkPage(
+  draw: (root: HTMLElement, rows: readonly TransactionEntity[]) => void,
+): Promise<void> {
+  const root = document.getElementById("app");
+  if (!root) return;
+  draw(root, await benchmarkRows());
+  markListPainted();
+}
+
+function markListPainted(): void {
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       Reflect.set(window, "listPaintedAt", performance.now());

@@ -1,5 +1,5 @@
 // The yardstick: the same rows, in the same markup, written straight into the DOM all at once.
-import { benchmarkRows, markListPainted } from "./benchmark_rows";
+import { drawBenchmarkPage } from "./benchmark_rows";
 
 function element(tag: string, className: string, text?: string): HTMLElement {
   const node = document.createElement(tag);
@@ -15,15 +15,13 @@ function twoPart(title: string, value: string): HTMLElement {
   return row;
 }
 
-async function main() {
-  const root = document.getElementById("app");
-  if (!root) return;
+void drawBenchmarkPage((root, rows) => {
   const scroll = element("div", "main-tab-scroll");
   scroll.style.height = "100vh";
   scroll.style.overflowY = "auto";
   const list = element("ul", "");
   list.style.cssText = "margin:0;padding:0;list-style:none";
-  for (const row of await benchmarkRows()) {
+  for (const row of rows) {
     const item = element("li", "");
     item.style.height = "148px";
     const card = element("article", "wallet-item");
@@ -40,7 +38,4 @@ async function main() {
   }
   scroll.append(list);
   root.append(scroll);
-  markListPainted();
-}
-
-void main();
+});

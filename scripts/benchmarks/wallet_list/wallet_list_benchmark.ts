@@ -1,8 +1,10 @@
 // Compares the wallet's windowed transaction list with a plain-DOM page of the same 5,000 rows, and with
 // the windowed list of a six-row wallet, in headless Chromium: time to the list's first frame, memory
 // (V8 heap plus the DOM's own heap, where the plain list's nodes live), and a fling through the rows at
-// 4 x CPU slow-down (frames over 25 ms, the longest frame, main-thread work per frame). Not a test:
-// it prints figures. Run with `npx tsx scripts/benchmarks/wallet_list/wallet_list_benchmark.ts [runs]`.
+// 4 x CPU slow-down (frames over 25 ms, the longest frame, main-thread work per frame), beside an empty
+// page and a single row drawn anew on each frame flung the same, which show what the machine can hold at
+// that moment with nothing and with the least a list can draw. Not a test: it prints figures.
+// Run with `npx tsx scripts/benchmarks/wallet_list/wallet_list_benchmark.ts [runs]`.
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import { build } from "esbuild";
@@ -142,13 +144,14 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-const pagePaths = ["/windowed", "/plain", "/six", "/empty"] as const;
+const pagePaths = ["/windowed", "/plain", "/six", "/empty", "/one-row"] as const;
 
-// The flings each page gets: the list both, the plain list and the empty page the phone's alone.
+// The flings each page gets: the list both, the other pages the phone's alone.
 const speedsOf: Record<string, readonly number[]> = {
   "/windowed": [flingSpeed, stressSpeed],
   "/plain": [flingSpeed],
   "/empty": [flingSpeed],
+  "/one-row": [flingSpeed],
 };
 
 // A scroller as tall as the list with nothing in it: what a fling loses on this machine with nothing to draw.
@@ -162,9 +165,10 @@ document.getElementById("app").append(scroller);
 requestAnimationFrame(() => requestAnimationFrame(() => { window.listPaintedAt = performance.now(); }));`;
 
 async function main() {
-  const [windowed, plain, css] = await Promise.all([
+  const [windowed, plain, oneRow, css] = await Promise.all([
     bundle("wallet_list_page.tsx"),
     bundle("plain_list_page.ts"),
+    bundle("one_row_page.tsx"),
     styles(),
   ]);
   const pages: Record<string, string> = {
@@ -172,6 +176,7 @@ async function main() {
     "/six": html(css + windowed.style, windowed.script),
     "/plain": html(css + plain.style, plain.script),
     "/empty": html(css, emptyPage),
+    "/one-row": html(css + oneRow.style, oneRow.script),
   };
 
   const long = transactionsReply(benchmarkRowCount);
@@ -179,9 +184,10 @@ async function main() {
     "/windowed": long,
     "/plain": long,
     "/six": transactionsReply(shortWalletRowCount),
+    "/one-row": long,
   };
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const samples: Record<string, Sample[]> = { "/windowed": [], "/plain": [], "/six": [], "/empty": [] };
+  const samples: Record<string, Sample[]> = Object.fromEntries(pagePaths.map((path) => [path, []]));
   try {
     for (let run = 0; run < runs; run++) {
       // Rotate the order so that no page always runs on a warmer browser.
@@ -242,8 +248,12 @@ async function main() {
   const stress = (pick: (fling: Fling) => number, digits: number) =>
     of("/windowed", (s) => (s.stress ? pick(s.stress) : undefined)).toFixed(digits);
   console.log(
-    `  (${of("/windowed", (s) => s.fling?.frames)} frames at ${flingSpeed} px a second; an empty page flung the same has ` +
-      `${of("/empty", (s) => s.fling?.over25)} frames over 25 ms;`,
+    `  (${of("/windowed", (s) => s.fling?.frames)} frames at ${flingSpeed} px a second; flung the same, an empty page has ` +
+      `${of("/empty", (s) => s.fling?.over25)} frames over 25 ms,`,
+  );
+  console.log(
+    `  one row drawn anew on each frame ${of("/one-row", (s) => s.fling?.over25)}, ` +
+      `with ${of("/one-row", (s) => s.fling?.workMs).toFixed(2)} ms of work a frame;`,
   );
   console.log(
     `  the list at ${stressSpeed} px a second: ${stress((f) => f.over25, 0)} frames over 25 ms, ` +

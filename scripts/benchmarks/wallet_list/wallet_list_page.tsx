@@ -6,12 +6,9 @@ import {
   transactionRowContain,
   walletItemHeight,
 } from "../../../src/features/main/presentation/pages/wallet/transaction_items";
-import { benchmarkRows, markListPainted } from "./benchmark_rows";
+import { drawBenchmarkPage } from "./benchmark_rows";
 
-async function main() {
-  const root = document.getElementById("app");
-  if (!root) return;
-  const rows = await benchmarkRows();
+void drawBenchmarkPage((root, rows) =>
   render(
     <div class="main-tab-scroll" style={{ height: "100vh", overflowY: "auto" }}>
       <VirtualList
@@ -22,8 +19,5 @@ async function main() {
       />
     </div>,
     root,
-  );
-  markListPainted();
-}
-
-void main();
+  ),
+);

@@ -124,7 +124,8 @@ export class RowPool<T> {
     const item = this.items[index];
     if (slot.index === index && slot.item === item) return;
     if (slot.index !== index) {
-      slot.row.style.top = `${index * this.itemHeight}px`;
+      // Moved by a transform, which needs no layout: a changed top would lay out the list's rows again.
+      slot.row.style.transform = `translateY(${index * this.itemHeight}px)`;
       slot.row.setAttribute("aria-posinset", String(index + 1));
       slot.index = index;
     }

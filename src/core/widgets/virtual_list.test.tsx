@@ -52,18 +52,18 @@ it("draws the rows near the screen; scrolling draws only the rows that enter, in
     drawn.push(index);
     return <span>{item}</span>;
   });
+  // The screen's eight rows, one more for a part-row, and the two rows of margin ahead, below.
   const first = shown();
-  expect(first[0]).toBe("row 0");
-  expect(first.length).toBeLessThan(20);
+  expect(first).toEqual(items.slice(0, 11));
   expect(root().querySelector("ul")?.style.height).toBe(`${items.length * rowHeight}px`);
   const elements = new Set(rows());
 
   drawn.length = 0;
   scrollTo(element, 3 * rowHeight);
-  // Three rows scrolled past: with two rows of margin, one leaves at the top; three enter at the bottom
-  // and are the only ones drawn, the rows that stay are not drawn again.
-  const last = first.length + 2;
-  expect(drawn.sort((a, b) => a - b)).toEqual([first.length, first.length + 1, first.length + 2]);
+  // Three rows scrolled past: the margin stays ahead and one row stays behind, so two rows leave at the
+  // top; three enter at the bottom and are the only ones drawn, the rows that stay are not drawn again.
+  const last = first.length + 1;
+  expect(drawn.sort((a, b) => a - b)).toEqual([11, 12, 13]);
   // The row that left was reused: every element is still in use, and the window's growth is all that is new.
   expect(rows().length).toBe(last);
   // Moving on by a part of a row neither adds a row nor drops one.
@@ -77,18 +77,25 @@ it("draws the rows near the screen; scrolling draws only the rows that enter, in
   act(() => {
     vi.advanceTimersByTime(1000);
   });
-  expect(shown()).toEqual(items.slice(1, last + 1));
+  expect(shown()).toEqual(items.slice(2, 14));
   const row = rows()[0];
-  expect(row?.style.top).toBe("100px");
-  expect(row?.getAttribute("aria-posinset")).toBe("2");
+  expect(row?.style.transform).toBe("translateY(200px)");
+  expect(row?.getAttribute("aria-posinset")).toBe("3");
   expect(row?.getAttribute("aria-setsize")).toBe(String(items.length));
 
-  // Scrolling back up the same way puts the reused rows first.
+  // Scrolling back up takes the margin above, and puts the reused rows first.
+  drawn.length = 0;
+  scrollTo(element, 2 * rowHeight);
+  expect(drawn.sort((a, b) => a - b)).toEqual([0, 1]);
+  act(() => {
+    vi.advanceTimersByTime(1000);
+  });
+  expect(shown()).toEqual(items.slice(0, 12));
   scrollTo(element, 0);
   act(() => {
     vi.advanceTimersByTime(1000);
   });
-  expect(shown()).toEqual(first);
+  expect(shown()).toEqual(items.slice(0, 10));
 });
 
 it("keeps the focused row while it scrolls out of the window, and reuses it once the focus leaves", async () => {
@@ -105,7 +112,7 @@ it("keeps the focused row while it scrolls out of the window, and reuses it once
   expect(document.activeElement).toBe(button);
   const texts = shown();
   expect(texts[0]).toBe("row 0");
-  expect(texts[1]).toBe(`row ${50 - 2}`);
+  expect(texts[1]).toBe(`row ${50 - 1}`);
 
   button?.blur();
   scrollTo(element, 50 * rowHeight + 1);

@@ -51,7 +51,10 @@ export function VirtualList<T>({
   itemHeight: number;
   /** Drawn into a reused row element: it must keep no state of its own (see RowPool). */
   renderItem: (item: T, index: number) => ComponentChildren;
-  /** Rows drawn beyond each edge of the screen; one more below when the screen shows no part-row. */
+  /**
+   * Rows drawn beyond the edge of the screen that the scrolling moves towards (one beyond the other edge);
+   * one more below when the screen shows no part-row.
+   */
   overscan?: number;
   label?: string;
   /** The CSS containment of each row: "strict" when nothing a row draws (a focus ring) goes outside it. */
@@ -71,13 +74,21 @@ export function VirtualList<T>({
     let offset = 0;
     let viewport = 0;
     const scrollTop = () => (scroller ? scroller.scrollTop : window.scrollY);
+    // The margin goes ahead of the scrolling, where rows come from; one row stays behind, for a small
+    // move back. Every row of margin is one more row for each frame of a fling to move and lay out.
+    let lastTop = scrollTop();
+    let down = true;
     const show = () => {
-      const top = offset - scrollTop();
+      const position = scrollTop();
+      if (position !== lastTop) down = position > lastTop;
+      lastTop = position;
+      const top = offset - position;
+      const behind = Math.min(overscan, 1);
       // As many rows as the screen can ever show part of, so that the window keeps its size while it
       // moves: a window one row shorter on every other frame would drop a row and build it again.
       const first = Math.floor(-top / itemHeight);
-      const start = Math.max(0, first - overscan);
-      const end = Math.max(start, first + Math.ceil(viewport / itemHeight) + 1 + overscan);
+      const start = Math.max(0, first - (down ? behind : overscan));
+      const end = Math.max(start, first + Math.ceil(viewport / itemHeight) + 1 + (down ? overscan : behind));
       rows.show(start, end);
     };
     // Shown and in reading order at once: for any change but a scroll.
