@@ -22,7 +22,8 @@ export async function drawBenchmarkPage(
   markListPainted();
 }
 
-function markListPainted(): void {
+/** Records, on the page, the time of the first frame drawn after the list went into the DOM. */
+export function markListPainted(): void {
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       Reflect.set(window, "listPaintedAt", performance.now());

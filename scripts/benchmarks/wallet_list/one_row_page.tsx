@@ -4,21 +4,16 @@
 import { render } from "preact";
 import * as items from "../../../src/features/main/presentation/pages/wallet/transaction_items";
 import { drawBenchmarkPage } from "./benchmark_rows";
+import { listScroller } from "./list_scroller";
 
 const height = items.walletItemHeight;
 
 void drawBenchmarkPage((root, rows) => {
-  const scroller = document.createElement("div");
-  scroller.className = "main-tab-scroll";
-  scroller.style.cssText = "height: 100vh; overflow-y: auto";
-  const list = document.createElement("ul");
-  list.style.cssText = `position: relative; height: ${rows.length * height}px; margin: 0; padding: 0`;
+  const { scroller, list } = listScroller(root);
   const row = document.createElement("li");
   row.style.cssText = `position: absolute; inset-inline: 0; top: 0; height: ${height}px; list-style: none`;
   row.style.contain = items.transactionRowContain;
   list.append(row);
-  scroller.append(list);
-  root.append(scroller);
   // The row sits at the screen's foot, where rows come in.
   const onScreen = Math.floor(window.innerHeight / height) - 1;
   let drawn = 0;

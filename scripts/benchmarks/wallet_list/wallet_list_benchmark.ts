@@ -8,7 +8,6 @@
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import { build } from "esbuild";
-import { walletItemHeight } from "../../../src/features/main/presentation/pages/wallet/transaction_items";
 import { findChromium } from "../../find_chromium.mjs";
 import { benchmarkRowCount, shortWalletRowCount, transactionsReply } from "./transactions_reply";
 
@@ -154,20 +153,11 @@ const speedsOf: Record<string, readonly number[]> = {
   "/one-row": [flingSpeed],
 };
 
-// A scroller as tall as the list with nothing in it: what a fling loses on this machine with nothing to draw.
-const emptyPage = `const scroller = document.createElement("div");
-scroller.className = "main-tab-scroll";
-scroller.style.cssText = "height: 100vh; overflow-y: auto";
-const content = document.createElement("div");
-content.style.height = "${benchmarkRowCount * walletItemHeight}px";
-scroller.append(content);
-document.getElementById("app").append(scroller);
-requestAnimationFrame(() => requestAnimationFrame(() => { window.listPaintedAt = performance.now(); }));`;
-
 async function main() {
-  const [windowed, plain, oneRow, css] = await Promise.all([
+  const [windowed, plain, empty, oneRow, css] = await Promise.all([
     bundle("wallet_list_page.tsx"),
     bundle("plain_list_page.ts"),
+    bundle("empty_page.ts"),
     bundle("one_row_page.tsx"),
     styles(),
   ]);
@@ -175,7 +165,7 @@ async function main() {
     "/windowed": html(css + windowed.style, windowed.script),
     "/six": html(css + windowed.style, windowed.script),
     "/plain": html(css + plain.style, plain.script),
-    "/empty": html(css, emptyPage),
+    "/empty": html(css + empty.style, empty.script),
     "/one-row": html(css + oneRow.style, oneRow.script),
   };
 

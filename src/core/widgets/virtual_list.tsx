@@ -76,6 +76,7 @@ export function VirtualList<T>({
     const scrollTop = () => (scroller ? scroller.scrollTop : window.scrollY);
     // The margin goes ahead of the scrolling, where rows come from; one row stays behind, for a small
     // move back. Every row of margin is one more row for each frame of a fling to move and lay out.
+    const behind = Math.min(overscan, 1);
     let lastTop = scrollTop();
     let down = true;
     const show = () => {
@@ -83,7 +84,6 @@ export function VirtualList<T>({
       if (position !== lastTop) down = position > lastTop;
       lastTop = position;
       const top = offset - position;
-      const behind = Math.min(overscan, 1);
       // As many rows as the screen can ever show part of, so that the window keeps its size while it
       // moves: a window one row shorter on every other frame would drop a row and build it again.
       const first = Math.floor(-top / itemHeight);
