@@ -5,7 +5,7 @@ import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { tr } from "../../../../core/translations/tr";
 import { fold } from "../../../../core/use_case/result";
-import { groupAmount } from "../../../../core/utils/amount_typing";
+import { readAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
 import { TextController } from "../../../../core/widgets/form_key";
 import type { DataEntity as CardEntity } from "../../../cards/domain/entities/data_entity";
@@ -33,8 +33,6 @@ export class BuyController extends Controller {
   currency: DataEntity | undefined;
   chooseCard: CardEntity | undefined;
   readonly cardNumberController = new TextController();
-  /** What the toman field last showed ("0" in `tomanText` stands for an empty field too). */
-  private shownToman = "";
   /** Counts orders, so that only the latest one running holds the busy flag. */
   private submission = 0;
 
@@ -59,26 +57,21 @@ export class BuyController extends Controller {
   chooseCurrency(currency: DataEntity): void {
     this.currency = currency;
     this.valueController.text = "";
-    this.shownToman = "";
     this.amount = 0;
     this.tomanText.value = "0";
     this.isSubmitting.value = false;
   }
 
   /**
-   * Each edit of the toman field: regroup it and derive the quantity. A text that is not a number is
-   * refused: the field goes back to what it showed, so it never shows one amount while another is ordered.
+   * Each edit of the toman field, as the amount reader's formatter shows it: derive the quantity. A text
+   * that holds no amount changes neither; an order is read from the field itself, so it never asks for
+   * another amount than the one shown.
    */
-  changeToman(typed: string): void {
-    const grouped = groupAmount(typed);
-    if (grouped === null) {
-      this.valueController.text = this.shownToman;
-      return;
-    }
-    this.shownToman = grouped;
-    this.valueController.text = grouped;
-    this.amount = quantityFor(grouped, this.currency?.buy ?? 0);
-    this.tomanText.value = grouped;
+  changeToman(shown: string): void {
+    this.valueController.text = shown;
+    if (shown !== "" && readAmount(shown) === null) return;
+    this.amount = quantityFor(shown, this.currency?.buy ?? 0);
+    this.tomanText.value = shown;
   }
 
   /** A card picked in the chooser; its number fills the read-only field. */

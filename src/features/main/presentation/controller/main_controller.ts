@@ -10,7 +10,7 @@ import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
 import { tr } from "../../../../core/translations/tr";
 import { fold } from "../../../../core/use_case/result";
-import { groupAmount, wholeAmount } from "../../../../core/utils/amount_typing";
+import { wholeAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
 import { FormKey, TextController } from "../../../../core/widgets/form_key";
 import type { DataEntity } from "../../../cards/domain/entities/data_entity";
@@ -44,8 +44,6 @@ export class MainController extends Controller {
   /** The amount as last shown in an amount field, with its grouping commas. */
   amount = "0";
   amountController!: TextController;
-  /** What the amount field last showed. */
-  private shownAmount = "";
   readonly descriptionController = new TextController();
   receiptController!: TextController;
   dateController!: TextController;
@@ -144,18 +142,12 @@ export class MainController extends Controller {
   }
 
   /**
-   * Shows an amount field's text grouped by threes and keeps `amount` current. A text that is not a
-   * number is refused: the field goes back to what it showed, so what is sent is always what is shown.
+   * Keeps `amount` as the amount field shows it, after the amount reader's formatter: what is sent is read
+   * from that same text, so it is always what is shown, and a text that holds no amount sends nothing.
    */
-  changeAmount(text: string): void {
-    const grouped = groupAmount(text);
-    if (grouped === null) {
-      this.amountController.text = this.shownAmount;
-      return;
-    }
-    this.shownAmount = grouped;
-    this.amount = grouped;
-    this.amountController.text = grouped;
+  changeAmount(shown: string): void {
+    this.amountController.text = shown;
+    this.amount = shown;
   }
 
   async getTransactions(type: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { Nav } from "../../../../../core/routes/navigator";
 import { tr } from "../../../../../core/translations/tr";
 import { Utils } from "../../../../../core/utils/utils";
+import { amountRule } from "../../../../../core/widgets/amount_rule";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
 import { InputWidget } from "../../../../../core/widgets/input";
 import { InputFormatters } from "../../../../../core/widgets/input_formatters";
@@ -13,6 +14,7 @@ import { _cards } from "./card_chooser";
 const dialogTitle = (currency: DataEntity) => `شما در حال خرید ${currency.name} هستید`;
 
 const tomanFormatters = [InputFormatters.amount];
+const tomanRule = amountRule();
 
 function Title({ currency }: { currency: DataEntity }) {
   return <h2 class="buy-dialog-title">{dialogTitle(currency)}</h2>;
@@ -32,6 +34,7 @@ function TomanField({ controller, currency }: { controller: BuyController; curre
           keyboardType="number"
           isRtl={false}
           inputFormatters={tomanFormatters}
+          validator={tomanRule}
           onChanged={(text) => controller.changeToman(text)}
         />
       </div>
