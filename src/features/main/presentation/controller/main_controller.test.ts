@@ -282,7 +282,7 @@ describe("online top-up", () => {
 });
 
 describe("receipt top-up", () => {
-  const filled = { amount: "250,000", receipt: "884422", photo: true, date: "1403/\u06f01/\u06f05" };
+  const filled = { amount: "250,000", receipt: "884422", photo: true, date: "1403/01/05" };
   it.each([
     [
       "no amount, and nothing else",

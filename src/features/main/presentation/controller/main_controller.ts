@@ -150,28 +150,39 @@ export class MainController extends Controller {
     this.amount = shown;
   }
 
-  async getTransactions(type: string): Promise<void> {
+  /** A chip was tapped: its list replaces the one shown, from empty; a late reply for another chip is dropped. */
+  chooseFilter(index: number): void {
+    this.selectedFilter.value = index;
     this.transactions.value = [];
+    this.foreignTransactions.value = [];
+    this.listLoad.forget();
+    void this.getTransactions(this.shownType());
+  }
+
+  /** Loads the list of `type`; a reload keeps the rows shown until its reply, and keeps them if it fails. */
+  async getTransactions(type: string): Promise<void> {
     if (type === "vouchers" || type === "digital") {
       void this.getForeignerTransactions();
       return;
     }
     this.isTransactionsLoading.value = true;
-    const result = this.listLoad.settle(await this.transactionsUseCase.call({ type }));
+    const result = await this.listLoad.latest(() => this.transactionsUseCase.call({ type }));
+    if (!result) return;
     this.isTransactionsLoading.value = false;
     fold(
       result,
       (failure) => Utils.showMessage(failure.message),
       (reply) => {
+        this.foreignTransactions.value = [];
         this.transactions.value = reply.data;
       },
     );
   }
 
   async getForeignerTransactions(): Promise<void> {
-    this.foreignTransactions.value = [];
     this.isTransactionsLoading.value = true;
-    const result = this.listLoad.settle(await this.foreignTransactionsUseCase.call({}));
+    const result = await this.listLoad.latest(() => this.foreignTransactionsUseCase.call({}));
+    if (!result) return;
     this.isTransactionsLoading.value = false;
     fold(
       result,
@@ -182,10 +193,7 @@ export class MainController extends Controller {
         const filter = this.selectedFilter.value;
         if (filter !== 2 && filter !== 3) return;
         const crypto = filter === 3;
-        this.foreignTransactions.value = [
-          ...this.foreignTransactions.value,
-          ...reply.data.filter((order) => order.isCrypto === crypto),
-        ];
+        this.foreignTransactions.value = reply.data.filter((order) => order.isCrypto === crypto);
       },
     );
   }

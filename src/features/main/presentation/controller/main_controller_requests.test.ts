@@ -81,7 +81,7 @@ describe("wallet requests on the wire", () => {
   it('a receipt goes as a multipart form: the photo under "file" with its name, then the texts', async () => {
     main.changeAmount(keyed("250000"));
     main.receiptNumber = "884422";
-    main.dateController.text = "1403/\u06f01/\u06f05";
+    main.dateController.text = "1403/01/05";
     main.imagePath.value = receiptPhoto("IMG_2041.png");
     await main.addTransference();
     const request = peer.seen.at(-1);
@@ -95,6 +95,6 @@ describe("wallet requests on the wire", () => {
     ]) {
       expect(body).toContain(`name="${name}"\r\n\r\n${value}\r\n`);
     }
-    expect(request?.body.toString("utf8")).toContain('name="verified_at"\r\n\r\n1403/\u06f01/\u06f05\r\n');
+    expect(request?.body.toString("utf8")).toContain('name="verified_at"\r\n\r\n1403/01/05\r\n');
   });
 });

@@ -1,4 +1,5 @@
 import { Utils } from "../../../../../core/utils/utils";
+import { EmptyList } from "../../../../../core/widgets/empty_list";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import type { DataEntity } from "../../../domain/entities/data_entity";
@@ -31,7 +32,11 @@ export function getBody(controller: BuyController) {
   if (controller.isLoading.value) return <LoadingWidget />;
   return (
     <LoadFailure state={controller.currenciesLoad}>
-      <ul class="buy-list">{controller.currencyList.map((c) => _buildItemCurrency(controller, c))}</ul>
+      {controller.currencyList.length === 0 ? (
+        <EmptyList />
+      ) : (
+        <ul class="buy-list">{controller.currencyList.map((c) => _buildItemCurrency(controller, c))}</ul>
+      )}
     </LoadFailure>
   );
 }

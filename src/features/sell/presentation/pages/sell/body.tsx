@@ -1,5 +1,5 @@
-import { tr } from "../../../../../core/translations/tr";
 import { Utils } from "../../../../../core/utils/utils";
+import { EmptyList } from "../../../../../core/widgets/empty_list";
 import { Icon } from "../../../../../core/widgets/icons";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
@@ -35,7 +35,7 @@ export function getBody(controller: SellController) {
     <RefreshList class="page-scroll sell-list-scroll" onRefresh={() => controller.getCurrencies()}>
       <LoadFailure state={controller.currenciesLoad}>
         {currencies.length === 0 ? (
-          <p class="sell-empty">{tr("emptyList")}</p>
+          <EmptyList />
         ) : (
           <ul class="sell-list">{currencies.map((currency) => _buildItemCurrency(controller, currency))}</ul>
         )}
