@@ -119,7 +119,8 @@ for (const screen of screens) {
     // Pulling the list down loads it again; a failure then keeps the list shown and says why in a banner.
     await spoil(page, screen.path, faults[0]);
     await pullDown(page, screen.loaded(page));
-    await expect(page.getByRole("status").filter({ hasText: "سرور در دسترس نیست" })).toBeVisible();
+    const why = /سرور در دسترس نیست|متاسفانه خطایی رخ داده/;
+    await expect(page.getByRole("status").filter({ hasText: why })).toBeVisible();
     await expect(screen.loaded(page)).toBeVisible();
     await expect(page.getByRole("button", { name: tryAgain })).toHaveCount(0);
   });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { ServerFailure } from "../exceptions/failure";
 import { ServerException } from "../exceptions/server_exception";
-import { left, right } from "../use_case/result";
+import { left, type Result, right } from "../use_case/result";
 import { LoadState } from "./load_state";
 import { noConnectionCode } from "./network/remote_call";
 
@@ -44,8 +44,8 @@ describe("load state", () => {
 
   it("drops the reply to a load overtaken by a later one, whichever comes first", async () => {
     const state = new LoadState(() => undefined);
-    let answerFirst: (result: ReturnType<typeof failed>) => void = () => undefined;
-    const first = state.latest(() => new Promise((resolve) => (answerFirst = resolve)));
+    let answerFirst: (result: Result<string>) => void = () => undefined;
+    const first = state.latest(() => new Promise<Result<string>>((resolve) => (answerFirst = resolve)));
     const second = state.latest(async () => right("withdrawals"));
     expect(await second).toEqual(right("withdrawals"));
     answerFirst(failed(500));

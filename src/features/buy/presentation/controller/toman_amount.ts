@@ -1,4 +1,4 @@
-import { readAmount } from "../../../../core/utils/amount_typing";
+import { isPositiveAmount, readAmount } from "../../../../core/utils/amount_typing";
 
 /**
  * The quantity a toman value, as its field shows it, buys at `unitPrice`; 0 when the field shows no
@@ -6,7 +6,7 @@ import { readAmount } from "../../../../core/utils/amount_typing";
  */
 export function quantityFor(shownToman: string, unitPrice: number): number {
   const plain = readAmount(shownToman);
-  if (plain === null || !/[1-9]/.test(plain) || !(unitPrice > 0)) return 0;
+  if (plain === null || !isPositiveAmount(plain) || !(unitPrice > 0)) return 0;
   const quantity = Number(plain) / unitPrice;
   return Number.isFinite(quantity) ? quantity : 0;
 }
