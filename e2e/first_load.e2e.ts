@@ -46,8 +46,9 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   const scripts = total("script", (each) => gzipSync(each.body, { level: 9 }).length);
   const fonts = unique.filter((each) => each.type === "font");
 
-  // A quarter of a React 19 + react-dom hello world built by the same Vite (67.2 KB).
-  expect(scripts).toBeLessThanOrEqual(16_800);
+  // A quarter of a React 19 + react-dom hello world built by the same Vite (67.2 KB), and the offline
+  // bar's measuring of its own height, which keeps it from covering the content below it.
+  expect(scripts).toBeLessThanOrEqual(16_850);
   expect(total("font", (each) => each.body.length)).toBeLessThanOrEqual(45_000);
   expect(total("image", (each) => each.body.length)).toBeLessThanOrEqual(10_000);
   // The start screen's style is in the page: no style sheet stands between the page and its first paint.

@@ -3,28 +3,23 @@ import { online } from "../platform/online_status";
 import { tr } from "../translations/tr";
 import "./offline_bar.css";
 
-/** Publishes the bar's height to the app's styles, which move the content below it down by as much. */
-function useOwnHeight(bar: { current: HTMLDivElement | null }, shown: boolean) {
-  useLayoutEffect(() => {
-    const element = bar.current;
-    const app = element?.parentElement;
-    if (!element || !app) return;
-    const publish = () => app.style.setProperty("--offline-bar-height", `${element.offsetHeight}px`);
-    publish();
-    const watcher = new ResizeObserver(publish);
-    watcher.observe(element);
-    return () => {
-      watcher.disconnect();
-      app.style.removeProperty("--offline-bar-height");
-    };
-  }, [shown]);
-}
-
-/** A thin bar under the app bar while the device has no network; the content below it moves down to leave it room. */
+/**
+ * A thin bar under the app bar while the device has no network. Its height goes to the app's styles
+ * (`--offline-bar-height`, read only while the bar shows), which move the content below it down by as much.
+ */
 export function OfflineBar() {
   const bar = useRef<HTMLDivElement>(null);
   const shown = !online.value;
-  useOwnHeight(bar, shown);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    // It reports the bar's size once at once, then on every change (a wrapped line, a turned phone).
+    const watcher = new ResizeObserver(() =>
+      element.parentElement?.style.setProperty("--offline-bar-height", `${element.offsetHeight}px`),
+    );
+    watcher.observe(element);
+    return () => watcher.disconnect();
+  }, [shown]);
   if (!shown) return null;
   return (
     <div class="offline-bar" role="status" ref={bar}>
