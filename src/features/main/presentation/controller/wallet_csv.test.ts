@@ -48,7 +48,9 @@ describe("the wallet's rows for a spreadsheet", () => {
   });
 
   it("names the file by the filter and the Jalali day, with two-digit month and day", () => {
-    expect(exportFileName("deposit", { year: 1403, month: 7, day: 7 })).toBe("tobrenix-deposit-1403-07-07.csv");
+    expect(exportFileName("deposit", { year: 1403, month: 7, day: 7 })).toBe(
+      "tobrenix-deposit-1403-07-07.csv",
+    );
     expect(exportFileName("digital", { year: 1404, month: 12, day: 29 })).toBe(
       "tobrenix-digital-1404-12-29.csv",
     );
