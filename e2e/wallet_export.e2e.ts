@@ -194,6 +194,7 @@ test("a browser that shares files gets the file through its share sheet", async 
     return file && { name: file.name, type: file.type, bytes: [...new Uint8Array(await file.bytes)] };
   });
   const file = await shared.jsonValue();
+  if (!file) throw new Error("nothing was shared");
   expect(file.name).toBe(`tobrenix-withdraw-${today()}.csv`);
   expect(file.type).toBe("text/csv");
   const bytes = Buffer.from(file.bytes);
