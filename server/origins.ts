@@ -36,3 +36,28 @@ export function sameOriginOnly(
     await next();
   };
 }
+
+/** A Host header as its URL would write it (lower case, no default port); undefined when it is no host. */
+function normalHost(protocol: string, header: string): string | undefined {
+  // Only a name or address and a port: "evil.example@127.0.0.1" must not parse as the latter.
+  if (!/^[a-z0-9.\-[\]:]+$/i.test(header)) return undefined;
+  try {
+    return new URL(`${protocol}//${header}`).host;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Refuses requests whose "Host" is not the public origin's. A page of another site whose name was
+ * made to resolve to this server (DNS rebinding) is then the same origin to the browser, so only the
+ * name it asked for tells it apart.
+ */
+export function ownHostOnly(services: Services): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const own = new URL(services.publicOrigin());
+    const asked = normalHost(own.protocol, c.req.header("host") ?? "");
+    if (asked !== own.host) throw new ApiError(403, [texts.foreignHost]);
+    await next();
+  };
+}
