@@ -154,15 +154,25 @@ const cases: [string, () => Promise<void>][] = [
         expect(reply.status, path).toBe(413);
       }
       expect(client.server.state.tickets).toHaveLength(tickets);
-      // A picture well above the JSON size still reaches the receipt route.
+      // A picture well above the JSON size still reaches both routes that read a form.
       const picture = new Uint8Array(1024 * 1024);
       picture.set(new Uint8Array(await pngFile().arrayBuffer()));
-      const form = new FormData();
-      form.append("file", new File([picture], "receipt.png"));
-      form.append("receipt", "7788");
-      form.append("verified_at", "1403/12/01");
-      form.append("amount", "180000");
-      expect((await client.call("POST", "/wallet/transference", { token: sara, form })).status).toBe(200);
+      const reza = await client.login("09120000002");
+      const upload = (path: string, fields: Record<string, string>) => {
+        const form = new FormData();
+        form.append("file", new File([picture], "photo.png"));
+        for (const [name, value] of Object.entries(fields)) form.append(name, value);
+        return client.call("POST", path, { token: reza, form });
+      };
+      const receipt = { receipt: "7788", verified_at: "1403/12/01", amount: "180000" };
+      expect((await upload("/wallet/transference", receipt)).status).toBe(200);
+      const identity = {
+        fullname: "رضا کریمی",
+        fathername: "علی",
+        nid: "0012345679",
+        birth_date: "1368/02/11",
+      };
+      expect((await upload("/verifications?type=identity", identity)).status).toBe(200);
     },
   ],
   [
