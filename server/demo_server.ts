@@ -26,7 +26,7 @@ export interface DemoServer {
 export const refusedRequest = (): Response =>
   new Response(JSON.stringify(errorBody(["درخواست نامعتبر است"])), {
     status: 400,
-    headers: { "content-type": "application/json; charset=utf-8" },
+    headers: { "content-type": "application/json; charset=utf-8", "cache-control": "no-store" },
   });
 
 export function demoRequestListener(options: DemoAppOptions) {
