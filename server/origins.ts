@@ -37,12 +37,12 @@ export function sameOriginOnly(
   };
 }
 
-/** A Host header as its URL would write it (lower case, no default port); undefined when it is no host. */
-function normalHost(protocol: string, header: string): string | undefined {
+/** The address a Host header names, on the given scheme; undefined when it is no host. */
+function hostAddress(protocol: string, header: string): URL | undefined {
   // Only a name or address and a port: "evil.example@127.0.0.1" must not parse as the latter.
   if (!/^[a-z0-9.\-[\]:]+$/i.test(header)) return undefined;
   try {
-    return new URL(`${protocol}//${header}`).host;
+    return new URL(`${protocol}//${header}`);
   } catch {
     return undefined;
   }
@@ -56,8 +56,17 @@ function normalHost(protocol: string, header: string): string | undefined {
 export function ownHostOnly(services: Services): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const own = new URL(services.publicOrigin());
-    const asked = normalHost(own.protocol, c.req.header("host") ?? "");
-    if (asked !== own.host) throw new ApiError(403, [texts.foreignHost]);
+    const asked = hostAddress(own.protocol, c.req.header("host") ?? "");
+    const ours = asked !== undefined && (asked.host === own.host || bothLoopback(own, asked));
+    if (!ours) throw new ApiError(403, [texts.foreignHost]);
     await next();
   };
 }
+
+/** Names no one else can make resolve: the browser keeps "localhost" on the device. */
+const isLoopback = (hostname: string): boolean =>
+  hostname === "localhost" || hostname === "[::1]" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+
+/** A server on a loopback address is reached by any loopback name at its port (127.0.0.1 or localhost). */
+const bothLoopback = (own: URL, asked: URL): boolean =>
+  isLoopback(own.hostname) && isLoopback(asked.hostname) && own.port === asked.port;

@@ -48,8 +48,8 @@ const cases: [string, () => Promise<void>][] = [
     async () => {
       await post("/auth/login", { username: "09120000002", password });
       const gateway = await gatewayPage();
-      const { host } = new URL(client.url);
-      for (const asked of ["evil.example", `evil.example:${new URL(client.url).port}`, `evil@${host}`]) {
+      const { host, port } = new URL(client.url);
+      for (const asked of ["evil.example", `evil.example:${port}`, `evil@${host}`, "localhost:1"]) {
         for (const [method, path] of [
           ["GET", "/-/demo/codes/2"],
           ["GET", "/-/demo/passwords/1"],
@@ -63,7 +63,10 @@ const cases: [string, () => Promise<void>][] = [
         }
       }
       expect(await balance()).toBe("2500000");
-      expect((await client.raw("GET", "/-/demo/codes/2", { host: host.toUpperCase() })).status).toBe(200);
+      // A loopback server answers its other loopback names, which no other site can make resolve to it.
+      for (const own of [host.toUpperCase(), `localhost:${port}`]) {
+        expect((await client.raw("GET", "/-/demo/codes/2", { host: own })).status, own).toBe(200);
+      }
       expect((await client.raw("GET", gateway, { host })).status).toBe(200);
       expect(await balance()).toBe("2570000");
     },
