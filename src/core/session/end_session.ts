@@ -2,6 +2,7 @@ import { CacheProvider } from "../data/cache/cache_provider";
 import { Nav } from "../routes/navigator";
 import { tr } from "../translations/tr";
 import { Utils } from "../utils/utils";
+import { onSessionEndedElsewhere } from "./session_channel";
 
 /** Where a user whose session ended starts again. */
 export type SignInAgainRoute = "/start" | "/login";
@@ -11,9 +12,36 @@ let endedToken: string | undefined;
 
 /** Resolves once the stack holds only `to` (a push itself resolves only when its page closes). */
 async function leaveTo(to: SignInAgainRoute): Promise<void> {
-  await CacheProvider.instance.setToken("");
+  await CacheProvider.instance.clearSession();
+  await showOnly(to);
+}
+
+async function showOnly(to: SignInAgainRoute): Promise<void> {
   void Nav.clearAndPush(to);
   await Nav.idle();
+}
+
+let following = false;
+
+/**
+ * A sign-out, a lock-out or an expired session in another tab ends this tab's session at once: what it
+ * holds in memory goes, and a tab that was signed in (or locked) starts again, told once.
+ */
+export function followSessionEndsElsewhere(): void {
+  if (following) return;
+  following = true;
+  onSessionEndedElsewhere(() => {
+    void (async () => {
+      const cache = CacheProvider.instance;
+      const token = await cache.getToken();
+      const wasIn = token !== "" || (await cache.getAppLock()) !== null;
+      endedToken = token || endedToken;
+      await cache.forgetEndedSession();
+      if (!wasIn) return;
+      Utils.showMessage(tr("loginAgain"));
+      await showOnly("/start");
+    })();
+  });
 }
 
 /** Ends the session on this device, whatever the server knows: the token goes, and so does every page. */
