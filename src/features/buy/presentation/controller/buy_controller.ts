@@ -4,6 +4,7 @@ import { openGateway } from "../../../../core/payment/payment_return";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { tr } from "../../../../core/translations/tr";
+import { moneyRequest } from "../../../../core/use_case/money_request";
 import { fold } from "../../../../core/use_case/result";
 import { groupAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
@@ -105,7 +106,7 @@ export class BuyController extends Controller {
     const mine = ++this.submission;
     this.isSubmitting.value = true;
     const body = buyOrderRequest(currency.id, amount, buyMethod, card?.id);
-    const result = await this.buyUseCase.call(body);
+    const result = await moneyRequest(this.buyUseCase.call(body));
     if (mine === this.submission) this.isSubmitting.value = false;
     fold(
       result,
