@@ -2,7 +2,6 @@ import { CacheProvider } from "../data/cache/cache_provider";
 import { Nav } from "../routes/navigator";
 import { tr } from "../translations/tr";
 import { Utils } from "../utils/utils";
-import { onSessionEndedElsewhere } from "./session_channel";
 
 /** Where a user whose session ended starts again. */
 export type SignInAgainRoute = "/start" | "/login";
@@ -21,27 +20,19 @@ async function showOnly(to: SignInAgainRoute): Promise<void> {
   await Nav.idle();
 }
 
-let following = false;
-
 /**
- * A sign-out, a lock-out or an expired session in another tab ends this tab's session at once: what it
- * holds in memory goes, and a tab that was signed in (or locked) starts again, told once.
+ * Another tab signed out, was locked out or saw the session expire: this tab's session is over too. What
+ * it holds in memory goes, and a tab that was signed in (or locked) starts again, told once.
  */
-export function followSessionEndsElsewhere(): void {
-  if (following) return;
-  following = true;
-  onSessionEndedElsewhere(() => {
-    void (async () => {
-      const cache = CacheProvider.instance;
-      const token = await cache.getToken();
-      const wasIn = token !== "" || (await cache.getAppLock()) !== null;
-      endedToken = token || endedToken;
-      await cache.forgetEndedSession();
-      if (!wasIn) return;
-      Utils.showMessage(tr("loginAgain"));
-      await showOnly("/start");
-    })();
-  });
+export async function sessionEndedElsewhere(): Promise<void> {
+  const cache = CacheProvider.instance;
+  const token = await cache.getToken();
+  const wasIn = token !== "" || (await cache.getAppLock()) !== null;
+  endedToken = token || endedToken;
+  await cache.forgetEndedSession();
+  if (!wasIn) return;
+  Utils.showMessage(tr("loginAgain"));
+  await showOnly("/start");
 }
 
 /** Ends the session on this device, whatever the server knows: the token goes, and so does every page. */
