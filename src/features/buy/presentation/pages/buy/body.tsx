@@ -30,6 +30,8 @@ function _buildItemCurrency(controller: BuyController, currency: DataEntity) {
 /** The currencies on offer, or the loading animation while they are fetched. */
 export function getBody(controller: BuyController) {
   if (controller.isLoading.value) return <LoadingWidget />;
+  // Each refresh of the prices redraws them.
+  controller.prices.refreshed.value;
   return (
     <LoadFailure state={controller.currenciesLoad}>
       <ul class="buy-list">{controller.currencyList.map((c) => _buildItemCurrency(controller, c))}</ul>

@@ -57,6 +57,8 @@ function sampleBox(controller: SellDetailsController) {
 }
 
 function priceBox(controller: SellDetailsController) {
+  // Each refresh of the price redraws it.
+  controller.prices.refreshed.value;
   return (
     <section class="sell-box sell-price">
       <h2 class="sell-box-title">{sellTexts.pricePrefix + controller.title + sellTexts.priceSuffix}</h2>

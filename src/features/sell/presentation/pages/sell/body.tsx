@@ -31,6 +31,8 @@ export function getBody(controller: SellController) {
       </div>
     );
   }
+  // Each refresh of the prices redraws them.
+  controller.prices.refreshed.value;
   const currencies = controller.currencyList;
   return (
     <RefreshList class="page-scroll sell-list-scroll" onRefresh={() => controller.getCurrencies()}>
