@@ -4,6 +4,7 @@ import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { label } from "../../../../core/translations/label";
+import { moneyRequest } from "../../../../core/use_case/money_request";
 import { fold } from "../../../../core/use_case/result";
 import { Utils } from "../../../../core/utils/utils";
 import { TextController } from "../../../../core/widgets/form_key";
@@ -120,7 +121,7 @@ export class SellDetailsController extends Controller {
       address: this.address,
       currencyNetworkId: this.currencyNetworkId,
     });
-    const result = await this.sellUseCase.call(body);
+    const result = await moneyRequest(this.sellUseCase.call(body));
     this.isSubmitting.value = false;
     fold(
       result,
