@@ -48,8 +48,11 @@ export abstract class Controller implements Lifecycle {
     return periodic;
   }
 
-  /** Reloads what this controller shows whenever an action marks one of `keys` stale, while it lives. */
-  protected watchStale(keys: StaleKey | readonly StaleKey[], reload: () => void): void {
+  /**
+   * Reloads what this controller shows whenever an action marks one of `keys` stale, while it lives. A
+   * reload that gives its load's promise lets an action wait until the data shown is the server's.
+   */
+  protected watchStale(keys: StaleKey | readonly StaleKey[], reload: () => unknown): void {
     if (this.closed) return;
     this.stops.push(watchStale(keys, reload));
   }

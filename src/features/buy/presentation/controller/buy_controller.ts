@@ -6,6 +6,7 @@ import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { label } from "../../../../core/translations/label";
 import { tr } from "../../../../core/translations/tr";
+import { moneyRequest } from "../../../../core/use_case/money_request";
 import { fold } from "../../../../core/use_case/result";
 import { readAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
@@ -132,7 +133,7 @@ export class BuyController extends Controller {
     const mine = ++this.submission;
     this.isSubmitting.value = true;
     const body = buyOrderRequest(currency.id, amount, buyMethod, card?.id);
-    const result = await this.buyUseCase.call(body);
+    const result = await moneyRequest(this.buyUseCase.call(body));
     if (mine === this.submission) this.isSubmitting.value = false;
     fold(
       result,

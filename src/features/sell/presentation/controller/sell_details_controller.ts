@@ -5,6 +5,7 @@ import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { label } from "../../../../core/translations/label";
 import { tr } from "../../../../core/translations/tr";
+import { moneyRequest } from "../../../../core/use_case/money_request";
 import { fold } from "../../../../core/use_case/result";
 import { readAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
@@ -139,7 +140,7 @@ export class SellDetailsController extends Controller {
       address: this.address,
       currencyNetworkId: this.currencyNetworkId,
     });
-    const result = await this.sellUseCase.call(body);
+    const result = await moneyRequest(this.sellUseCase.call(body));
     this.isSubmitting.value = false;
     fold(
       result,

@@ -1,3 +1,4 @@
+import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
 import { EmptyList } from "../../../../../core/widgets/empty_list";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
@@ -19,7 +20,7 @@ function _buildItemCurrency(controller: BuyController, currency: DataEntity) {
       >
         <img class="buy-item-icon" src={currency.iconLink} alt="" width={48} height={48} loading="lazy" />
         <span class="buy-item-text">
-          <b class="buy-item-name">{currency.name}</b>
+          <b class="buy-item-name">{shownText(currency.name)}</b>
           <b class="buy-item-price">{Utils.numberFormat(currency.buy)}</b>
         </span>
       </button>

@@ -1,6 +1,7 @@
 import { Nav } from "../../../../../core/routes/navigator";
 import { label } from "../../../../../core/translations/label";
 import { tr } from "../../../../../core/translations/tr";
+import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
 import { amountRule } from "../../../../../core/widgets/amount_rule";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
@@ -12,7 +13,7 @@ import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { BuyController } from "../../controller/buy_controller";
 import { _cards } from "./card_chooser";
 
-const dialogTitle = (currency: DataEntity) => `شما در حال خرید ${currency.name} هستید`;
+const dialogTitle = (currency: DataEntity) => `شما در حال خرید ${shownText(currency.name)} هستید`;
 
 const tomanFormatters = [InputFormatters.amount];
 const tomanRule = amountRule();
@@ -46,7 +47,7 @@ function TomanField({ controller, currency }: { controller: BuyController; curre
         />
       </div>
       <p class="buy-amount-line">
-        <span class="ltr">{Utils.formatNumber(String(controller.amount))}</span> {currency.name}
+        <span class="ltr">{Utils.formatNumber(String(controller.amount))}</span> {shownText(currency.name)}
       </p>
     </>
   );

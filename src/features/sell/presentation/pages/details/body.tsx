@@ -1,5 +1,6 @@
 import { label } from "../../../../../core/translations/label";
 import { tr } from "../../../../../core/translations/tr";
+import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
 import { amountRule } from "../../../../../core/widgets/amount_rule";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
@@ -40,7 +41,7 @@ function addressBox(controller: SellDetailsController) {
     <section class="sell-box">
       <h2 class="sell-box-title">{sellTexts.ourWalletAddress}</h2>
       <div class="sell-address-row">
-        <p class="sell-address ltr">{address}</p>
+        <p class="sell-address ltr">{shownText(address)}</p>
         <button type="button" class="sell-copy" onClick={() => controller.copyAddress()}>
           <Icon name="copy" size={20} />
           <span>{tr("copy")}</span>

@@ -1,3 +1,4 @@
+import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
 import { EmptyList } from "../../../../../core/widgets/empty_list";
 import { Icon } from "../../../../../core/widgets/icons";
@@ -13,7 +14,7 @@ function _buildItemCurrency(controller: SellController, currency: DataEntity) {
       <button type="button" class="sell-item" onClick={() => controller.openCurrency(currency)}>
         <img class="sell-item-icon" src={currency.iconLink} alt="" width={48} height={48} />
         <span class="sell-item-text">
-          <b class="sell-item-name">{currency.name}</b>
+          <b class="sell-item-name">{shownText(currency.name)}</b>
           <span class="sell-item-price">{Utils.numberFormat(currency.sell)}</span>
         </span>
         <Icon name="chevronNext" />
