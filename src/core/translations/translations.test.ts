@@ -326,12 +326,17 @@ describe("tr", () => {
     ["appName", "Tobrenix"],
     ["app_name", "Pelorin"],
     ["noSuchKey", "noSuchKey"],
-    ["تومان", "تومان"],
     ["constructor", "constructor"],
     ["__proto__", "__proto__"],
     ["", ""],
   ])("%s gives %s", (key, expected) => {
-    expect(tr(key)).toBe(expected);
+    // A key the loaded catalogue lacks (the start catalogue before the whole one) shows as itself.
+    expect(tr(key as TrKey)).toBe(expected);
+  });
+
+  it("refuses a text that is no catalogue key", () => {
+    // @ts-expect-error: a mistyped key would otherwise show as itself
+    expect(tr("تومان")).toBe("تومان");
   });
 });
 
