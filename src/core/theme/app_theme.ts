@@ -1,7 +1,7 @@
 import { AppColors, createMaterialColor, cssColor } from "../constant/colors.ts";
 
 /** The one theme, for the light and the dark mode alike, as CSS custom properties. */
-export const appThemeDataLight = (() => {
+const appThemeDataLight = (() => {
   const swatch = createMaterialColor(AppColors.primary);
   const properties: Record<string, string> = {
     "--font-family": '"IranSans", "Vazirmatn", sans-serif',

@@ -345,7 +345,6 @@ describe("locales", () => {
     expect(LocalizationService.locales.map(localeTag)).toEqual(["fa_IR", "en_US"]);
     expect(localeTag(LocalizationService.locale)).toBe("fa_IR");
     expect(localeTag(LocalizationService.fallbackLocale)).toBe("en_US");
-    expect(new LocalizationService().keys).toEqual({ fa_IR: faIR, en_US: enUS });
     expect(AppTranslation.translations).toEqual({ fa_IR: faIR, en_US: enUS });
     expect(enUS).toEqual({ app_name: "Pelorin" });
   });

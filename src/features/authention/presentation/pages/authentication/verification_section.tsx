@@ -8,7 +8,7 @@ import { type VerificationState, verificationState } from "../../../domain/entit
 const verifiedGreen = 0xff0aa450;
 
 /** The frame tells the status: green once verified, violet while the server checks it. */
-export const frameColors: Readonly<Record<VerificationState, number>> = {
+const frameColors: Readonly<Record<VerificationState, number>> = {
   verified: verifiedGreen,
   sent: AppColors.secondary,
   none: AppColors.lightGrey,
