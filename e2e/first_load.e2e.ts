@@ -1,5 +1,6 @@
 import { gzipSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
+import { firstScreenModules } from "../scripts/first_screen_modules";
 import { demoPassword, resetDemo, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -19,6 +20,20 @@ function recordFetches(page: Page): Fetched[] {
     fetched.push({ path, type: response.request().resourceType(), body: await response.body() });
   });
   return fetched;
+}
+
+/**
+ * What to look at when the first screen's script is over its budget: each script file with its
+ * compressed size, then the modules the entry holds, largest first, so the one that grew stands out.
+ */
+async function scriptReport(fetched: Fetched[]): Promise<string> {
+  const files = fetched
+    .filter((each) => each.type === "script")
+    .map((each) => `  ${gzipSync(each.body, { level: 9 }).length} B gzip  ${each.path}`);
+  const modules = (await firstScreenModules()).map((module) => `  ${module.bytes} B  ${module.path}`);
+  return ["scripts of the start screen:", ...files, "modules of the entry (minified):", ...modules].join(
+    "\n",
+  );
 }
 
 const startButton = (page: Page) => page.getByRole("button", { name: "ورود به حساب کاربری" });
@@ -49,7 +64,10 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   // A quarter of a React 19 + react-dom hello world built by the same Vite (67.2 KB), the 450 B that
   // end a session in every tab and leave nothing of it in the device's stores, and the offline bar's
   // measuring of its own height, which keeps it from covering the content below it.
-  expect(scripts).toBeLessThanOrEqual(17_300);
+  const scriptBudget = 17_300;
+  expect(scripts, scripts > scriptBudget ? await scriptReport(unique) : undefined).toBeLessThanOrEqual(
+    scriptBudget,
+  );
   expect(total("font", (each) => each.body.length)).toBeLessThanOrEqual(45_000);
   expect(total("image", (each) => each.body.length)).toBeLessThanOrEqual(10_000);
   // The start screen's style is in the page: no style sheet stands between the page and its first paint.
