@@ -10,14 +10,17 @@ import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 import { fontSubsets } from "./scripts/fonts/font_subsets.ts";
 import { inlineEntryStyle } from "./scripts/inline_entry_style.ts";
 import { themeStyle } from "./scripts/theme/theme_style.ts";
+import { nextScreens, webOnlyPrecache } from "./scripts/web_files.ts";
 import { demoApi } from "./server/vite_plugin.ts";
 
 const pkg: unknown = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8"));
 const version = typeof pkg === "object" && pkg !== null && "version" in pkg ? String(pkg.version) : "";
 const base = "/";
+const webOnly = webOnlyPrecache();
 
 /**
- * The offline shell: every file of the build is precached, so a second visit opens with no network.
+ * The offline shell: every file of the build the web page can load is precached, so a second visit opens
+ * with no network; the files made only of native code are left out.
  * Server replies are account and money data and are never cached: nothing under "/-/" (the API, the demo
  * control path, the gateway pages) is answered by the worker, not even with the app's page. A new worker
  * waits for the next start of the app (no skipWaiting, no clientsClaim), and is registered by the app.
@@ -28,6 +31,7 @@ const offlineShell = VitePWA({
   manifest: webAppManifest(base),
   workbox: {
     globPatterns: ["**/*.{html,js,css,woff2,woff,ttf,png,webp,avif,svg,ico,webmanifest}"],
+    manifestTransforms: [webOnly.precacheFilter],
     navigateFallback: "index.html",
     navigateFallbackDenylist: [/^\/-\//],
     skipWaiting: false,
@@ -43,7 +47,9 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_API_ORIGIN ?? ""),
     documentTitle(),
     bootSplash(),
+    webOnly.plugin,
     offlineShell,
+    nextScreens(),
     fontSubsets("src"),
     themeStyle(),
     inlineEntryStyle(),

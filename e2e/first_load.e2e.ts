@@ -40,7 +40,16 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => document.fonts.ready);
 
-  const unique = [...new Map(fetched.map((each) => [each.path, each])).values()];
+  // The code of the other screens, fetched once the start screen is idle, is not the start screen's.
+  const ahead = await page
+    .locator('link[rel="modulepreload"], link[rel="preload"][as="style"]')
+    .evaluateAll((links) =>
+      links.map((link) => new URL(link.getAttribute("href") ?? "", location.href).pathname),
+    );
+  expect(ahead.length).toBeGreaterThan(0);
+  const unique = [...new Map(fetched.map((each) => [each.path, each])).values()].filter(
+    (each) => !ahead.includes(each.path),
+  );
   const total = (type: string, size: (each: Fetched) => number) =>
     unique.filter((each) => each.type === type).reduce((sum, each) => sum + size(each), 0);
   const scripts = total("script", (each) => gzipSync(each.body, { level: 9 }).length);
