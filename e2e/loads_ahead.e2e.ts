@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
-import { apiToken, resetDemo, sara, storeToken } from "./fixtures/session";
+import { apiToken, openSignedIn, resetDemo, sara, storeToken } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
 
@@ -109,4 +109,51 @@ test("the offline shell precaches only files the web page loads: none made of na
   const scripts = precached.filter((path) => path.endsWith(".js"));
   expect(scripts.length).toBeGreaterThan(1);
   expect(scripts.filter((path) => !paths(requests, "script").includes(path))).toEqual([]);
+});
+
+test("the offline shell keeps the currency icons, cache first; the currencies are asked for on every visit", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await openSignedIn(page);
+  const icons = page.locator("img.buy-item-icon");
+  const openBuy = async () => {
+    await page.getByRole("button", { name: "خرید از ما" }).click();
+    await expect(icons.first()).toBeVisible();
+    await expect
+      .poll(() =>
+        icons.evaluateAll((all) => all.every((icon) => icon instanceof HTMLImageElement && icon.complete)),
+      )
+      .toBe(true);
+  };
+  const requests = recordRequests(page);
+  await openBuy();
+  const kept = await page.evaluate(async () =>
+    (await (await caches.open("currency-icons")).keys()).map((request) => new URL(request.url).pathname),
+  );
+  expect(kept.length).toBeGreaterThan(0);
+  expect(kept.every((path) => path.startsWith("/-/demo-assets/icons/"))).toBe(true);
+
+  // A new page, so that the icons do not come from the memory of the old one.
+  await page.reload();
+  await expect(page).toHaveURL(/#\/main/, { timeout: 8000 });
+  const again = recordRequests(page);
+  await openBuy();
+  const iconReplies = await Promise.all(
+    again
+      .filter((each) => each.resourceType() === "image")
+      .map(async (each) => (await each.response())?.fromServiceWorker()),
+  );
+  expect(iconReplies.length).toBeGreaterThan(0);
+  expect(iconReplies.every(Boolean)).toBe(true);
+  // Prices are never taken from a cache: the list is asked for again, and no reply but pictures is kept.
+  expect(paths(requests).filter((path) => path === "/-/api/v1/currencies")).toHaveLength(2);
+  const allKept = await page.evaluate(async () => {
+    const kept: string[] = [];
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) kept.push(new URL(request.url).pathname);
+    return kept;
+  });
+  expect(allKept.filter((path) => path.startsWith("/-/api/"))).toEqual([]);
 });
