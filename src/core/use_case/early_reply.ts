@@ -21,11 +21,11 @@ interface Asked<P, T> {
 export class EarlyReply<P, T> {
   private asked: Asked<P, T> | undefined;
 
-  start(params: P, ask: (params: P) => Promise<T>): void {
+  /** Asks, and gives the reply's settling (never a failure: that belongs to whoever takes it). */
+  start(params: P, ask: (params: P) => Promise<T>): Promise<unknown> {
     const reply = ask(params);
-    // Its failure belongs to whoever takes it; one never taken is no error of the page.
-    reply.catch(() => undefined);
     this.asked = { params, reply, token: CacheProvider.instance.getToken(), at: Date.now() };
+    return reply.catch(() => undefined);
   }
 
   async take(params: P, ask: (params: P) => Promise<T>): Promise<T> {

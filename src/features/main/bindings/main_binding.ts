@@ -20,12 +20,18 @@ import { ProfileController } from "../presentation/controller/profile_controller
  * controller, so entering "/main" starts the profile request straight away.
  */
 export class MainBinding implements Binding {
-  /** The profile and the wallet's first list (the withdrawals), asked for before the home is built. */
+  /**
+   * The profile and the wallet's first list (the withdrawals), asked for before the home is built. The
+   * list, on a tab not yet shown, goes out once the profile has come, so the balance is drawn first.
+   */
   startRequests(): void {
     const profile = new ProfileRepositoryImpl(new ProfileRemoteDataImp());
     const wallet = new MainRepositoryImpl(new MainRemoteDataImp());
-    homeEarlyReplies.profile.start({}, () => profile.profile());
-    homeEarlyReplies.transactions.start({ type: "withdraw" }, (query) => wallet.getTransactions(query));
+    const profiled = homeEarlyReplies.profile.start({}, () => profile.profile());
+    homeEarlyReplies.transactions.start({ type: "withdraw" }, async (query) => {
+      await profiled;
+      return wallet.getTransactions(query);
+    });
   }
 
   dependencies(): void {
