@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import type { OverlayEntry } from "../routes/navigator";
+import { shownText } from "../utils/server_text";
 
 /**
  * The frame of a dialog or a bottom sheet; a tap on the scrim closes a dismissible one. The scrim is for
@@ -30,7 +31,7 @@ export function OverlayFrame({
         class={entry.kind === "dialog" ? "dialog" : "sheet"}
         role="dialog"
         aria-modal="true"
-        aria-label={entry.options.label}
+        aria-label={entry.options.label && shownText(entry.options.label)}
         tabIndex={-1}
       >
         {children}
