@@ -56,6 +56,8 @@ const serviceWorker = (file: string) => /(^|\/)(sw|workbox-[\w-]+)\.js$/.test(fi
 interface Load {
   readonly script: number;
   readonly scripts: number;
+  /** The other screens' code and style, which the start screen preloads once it is idle. */
+  readonly ahead: number;
   readonly font: number;
   readonly image: number;
   /** When the first screen's buttons were painted, in ms from navigation start. */
@@ -88,10 +90,20 @@ async function firstScreen(page: Page, target: Target): Promise<Load> {
   await page.waitForLoadState("networkidle");
   await page.waitForFunction(() => typeof Reflect.get(window, "buttonsPaintedAt") === "number");
   const painted = await page.evaluate(() => Number(Reflect.get(window, "buttonsPaintedAt")));
-  const of = (type: string) => [...fetched.values()].filter((each) => each.type === type);
+  const preloaded = await page
+    .locator('link[rel="modulepreload"], link[rel="preload"][as="style"]')
+    .evaluateAll((links) =>
+      links.map((link) => new URL(link.getAttribute("href") ?? "", location.href).pathname),
+    );
+  const ahead = [...fetched].filter(([path]) => preloaded.includes(path)).map(([, each]) => each);
+  const of = (type: string) =>
+    [...fetched]
+      .filter(([path, each]) => each.type === type && !preloaded.includes(path))
+      .map(([, each]) => each);
   return {
     script: of("script").reduce((sum, each) => sum + gzipped(each.body), 0),
     scripts: of("script").length,
+    ahead: ahead.reduce((sum, each) => sum + gzipped(each.body), 0),
     font: of("font").reduce((sum, each) => sum + each.body.length, 0),
     image: of("image").reduce((sum, each) => sum + each.body.length, 0),
     painted,
@@ -217,6 +229,7 @@ async function main() {
       "<= 0.25",
       appFirst / reactFirst <= 0.25,
     );
+    row("  + other screens, preloaded once idle", kb(load(app, (each) => each.ahead)), "", "", "");
     row(
       "all page JS in dist, gzip -9",
       `${kb(total(page))} in ${page.length} files`,
