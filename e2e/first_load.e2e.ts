@@ -55,10 +55,12 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   const scripts = total("script", (each) => gzipSync(each.body, { level: 9 }).length);
   const fonts = unique.filter((each) => each.type === "font");
 
-  // A quarter of a React 19 + react-dom hello world built by the same Vite (67.2 KB), the 450 B that end
-  // a session in every tab and leave nothing of it in the device's stores, and the 100 B that fetch the
-  // other screens' code once the start screen is idle and start the home's requests under the splash.
-  expect(scripts).toBeLessThanOrEqual(17_350);
+  // A quarter of a React 19 + react-dom hello world built by the same Vite (67.2 KB), the 450 B that
+  // end a session in every tab and leave nothing of it in the device's stores, the offline bar's
+  // measuring of its own height, which keeps it from covering the content below it, and the 100 B that
+  // fetch the other screens' code once the start screen is idle and start the home's requests under the
+  // splash.
+  expect(scripts).toBeLessThanOrEqual(17_400);
   expect(total("font", (each) => each.body.length)).toBeLessThanOrEqual(45_000);
   expect(total("image", (each) => each.body.length)).toBeLessThanOrEqual(10_000);
   // The start screen's style is in the page: no style sheet stands between the page and its first paint.

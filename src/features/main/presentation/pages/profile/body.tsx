@@ -64,10 +64,12 @@ function _authenticateCard(controller: ProfileController) {
 }
 
 function _messages(controller: ProfileController) {
+  // A count the server has not sent is never drawn.
+  const count = controller.messageCount.value;
   return _card({
     icon: "chat",
     title: tr("managementMessage"),
-    trailing: <span class="profile-count ltr">{controller.messageCount.value}</span>,
+    trailing: count === null ? null : <span class="profile-count ltr">{count}</span>,
     onTap: () => void Nav.push("/messages"),
   });
 }
@@ -106,11 +108,13 @@ export function getBody(controller: ProfileController) {
         <div class="profile-entries">
           {_authenticateCard(controller)}
           {_messages(controller)}
-          {_appLock()}
-          {_aboutUs()}
         </div>
       </LoadFailure>
-      {/* Signing out stays possible whatever failed to load. */}
+      {/* The app lock, about us and signing out need no profile: they stay whatever failed to load. */}
+      <div class="profile-entries">
+        {_appLock()}
+        {_aboutUs()}
+      </div>
       {_logOut(controller)}
     </RefreshList>
   );
