@@ -55,16 +55,27 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => document.fonts.ready);
 
-  const unique = [...new Map(fetched.map((each) => [each.path, each])).values()];
+  // The code of the other screens, fetched once the start screen is idle, is not the start screen's.
+  const ahead = await page
+    .locator('link[rel="modulepreload"], link[rel="preload"][as="style"]')
+    .evaluateAll((links) =>
+      links.map((link) => new URL(link.getAttribute("href") ?? "", location.href).pathname),
+    );
+  expect(ahead.length).toBeGreaterThan(0);
+  const unique = [...new Map(fetched.map((each) => [each.path, each])).values()].filter(
+    (each) => !ahead.includes(each.path),
+  );
   const total = (type: string, size: (each: Fetched) => number) =>
     unique.filter((each) => each.type === type).reduce((sum, each) => sum + size(each), 0);
   const scripts = total("script", (each) => gzipSync(each.body, { level: 9 }).length);
   const fonts = unique.filter((each) => each.type === "font");
 
   // A quarter of a React 19 + react-dom hello world built by the same Vite (67.2 KB), the 450 B that
-  // end a session in every tab and leave nothing of it in the device's stores, and the offline bar's
-  // measuring of its own height, which keeps it from covering the content below it.
-  const scriptBudget = 17_300;
+  // end a session in every tab and leave nothing of it in the device's stores, the offline bar's
+  // measuring of its own height, which keeps it from covering the content below it, and the 100 B that
+  // fetch the other screens' code once the start screen is idle and start the home's requests under the
+  // splash.
+  const scriptBudget = 17_400;
   expect(scripts, scripts > scriptBudget ? await scriptReport(unique) : undefined).toBeLessThanOrEqual(
     scriptBudget,
   );
