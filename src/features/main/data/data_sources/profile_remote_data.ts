@@ -15,7 +15,7 @@ export class ProfileRemoteDataImp implements ProfileRemoteData {
   profile() {
     return remoteCall(
       () => ApiProvider.instance.get("/user/profile"),
-      // The "message" text; remoteCall signs the user out on 401 first.
+      // The "message" text; a 401 ends the session first, back at /login.
       ruleB,
       ProfileModel.fromJson,
       "/login",
