@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import preact from "@preact/preset-vite";
 import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -71,6 +72,8 @@ export default defineConfig(({ mode }) => ({
     themeStyle(),
     inlineEntryStyle(),
   ],
+  // The same "@/…" paths as tsconfig.json, for the build and the unit tests.
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
   define: { __APP_VERSION__: JSON.stringify(version) },
   // Every browser the app supports preloads modules itself; the polyfill would only weigh on the entry.
   build: {

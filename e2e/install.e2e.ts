@@ -2,10 +2,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
+import { AppColors } from "@/core/constant/colors";
+import { faIR } from "@/core/translations/fa_IR/fa_ir_translations";
 import { hexColor } from "../scripts/app_identity";
 import { findChromium } from "../scripts/find_chromium.mjs";
-import { AppColors } from "../src/core/constant/colors";
-import { faIR } from "../src/core/translations/fa_IR/fa_ir_translations";
 import { expect, test } from "./fixtures/app_test";
 
 /** Width and height from a PNG's header. */

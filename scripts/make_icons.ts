@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import sharp from "sharp";
-import { AppColors } from "../src/core/constant/colors.ts";
+import { AppColors } from "@/core/constant/colors.ts";
 import { hexColor } from "./app_identity.ts";
 
 /**

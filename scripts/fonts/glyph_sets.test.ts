@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { enUS } from "../../src/core/translations/en_US/en_us_translations";
-import { faIRLabels } from "../../src/core/translations/fa_IR/fa_ir_labels";
-import { faIR } from "../../src/core/translations/fa_IR/fa_ir_translations";
+import { enUS } from "@/core/translations/en_US/en_us_translations";
+import { faIRLabels } from "@/core/translations/fa_IR/fa_ir_labels";
+import { faIR } from "@/core/translations/fa_IR/fa_ir_translations";
 import { charactersOf, sourceTexts, splitGlyphs, unicodeRange } from "./glyph_sets";
 
 const codes = (text: string) => [...text].map((character) => character.codePointAt(0) ?? 0);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
+import { ApiProvider } from "@/core/data/network/api_provider";
 import { createDemoServer, type DemoServer } from "../../server/demo_server";
 import { Client } from "../../server/testing";
-import { ApiProvider } from "../core/data/network/api_provider";
 import { useMemoryCache } from "./memory_cache";
 
 /**

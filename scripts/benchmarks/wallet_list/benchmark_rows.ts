@@ -1,7 +1,7 @@
-import { CacheProvider } from "../../../src/core/data/cache/cache_provider";
-import { MemoryStore } from "../../../src/core/platform/stores/memory_store";
-import { MainRemoteDataImp } from "../../../src/features/main/data/data_sources/main_remote_data";
-import type { TransactionEntity } from "../../../src/features/main/domains/entities/transaction_entity";
+import { CacheProvider } from "@/core/data/cache/cache_provider";
+import { MemoryStore } from "@/core/platform/stores/memory_store";
+import { MainRemoteDataImp } from "@/features/main/data/data_sources/main_remote_data";
+import type { TransactionEntity } from "@/features/main/domains/entities/transaction_entity";
 
 /**
  * The rows as the app has them: asked of the page's own origin, where the benchmark serves the reply

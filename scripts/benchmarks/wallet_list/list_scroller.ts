@@ -1,4 +1,4 @@
-import { walletItemHeight } from "../../../src/features/main/presentation/pages/wallet/transaction_items";
+import { walletItemHeight } from "@/features/main/presentation/pages/wallet/transaction_items";
 import { benchmarkRowCount } from "./transactions_reply";
 
 /** The wallet tab's scroller, holding an empty list as tall as the benchmark's rows: the floor pages' frame. */

@@ -2,7 +2,7 @@
 // and kept on the screen, in a scroller as tall as the list. A windowed list cannot do less while a new
 // row comes in on each frame, so on a given machine and moment it shows what a fling can hold at best.
 import { render } from "preact";
-import * as items from "../../../src/features/main/presentation/pages/wallet/transaction_items";
+import * as items from "@/features/main/presentation/pages/wallet/transaction_items";
 import { drawBenchmarkPage } from "./benchmark_rows";
 import { listScroller } from "./list_scroller";
 

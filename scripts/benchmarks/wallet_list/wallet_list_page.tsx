@@ -1,11 +1,11 @@
 // The page the benchmark measures: the wallet's transaction list, as the wallet tab draws it.
 import { render } from "preact";
-import { VirtualList } from "../../../src/core/widgets/virtual_list";
+import { VirtualList } from "@/core/widgets/virtual_list";
 import {
   buildItemTransaction,
   transactionRowContain,
   walletItemHeight,
-} from "../../../src/features/main/presentation/pages/wallet/transaction_items";
+} from "@/features/main/presentation/pages/wallet/transaction_items";
 import { drawBenchmarkPage } from "./benchmark_rows";
 
 void drawBenchmarkPage((root, rows) =>

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { ServerFailure } from "../exceptions/failure";
-import { ServerException } from "../exceptions/server_exception";
-import { left, type Result, right } from "../use_case/result";
+import { ServerFailure } from "@/core/exceptions/failure";
+import { ServerException } from "@/core/exceptions/server_exception";
+import { left, type Result, right } from "@/core/use_case/result";
 import { LoadState } from "./load_state";
 import { noConnectionCode } from "./network/remote_call";
 

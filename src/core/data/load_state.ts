@@ -1,7 +1,7 @@
 import { signal } from "@preact/signals";
-import type { Failure } from "../exceptions/failure";
-import { onReconnect } from "../platform/online_status";
-import type { Result } from "../use_case/result";
+import type { Failure } from "@/core/exceptions/failure";
+import { onReconnect } from "@/core/platform/online_status";
+import type { Result } from "@/core/use_case/result";
 import { noConnectionCode } from "./network/no_connection";
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pendingMessages } from "../utils/message_queue";
+import { pendingMessages } from "@/core/utils/message_queue";
 import { PeriodicRefresh } from "./periodic_refresh";
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
-import { onAppVisible } from "../platform/app_visibility";
-import { enqueueMessage } from "../utils/message_queue";
+import { onAppVisible } from "@/core/platform/app_visibility";
+import { enqueueMessage } from "@/core/utils/message_queue";
 
 /** How often a screen of prices asks for them again while it is in front. */
 export const pricesRefreshMs = 30_000;

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { useMemoryCache } from "../../test/memory_cache";
-import { deadOrigin, startReplyServer } from "../../test/reply_server";
-import { ApiProvider } from "../data/network/api_provider";
-import { remoteCall } from "../data/network/remote_call";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { useMemoryCache } from "@/test/memory_cache";
+import { deadOrigin, startReplyServer } from "@/test/reply_server";
 import { ServerFailure } from "./failure";
 import { type ReplyRule, ruleA, ruleB, ruleC, ruleD, ruleE, ruleG } from "./reply_rules";
 import { ServerException } from "./server_exception";

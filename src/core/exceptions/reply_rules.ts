@@ -1,5 +1,5 @@
-import { JsonReader } from "../data/json/json_reader";
-import { tr } from "../translations/tr";
+import { JsonReader } from "@/core/data/json/json_reader";
+import { tr } from "@/core/translations/tr";
 import { ServerException } from "./server_exception";
 
 /** The part of a failed request that the rules read. */

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { staleKeys, watchStale } from "../data/stale_data";
-import { Nav } from "../routes/navigator";
-import { Utils } from "../utils/utils";
+import { staleKeys, watchStale } from "@/core/data/stale_data";
+import { Nav } from "@/core/routes/navigator";
+import { Utils } from "@/core/utils/utils";
 import { listenForPaymentReturns, onBackFromPaying, openGateway, type PaymentReturn } from "./payment_return";
 import { isPaymentReturn, paymentReturnLink } from "./payment_return_link";
 

@@ -1,8 +1,8 @@
-import { markStale, staleKeys } from "../data/stale_data";
-import { closeInAppBrowser, listenToAppLinks } from "../platform/app_links";
-import { onAppVisible } from "../platform/app_visibility";
-import { Nav, type StackEntry } from "../routes/navigator";
-import { Utils } from "../utils/utils";
+import { markStale, staleKeys } from "@/core/data/stale_data";
+import { closeInAppBrowser, listenToAppLinks } from "@/core/platform/app_links";
+import { onAppVisible } from "@/core/platform/app_visibility";
+import { Nav, type StackEntry } from "@/core/routes/navigator";
+import { Utils } from "@/core/utils/utils";
 import { isPaymentReturn, startedFromReturnLink } from "./payment_return_link";
 
 /** A return from the gateway, as whoever shows the wallet needs to know it. */

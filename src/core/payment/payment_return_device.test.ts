@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { online } from "../platform/online_status";
-import { Utils } from "../utils/utils";
+import { online } from "@/core/platform/online_status";
+import { Utils } from "@/core/utils/utils";
 import { listenForPaymentReturns, onBackFromPaying, openGateway, type PaymentReturn } from "./payment_return";
 import { paymentReturnLink } from "./payment_return_link";
 
@@ -74,7 +74,7 @@ describe("on a device", () => {
   });
 
   it("the online status follows the system's network events", async () => {
-    const { followNativeNetworkStatus } = await import("../platform/native_network_status");
+    const { followNativeNetworkStatus } = await import("@/core/platform/native_network_status");
     networkConnected = false;
     followNativeNetworkStatus();
     await settled();

@@ -1,5 +1,5 @@
-import { settings } from "../../settings";
-import { isNative } from "../platform/native";
+import { isNative } from "@/core/platform/native";
+import { settings } from "@/settings";
 
 /** The deep link the native projects register for the app (Android intent filter, iOS URL type). */
 const nativeAppLink = "tobrenix://app";

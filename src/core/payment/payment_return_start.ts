@@ -1,4 +1,4 @@
-import { isNative } from "../platform/native";
+import { isNative } from "@/core/platform/native";
 import { startedFromReturnLink } from "./payment_return_link";
 
 /**

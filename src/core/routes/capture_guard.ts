@@ -1,4 +1,4 @@
-import { hideContentFromCapture } from "../platform/privacy_screen";
+import { hideContentFromCapture } from "@/core/platform/privacy_screen";
 import type { AppNavigator } from "./navigator";
 
 /**

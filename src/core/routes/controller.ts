@@ -1,9 +1,9 @@
 import type { Signal } from "@preact/signals";
-import { LoadState } from "../data/load_state";
-import { PeriodicRefresh } from "../data/periodic_refresh";
-import { type StaleKey, watchStale } from "../data/stale_data";
-import type { Failure } from "../exceptions/failure";
-import { enqueueMessage } from "../utils/message_queue";
+import { LoadState } from "@/core/data/load_state";
+import { PeriodicRefresh } from "@/core/data/periodic_refresh";
+import { type StaleKey, watchStale } from "@/core/data/stale_data";
+import type { Failure } from "@/core/exceptions/failure";
+import { enqueueMessage } from "@/core/utils/message_queue";
 import { Nav } from "./navigator";
 import type { Lifecycle } from "./registry";
 

@@ -1,5 +1,5 @@
 import { effect } from "@preact/signals";
-import { exitApp, listenToDeviceBack } from "../platform/back_button";
+import { exitApp, listenToDeviceBack } from "@/core/platform/back_button";
 import type { AppNavigator } from "./navigator";
 
 function address(navigator: AppNavigator): string {

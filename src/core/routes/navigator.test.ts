@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { pendingMessages } from "../utils/message_queue";
+import { pendingMessages } from "@/core/utils/message_queue";
 import { Controller } from "./controller";
 import { AppNavigator } from "./navigator";
 import { Registry } from "./registry";

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { stackNames, stubRoute } from "../../features/main/test/stub_routes";
-import { useDemoApi } from "../../test/demo_api";
-import { injectFault } from "../../test/demo_faults";
-import { CacheProvider } from "../data/cache/cache_provider";
-import { ApiProvider } from "../data/network/api_provider";
-import { remoteCall } from "../data/network/remote_call";
-import { ruleB, ruleE } from "../exceptions/reply_rules";
-import { ServerException } from "../exceptions/server_exception";
-import { Nav } from "../routes/navigator";
-import { Get } from "../routes/registry";
-import { enqueueMessage, pendingMessages } from "../utils/message_queue";
+import { CacheProvider } from "@/core/data/cache/cache_provider";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { ruleB, ruleE } from "@/core/exceptions/reply_rules";
+import { ServerException } from "@/core/exceptions/server_exception";
+import { Nav } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { enqueueMessage, pendingMessages } from "@/core/utils/message_queue";
+import { useDemoApi } from "@/test/demo_api";
+import { injectFault } from "@/test/demo_faults";
+import { stackNames, stubRoute } from "@/test/stub_routes";
 import { endSession } from "./end_session";
 
 const api = useDemoApi();

@@ -1,7 +1,7 @@
-import { CacheProvider } from "../data/cache/cache_provider";
-import { Nav } from "../routes/navigator";
-import { tr } from "../translations/tr";
-import { Utils } from "../utils/utils";
+import { CacheProvider } from "@/core/data/cache/cache_provider";
+import { Nav } from "@/core/routes/navigator";
+import { tr } from "@/core/translations/tr";
+import { Utils } from "@/core/utils/utils";
 
 /** Where a user whose session ended starts again. */
 export type SignInAgainRoute = "/start" | "/login";

@@ -1,4 +1,4 @@
-import { loadOnce } from "../utils/load_once";
+import { loadOnce } from "@/core/utils/load_once";
 import { enUS } from "./en_US/en_us_translations";
 import { faIRStart } from "./fa_IR/fa_ir_start_translations";
 

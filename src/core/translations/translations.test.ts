@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { settings } from "../../settings";
+import { settings } from "@/settings";
 import { AppTranslation } from "./app_translation";
 import { enUS } from "./en_US/en_us_translations";
 import { faIR } from "./fa_IR/fa_ir_translations";

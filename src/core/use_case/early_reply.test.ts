@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useMemoryCache } from "../../test/memory_cache";
-import { CacheProvider } from "../data/cache/cache_provider";
+import { CacheProvider } from "@/core/data/cache/cache_provider";
+import { useMemoryCache } from "@/test/memory_cache";
 import { EarlyReply } from "./early_reply";
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
-import { CacheProvider } from "../data/cache/cache_provider";
-import { valueEquals } from "../utils/value_equals";
+import { CacheProvider } from "@/core/data/cache/cache_provider";
+import { valueEquals } from "@/core/utils/value_equals";
 
 /** How long a reply asked for ahead of its screen may stand for that screen's own request. */
 const freshForMs = 10_000;

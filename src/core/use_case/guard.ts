@@ -1,5 +1,5 @@
-import { ServerFailure } from "../exceptions/failure";
-import { ServerException } from "../exceptions/server_exception";
+import { ServerFailure } from "@/core/exceptions/failure";
+import { ServerException } from "@/core/exceptions/server_exception";
 import { left, type Result, right } from "./result";
 
 /** The repository rule: a value is the right side, a ServerException the left; anything else propagates. */

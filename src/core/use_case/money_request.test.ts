@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { useDemoApi } from "../../test/demo_api";
-import { injectFault } from "../../test/demo_faults";
-import { ApiProvider } from "../data/network/api_provider";
-import { remoteCall } from "../data/network/remote_call";
-import { staleKeys, watchStale } from "../data/stale_data";
-import { ruleB } from "../exceptions/reply_rules";
-import { label } from "../translations/label";
-import { pendingMessages } from "../utils/message_queue";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { staleKeys, watchStale } from "@/core/data/stale_data";
+import { ruleB } from "@/core/exceptions/reply_rules";
+import { label } from "@/core/translations/label";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { useDemoApi } from "@/test/demo_api";
+import { injectFault } from "@/test/demo_faults";
 import { guard } from "./guard";
 import { moneyRequest } from "./money_request";
 

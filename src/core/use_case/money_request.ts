@@ -1,9 +1,9 @@
-import { noConnectionCode } from "../data/network/no_connection";
-import { reloadStale, staleKeys } from "../data/stale_data";
-import { ServerFailure } from "../exceptions/failure";
-import { ServerException } from "../exceptions/server_exception";
-import { label } from "../translations/label";
-import { enqueueMessage } from "../utils/message_queue";
+import { noConnectionCode } from "@/core/data/network/no_connection";
+import { reloadStale, staleKeys } from "@/core/data/stale_data";
+import { ServerFailure } from "@/core/exceptions/failure";
+import { ServerException } from "@/core/exceptions/server_exception";
+import { label } from "@/core/translations/label";
+import { enqueueMessage } from "@/core/utils/message_queue";
 import { left, type Result } from "./result";
 
 /**

@@ -1,4 +1,4 @@
-import type { Failure } from "../exceptions/failure";
+import type { Failure } from "@/core/exceptions/failure";
 
 /** Either a Failure (left) or a value (right), never both. */
 export type Result<T> =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { keyed } from "../../test/typed_amount";
+import { keyed } from "@/test/typed_amount";
 import { isPositiveAmount, readAmount, typeAmount, wholeAmount } from "./amount_typing";
 import { toLatinDigits } from "./digits";
 

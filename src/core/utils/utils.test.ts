@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { canOpenUrl } from "../platform/url_opener";
+import { canOpenUrl } from "@/core/platform/url_opener";
 import { toLatinDigits } from "./digits";
 import { dropShownMessage, pendingMessages } from "./message_queue";
 import { serverTextLimit, shownText } from "./server_text";

@@ -1,6 +1,6 @@
-import { writeClipboard } from "../platform/clipboard";
-import { canOpenUrl, openUrl } from "../platform/url_opener";
-import { tr } from "../translations/tr";
+import { writeClipboard } from "@/core/platform/clipboard";
+import { canOpenUrl, openUrl } from "@/core/platform/url_opener";
+import { tr } from "@/core/translations/tr";
 import { enqueueMessage } from "./message_queue";
 
 const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;

@@ -1,5 +1,5 @@
-import { tr } from "../translations/tr";
-import { defaultFractionDigits, readAmount } from "../utils/amount_typing";
+import { tr } from "@/core/translations/tr";
+import { defaultFractionDigits, readAmount } from "@/core/utils/amount_typing";
 
 /** The message under an amount field whose text holds no amount ("10,5", "1.2.3"); none while it is empty. */
 export function amountRule(fractionDigits = defaultFractionDigits): (text: string) => string | null {

@@ -1,6 +1,6 @@
-import { Nav } from "../routes/navigator";
-import { label } from "../translations/label";
-import { tr } from "../translations/tr";
+import { Nav } from "@/core/routes/navigator";
+import { label } from "@/core/translations/label";
+import { tr } from "@/core/translations/tr";
 import { Icon } from "./icons";
 
 /** An app bar in the primary colour: back on the leading side, the title centred. */

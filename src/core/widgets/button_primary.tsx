@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { AppColors, cssColor } from "../constant/colors";
+import { AppColors, cssColor } from "@/core/constant/colors";
 
 export interface ButtonPrimaryProps {
   readonly text?: unknown;

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
-import { AppColors, cssColor } from "../constant/colors";
-import { shownText } from "../utils/server_text";
+import { AppColors, cssColor } from "@/core/constant/colors";
+import { shownText } from "@/core/utils/server_text";
 import "./chat_bubble.css";
 
 /**

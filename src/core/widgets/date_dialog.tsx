@@ -1,7 +1,7 @@
 import { useSignal } from "@preact/signals";
-import { Nav } from "../routes/navigator";
-import { label } from "../translations/label";
-import { tr } from "../translations/tr";
+import { Nav } from "@/core/routes/navigator";
+import { label } from "@/core/translations/label";
+import { tr } from "@/core/translations/tr";
 import { ButtonPrimary } from "./button_primary";
 import type { TextController } from "./form_key";
 import { Icon } from "./icons";

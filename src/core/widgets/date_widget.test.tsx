@@ -2,9 +2,9 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useDomRoot } from "../../test/dom_root";
-import { Nav } from "../routes/navigator";
-import { RouterView } from "../routes/router_view";
+import { Nav } from "@/core/routes/navigator";
+import { RouterView } from "@/core/routes/router_view";
+import { useDomRoot } from "@/test/dom_root";
 import { DateWidget } from "./date_widget";
 import { TextController } from "./form_key";
 

@@ -1,7 +1,7 @@
 import { useId } from "preact/hooks";
 import { Icon } from "./icons";
 import "./drop_down.css";
-import { shownText } from "../utils/server_text";
+import { shownText } from "@/core/utils/server_text";
 
 export interface DropDownProps<T> {
   /** The field's label, also its accessible name. */

@@ -1,4 +1,4 @@
-import { tr } from "../translations/tr";
+import { tr } from "@/core/translations/tr";
 import "./load_failure.css";
 
 /** What a loaded list with no rows shows in their place: the catalogue's empty-list title and text. */

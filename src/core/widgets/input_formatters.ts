@@ -1,5 +1,5 @@
-import { typeAmount } from "../utils/amount_typing";
-import { toLatinDigits } from "../utils/digits";
+import { typeAmount } from "@/core/utils/amount_typing";
+import { toLatinDigits } from "@/core/utils/digits";
 
 /** Rewrites what the user typed (`previous` is what the field showed before); the result is the field's text. */
 export type InputFormatter = (text: string, previous: string) => string;

@@ -1,9 +1,9 @@
 import type { ComponentChildren } from "preact";
-import type { LoadState } from "../data/load_state";
-import { tr } from "../translations/tr";
+import type { LoadState } from "@/core/data/load_state";
+import { tr } from "@/core/translations/tr";
 import { ButtonPrimary } from "./button_primary";
 import "./load_failure.css";
-import { shownText } from "../utils/server_text";
+import { shownText } from "@/core/utils/server_text";
 
 /** The content, or, when its last load failed, that failure's message and a way to load it again. */
 export function LoadFailure({ state, children }: { state: LoadState; children: ComponentChildren }) {

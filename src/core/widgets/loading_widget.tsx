@@ -1,4 +1,4 @@
-import { label } from "../translations/label";
+import { label } from "@/core/translations/label";
 
 /** The bouncing-line loading animation shown in place of a list or a button while a request runs. */
 export function LoadingWidget() {

@@ -1,8 +1,8 @@
 import { useSignal } from "@preact/signals";
 import { useEffect } from "preact/hooks";
-import { tr } from "../translations/tr";
-import { dropShownMessage, pendingMessages } from "../utils/message_queue";
-import { shownText } from "../utils/server_text";
+import { tr } from "@/core/translations/tr";
+import { dropShownMessage, pendingMessages } from "@/core/utils/message_queue";
+import { shownText } from "@/core/utils/server_text";
 
 /** How a banner is timed: it slides in, stays, slides out; the next one follows. */
 export const bannerTiming = { enterMs: 1000, visibleMs: 2000, exitMs: 1000 } as const;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { online } from "../platform/online_status";
-import { tr } from "../translations/tr";
+import { online } from "@/core/platform/online_status";
+import { tr } from "@/core/translations/tr";
 import "./offline_bar.css";
 
 /**

@@ -1,6 +1,6 @@
 import { useMemo } from "preact/hooks";
-import type { PickedPhoto } from "../platform/photo_picker";
-import { base64FromBytes } from "../utils/base64";
+import type { PickedPhoto } from "@/core/platform/photo_picker";
+import { base64FromBytes } from "@/core/utils/base64";
 
 /** A picked picture as it will be sent, as a data address (the page's policy allows no blob: pictures). */
 export function PhotoPreview({

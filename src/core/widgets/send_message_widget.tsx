@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { label } from "../translations/label";
-import { tr } from "../translations/tr";
+import { label } from "@/core/translations/label";
+import { tr } from "@/core/translations/tr";
 import type { TextController } from "./form_key";
 import { Icon } from "./icons";
 

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import type { CSSProperties } from "preact/compat";
-import { AppColors, cssColor } from "../constant/colors";
-import { shownText } from "../utils/server_text";
+import { AppColors, cssColor } from "@/core/constant/colors";
+import { shownText } from "@/core/utils/server_text";
 
 export interface TextWidgetProps {
   readonly text: string;

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { shownText } from "../utils/server_text";
+import { shownText } from "@/core/utils/server_text";
 
 /** "title : value", the value in bold filling the rest of the row. */
 export function TextTwoPart({

@@ -2,7 +2,7 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { useDomRoot } from "../../test/dom_root";
+import { useDomRoot } from "@/test/dom_root";
 import { VirtualList } from "./virtual_list";
 
 const root = useDomRoot();

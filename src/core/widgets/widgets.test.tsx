@@ -2,10 +2,10 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useDomRoot } from "../../test/dom_root";
-import { AppColors, cssColor } from "../constant/colors";
-import { pendingMessages } from "../utils/message_queue";
-import { Utils } from "../utils/utils";
+import { AppColors, cssColor } from "@/core/constant/colors";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { Utils } from "@/core/utils/utils";
+import { useDomRoot } from "@/test/dom_root";
 import { ButtonPrimary } from "./button_primary";
 import { Form } from "./form";
 import { FormKey } from "./form_key";

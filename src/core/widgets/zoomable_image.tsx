@@ -1,6 +1,6 @@
 import { useSignal } from "@preact/signals";
 import { useRef } from "preact/hooks";
-import { label } from "../translations/label";
+import { label } from "@/core/translations/label";
 import { Icon } from "./icons";
 import "./zoomable_image.css";
 

@@ -1,4 +1,4 @@
-import type { PinSeal } from "../../platform/stores/pin_seal";
+import type { PinSeal } from "@/core/platform/stores/pin_seal";
 import { JsonReader } from "../json/json_reader";
 
 /** How long the app may stay hidden before it locks again: at once, 1 minute or 5 minutes. */

@@ -1,6 +1,6 @@
-import type { PersistentStore } from "../../platform/stores/persistent_store";
-import { type PlatformStores, platformStores } from "../../platform/stores/platform_stores";
-import { announceSessionEnd } from "../../session/session_channel";
+import type { PersistentStore } from "@/core/platform/stores/persistent_store";
+import { type PlatformStores, platformStores } from "@/core/platform/stores/platform_stores";
+import { announceSessionEnd } from "@/core/session/session_channel";
 import type { AppLockRecord } from "./app_lock_record";
 import { deviceSettingKeys } from "./device_settings";
 

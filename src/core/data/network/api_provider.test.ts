@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { useMemoryCache } from "../../../test/memory_cache";
-import { deadOrigin, startReplyServer } from "../../../test/reply_server";
+import { useMemoryCache } from "@/test/memory_cache";
+import { deadOrigin, startReplyServer } from "@/test/reply_server";
 import { ApiProvider, RequestError } from "./api_provider";
 
 let peer: Awaited<ReturnType<typeof startReplyServer>>;

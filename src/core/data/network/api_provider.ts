@@ -1,4 +1,4 @@
-import { settings } from "../../../settings";
+import { settings } from "@/settings";
 import { CacheProvider } from "../cache/cache_provider";
 
 /** What the server answered: the status, the headers and the decoded body. */

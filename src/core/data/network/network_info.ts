@@ -1,4 +1,4 @@
-import { isReachable } from "../../platform/reachability";
+import { isReachable } from "@/core/platform/reachability";
 
 export interface NetworkInfo {
   isConnected(): Promise<boolean>;

@@ -1,7 +1,7 @@
-import type { ReplyRule } from "../../exceptions/reply_rules";
-import { ServerException } from "../../exceptions/server_exception";
-import { type SignInAgainRoute, sessionExpired } from "../../session/end_session";
-import { tr } from "../../translations/tr";
+import type { ReplyRule } from "@/core/exceptions/reply_rules";
+import { ServerException } from "@/core/exceptions/server_exception";
+import { type SignInAgainRoute, sessionExpired } from "@/core/session/end_session";
+import { tr } from "@/core/translations/tr";
 import { JsonParseError, JsonReader } from "../json/json_reader";
 import { type ApiReply, RequestError } from "./api_provider";
 import { noConnectionCode } from "./no_connection";

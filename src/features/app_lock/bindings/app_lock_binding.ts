@@ -1,5 +1,5 @@
-import { Get } from "../../../core/routes/registry";
-import type { Binding } from "../../../core/routes/route_entry";
+import { Get } from "@/core/routes/registry";
+import type { Binding } from "@/core/routes/route_entry";
 import { AppLockRepositoryImpl } from "../data/repositories/app_lock_repository_impl";
 import { LockController } from "../presentation/controller/lock_controller";
 import { LockSettingsController } from "../presentation/controller/lock_settings_controller";

@@ -1,6 +1,6 @@
-import { CacheProvider } from "../../../core/data/cache/cache_provider";
-import { onAppHidden, onAppVisible } from "../../../core/platform/app_visibility";
-import type { AppNavigator } from "../../../core/routes/navigator";
+import { CacheProvider } from "@/core/data/cache/cache_provider";
+import { onAppHidden, onAppVisible } from "@/core/platform/app_visibility";
+import type { AppNavigator } from "@/core/routes/navigator";
 
 /** Routes the lock never covers: the splash decides for itself, and the lock is not stacked twice. */
 const uncovered = new Set(["/splash", "/lock"]);

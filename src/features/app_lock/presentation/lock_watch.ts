@@ -1,5 +1,5 @@
-import { CacheProvider } from "../../../core/data/cache/cache_provider";
-import type { AppNavigator } from "../../../core/routes/navigator";
+import { CacheProvider } from "@/core/data/cache/cache_provider";
+import type { AppNavigator } from "@/core/routes/navigator";
 
 let watching = false;
 

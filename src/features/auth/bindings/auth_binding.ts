@@ -1,6 +1,6 @@
-import { NetworkInfoImpl } from "../../../core/data/network/network_info";
-import { Get } from "../../../core/routes/registry";
-import type { Binding } from "../../../core/routes/route_entry";
+import { NetworkInfoImpl } from "@/core/data/network/network_info";
+import { Get } from "@/core/routes/registry";
+import type { Binding } from "@/core/routes/route_entry";
 import { AuthRemoteDataImp } from "../data/data_sources/auth_remote_data";
 import { AuthRepositoryImpl } from "../data/repositories/auth_repository_impl";
 import { CheckVerifyCodeUseCase } from "../domain/use_cases/check_verify_code_use_case";

@@ -1,5 +1,5 @@
-import { Get } from "../../../core/routes/registry";
-import type { Binding } from "../../../core/routes/route_entry";
+import { Get } from "@/core/routes/registry";
+import type { Binding } from "@/core/routes/route_entry";
 import { ForgetPasswordRemoteDataImp } from "../data/data_sources/forget_password_remote_data";
 import { ForgetPassRepositoryImpl } from "../data/repositories/forget_pass_repository_impl";
 import { ForgetPasswordUseCase } from "../domain/use_cases/forget_password_use_case";

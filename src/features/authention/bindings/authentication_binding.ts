@@ -1,7 +1,7 @@
-import { pickPhotoForUpload } from "../../../core/platform/photo_for_upload";
-import { Get } from "../../../core/routes/registry";
-import type { Binding } from "../../../core/routes/route_entry";
-import { ProfileController } from "../../main/presentation/controller/profile_controller";
+import { pickPhotoForUpload } from "@/core/platform/photo_for_upload";
+import { Get } from "@/core/routes/registry";
+import type { Binding } from "@/core/routes/route_entry";
+import { ProfileController } from "@/features/main/public";
 import { SendVerificationCodeRemoteDataImp } from "../data/data_sources/send_verification_code_remote_data";
 import { SendVerificationCodeRepositoryImpl } from "../data/repositories/send_verification_code_repository_impl";
 import { CheckPhoneUseCase } from "../domain/use_cases/check_phone_use_case";

@@ -1,4 +1,4 @@
-import { lazyRoute, type RouteEntry } from "../../../core/routes/route_entry";
+import { lazyRoute, type RouteEntry } from "@/core/routes/route_entry";
 
 const feature = () => import("./authention_pages");
 

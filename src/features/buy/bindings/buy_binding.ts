@@ -1,5 +1,5 @@
-import { Get } from "../../../core/routes/registry";
-import type { Binding } from "../../../core/routes/route_entry";
+import { Get } from "@/core/routes/registry";
+import type { Binding } from "@/core/routes/route_entry";
 import { BuyRemoteDataImp } from "../data/data_sources/buy_remote_data";
 import { BuyRepositoryImpl } from "../data/repositories/buy_repository_impl";
 import { BuyUseCase } from "../domain/use_cases/buy_use_case";

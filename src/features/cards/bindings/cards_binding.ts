@@ -1,5 +1,5 @@
-import { Get } from "../../../core/routes/registry";
-import type { Binding } from "../../../core/routes/route_entry";
+import { Get } from "@/core/routes/registry";
+import type { Binding } from "@/core/routes/route_entry";
 import { CardsRemoteDataImp } from "../data/data_sources/cards_remote_data";
 import { CardsRepositoryImpl } from "../data/repositories/cards_repository_impl";
 import { AddCardUseCase } from "../domain/use_cases/add_card_use_case";

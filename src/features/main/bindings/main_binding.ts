@@ -1,5 +1,5 @@
-import { Get } from "../../../core/routes/registry";
-import type { Binding } from "../../../core/routes/route_entry";
+import { Get } from "@/core/routes/registry";
+import type { Binding } from "@/core/routes/route_entry";
 import { MainRemoteDataImp } from "../data/data_sources/main_remote_data";
 import { ProfileRemoteDataImp } from "../data/data_sources/profile_remote_data";
 import { MainRepositoryImpl } from "../data/repositories/main_repository_impl";

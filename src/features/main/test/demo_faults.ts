@@ -1,5 +1,5 @@
-import type { PickedPhoto } from "../../../core/platform/photo_picker";
-import { type DemoFault, injectFault } from "../../../test/demo_faults";
+import type { PickedPhoto } from "@/core/platform/photo_picker";
+import { type DemoFault, injectFault } from "@/test/demo_faults";
 
 export type Fault = DemoFault;
 

@@ -1,11 +1,11 @@
 import { vi } from "vitest";
-import { Nav } from "../../../core/routes/navigator";
-import { Get } from "../../../core/routes/registry";
-import { useMemoryCache } from "../../../test/memory_cache";
+import { Nav } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { useMemoryCache } from "@/test/memory_cache";
+import { freshNavigation, stubRoute } from "@/test/stub_routes";
 import { MainBinding } from "../bindings/main_binding";
 import { MainController } from "../presentation/controller/main_controller";
 import { ProfileController } from "../presentation/controller/profile_controller";
-import { freshNavigation, stubRoute } from "./stub_routes";
 
 /**
  * Enters "/main" with its real binding, signed in with `token`, and waits for the first profile reply.

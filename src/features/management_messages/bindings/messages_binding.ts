@@ -1,5 +1,5 @@
-import { Get } from "../../../core/routes/registry";
-import type { Binding } from "../../../core/routes/route_entry";
+import { Get } from "@/core/routes/registry";
+import type { Binding } from "@/core/routes/route_entry";
 import { MessageRemoteDataImp } from "../data/data_sources/message_remote_data";
 import { MessageRepositoryImpl } from "../data/repositories/message_repository_impl";
 import { MessageUseCase } from "../domain/use_cases/message_use_case";

@@ -1,5 +1,5 @@
-import { Get } from "../../../core/routes/registry";
-import type { Binding } from "../../../core/routes/route_entry";
+import { Get } from "@/core/routes/registry";
+import type { Binding } from "@/core/routes/route_entry";
 import { SellRemoteDataImp } from "../data/data_sources/sell_remote_data";
 import { SellRepositoryImpl } from "../data/repositories/sell_repository_impl";
 import { CurrencyNetworkUseCase } from "../domain/use_cases/currency_network_use_case";

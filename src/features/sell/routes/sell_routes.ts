@@ -1,4 +1,4 @@
-import { lazyRoute } from "../../../core/routes/route_entry";
+import { lazyRoute } from "@/core/routes/route_entry";
 
 const feature = () => import("./sell_pages");
 

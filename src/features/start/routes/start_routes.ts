@@ -1,4 +1,4 @@
-import { entryRoute } from "../../../core/routes/route_entry";
+import { entryRoute } from "@/core/routes/route_entry";
 import { SplashView, StartBinding, StartView } from "./start_pages";
 
 // The splash is the first screen of every start: drawn from the entry itself, it needs no second file.

@@ -1,5 +1,5 @@
-import { Get } from "../../../core/routes/registry";
-import type { Binding } from "../../../core/routes/route_entry";
+import { Get } from "@/core/routes/registry";
+import type { Binding } from "@/core/routes/route_entry";
 import { TicketRemoteDataImp } from "../data/data_sources/ticket_remote_data";
 import { TicketRepositoryImpl } from "../data/repositories/ticket_repository_impl";
 import { AddTicketUseCase } from "../domain/use_cases/add_ticket_use_case";

@@ -1,9 +1,9 @@
-import type { AppLockRecord } from "../../../../core/data/cache/app_lock_record";
-import { CacheProvider } from "../../../../core/data/cache/cache_provider";
-import { type BiometricUnlock, biometricUnlock } from "../../../../core/platform/biometric_unlock";
-import { withDeviceLock } from "../../../../core/platform/cross_tab_lock";
-import { openWithPin, sealWithPin } from "../../../../core/platform/stores/pin_seal";
-import { label } from "../../../../core/translations/label";
+import type { AppLockRecord } from "@/core/data/cache/app_lock_record";
+import { CacheProvider } from "@/core/data/cache/cache_provider";
+import { type BiometricUnlock, biometricUnlock } from "@/core/platform/biometric_unlock";
+import { withDeviceLock } from "@/core/platform/cross_tab_lock";
+import { openWithPin, sealWithPin } from "@/core/platform/stores/pin_seal";
+import { label } from "@/core/translations/label";
 import type { LockOptions } from "../../domain/entities/lock_options";
 import { maxPinTries, type UnlockOutcome } from "../../domain/entities/unlock_outcome";
 import type { AppLockRepository } from "../../domain/repositories/app_lock_repository";

@@ -1,4 +1,4 @@
-import type { LockDelay } from "../../../../core/data/cache/app_lock_record";
+import type { LockDelay } from "@/core/data/cache/app_lock_record";
 
 /** What the user chooses for the lock besides the PIN. */
 export interface LockOptions {

@@ -1,10 +1,10 @@
 import { signal } from "@preact/signals";
-import { Controller } from "../../../../core/routes/controller";
-import { Nav } from "../../../../core/routes/navigator";
-import { endSession } from "../../../../core/session/end_session";
-import { label } from "../../../../core/translations/label";
-import { Utils } from "../../../../core/utils/utils";
-import { TextController } from "../../../../core/widgets/form_key";
+import { Controller } from "@/core/routes/controller";
+import { Nav } from "@/core/routes/navigator";
+import { endSession } from "@/core/session/end_session";
+import { label } from "@/core/translations/label";
+import { Utils } from "@/core/utils/utils";
+import { TextController } from "@/core/widgets/form_key";
 import { isPinLengthValid } from "../../domain/entities/pin_rules";
 import type { AppLockRepository } from "../../domain/repositories/app_lock_repository";
 import { wrongPinText } from "./pin_feedback";

@@ -1,11 +1,11 @@
 import { signal } from "@preact/signals";
-import { defaultLockDelay, type LockDelay } from "../../../../core/data/cache/app_lock_record";
-import { Controller } from "../../../../core/routes/controller";
-import { Nav } from "../../../../core/routes/navigator";
-import { endSession } from "../../../../core/session/end_session";
-import { label } from "../../../../core/translations/label";
-import { Utils } from "../../../../core/utils/utils";
-import { TextController } from "../../../../core/widgets/form_key";
+import { defaultLockDelay, type LockDelay } from "@/core/data/cache/app_lock_record";
+import { Controller } from "@/core/routes/controller";
+import { Nav } from "@/core/routes/navigator";
+import { endSession } from "@/core/session/end_session";
+import { label } from "@/core/translations/label";
+import { Utils } from "@/core/utils/utils";
+import { TextController } from "@/core/widgets/form_key";
 import { isPinLengthValid } from "../../domain/entities/pin_rules";
 import type { AppLockRepository } from "../../domain/repositories/app_lock_repository";
 import { watchLock } from "../lock_watch";

@@ -1,4 +1,4 @@
-import { label } from "../../../../core/translations/label";
+import { label } from "@/core/translations/label";
 import type { UnlockOutcome } from "../../domain/entities/unlock_outcome";
 
 /** The line under the boxes after a wrong PIN: how many tries are left, and a warning before the last. */

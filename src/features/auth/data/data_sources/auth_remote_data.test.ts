@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { NetworkInfoImpl } from "../../../../core/data/network/network_info";
-import { useMemoryCache } from "../../../../test/memory_cache";
-import { startReplyServer } from "../../../../test/reply_server";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { NetworkInfoImpl } from "@/core/data/network/network_info";
+import { useMemoryCache } from "@/test/memory_cache";
+import { startReplyServer } from "@/test/reply_server";
 import { AuthRepositoryImpl } from "../repositories/auth_repository_impl";
 import { ForgetPassRepositoryImpl } from "../repositories/forget_pass_repository_impl";
 import { AuthRemoteDataImp } from "./auth_remote_data";

@@ -1,6 +1,6 @@
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { remoteCall } from "../../../../core/data/network/remote_call";
-import { ruleA } from "../../../../core/exceptions/reply_rules";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { ruleA } from "@/core/exceptions/reply_rules";
 import type { LoginEntity } from "../../domain/entities/login_entity";
 import type { RegisterEntity } from "../../domain/entities/register_entity";
 import type { VerifyEntity } from "../../domain/entities/verify_entity";

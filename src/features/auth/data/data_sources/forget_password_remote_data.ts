@@ -1,6 +1,6 @@
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { remoteCall } from "../../../../core/data/network/remote_call";
-import { ruleA, ruleB } from "../../../../core/exceptions/reply_rules";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { ruleA, ruleB } from "@/core/exceptions/reply_rules";
 import type { ForgetPasswordEntity } from "../../domain/entities/forget_password_entity";
 import type { VerifyForgetEntity } from "../../domain/entities/verify_forget_entity";
 import type {

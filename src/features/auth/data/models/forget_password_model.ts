@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { ForgetPasswordEntity } from "../../domain/entities/forget_password_entity";
 
 export const ForgetPasswordModel = {

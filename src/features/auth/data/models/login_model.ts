@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { DataEntity, LoginEntity } from "../../domain/entities/login_entity";
 import { bearerToken } from "./bearer_token";
 

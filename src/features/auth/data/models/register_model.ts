@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { RegisterEntity } from "../../domain/entities/register_entity";
 
 export const RegisterModel = {

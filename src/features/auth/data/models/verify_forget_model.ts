@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { VerifyForgetEntity } from "../../domain/entities/verify_forget_entity";
 
 export const VerifyForgetModel = {

@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { VerifyEntity } from "../../domain/entities/verify_entity";
 import { bearerToken } from "./bearer_token";
 

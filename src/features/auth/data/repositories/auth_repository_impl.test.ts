@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { NetworkInfoImpl } from "../../../../core/data/network/network_info";
-import { useDemoApi } from "../../../../test/demo_api";
-import { injectFault } from "../../../../test/demo_faults";
+import { NetworkInfoImpl } from "@/core/data/network/network_info";
+import { useDemoApi } from "@/test/demo_api";
+import { injectFault } from "@/test/demo_faults";
 import { AuthRemoteDataImp } from "../data_sources/auth_remote_data";
 import { ForgetPasswordRemoteDataImp } from "../data_sources/forget_password_remote_data";
 import { AuthRepositoryImpl } from "./auth_repository_impl";

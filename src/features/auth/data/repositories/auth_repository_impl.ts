@@ -1,10 +1,10 @@
-import type { NetworkInfo } from "../../../../core/data/network/network_info";
-import { noConnectionCode } from "../../../../core/data/network/remote_call";
-import { ServerFailure } from "../../../../core/exceptions/failure";
-import { ServerException } from "../../../../core/exceptions/server_exception";
-import { tr } from "../../../../core/translations/tr";
-import { guard } from "../../../../core/use_case/guard";
-import { left, type Result } from "../../../../core/use_case/result";
+import type { NetworkInfo } from "@/core/data/network/network_info";
+import { noConnectionCode } from "@/core/data/network/remote_call";
+import { ServerFailure } from "@/core/exceptions/failure";
+import { ServerException } from "@/core/exceptions/server_exception";
+import { tr } from "@/core/translations/tr";
+import { guard } from "@/core/use_case/guard";
+import { left, type Result } from "@/core/use_case/result";
 import type { LoginEntity } from "../../domain/entities/login_entity";
 import type { RegisterEntity } from "../../domain/entities/register_entity";
 import type { VerifyEntity } from "../../domain/entities/verify_entity";

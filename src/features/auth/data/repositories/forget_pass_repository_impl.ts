@@ -1,5 +1,5 @@
-import { guard } from "../../../../core/use_case/guard";
-import type { Result } from "../../../../core/use_case/result";
+import { guard } from "@/core/use_case/guard";
+import type { Result } from "@/core/use_case/result";
 import type { ForgetPasswordEntity } from "../../domain/entities/forget_password_entity";
 import type { VerifyForgetEntity } from "../../domain/entities/verify_forget_entity";
 import type {

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/use_case/result";
+import type { Result } from "@/core/use_case/result";
 import type { LoginEntity } from "../entities/login_entity";
 import type { RegisterEntity } from "../entities/register_entity";
 import type { VerifyEntity } from "../entities/verify_entity";

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/use_case/result";
+import type { Result } from "@/core/use_case/result";
 import type { ForgetPasswordEntity } from "../entities/forget_password_entity";
 import type { VerifyForgetEntity } from "../entities/verify_forget_entity";
 

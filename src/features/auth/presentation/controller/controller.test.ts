@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { NetworkInfoImpl } from "../../../../core/data/network/network_info";
-import { Nav } from "../../../../core/routes/navigator";
-import { Get } from "../../../../core/routes/registry";
-import { pendingMessages } from "../../../../core/utils/message_queue";
-import { useDemoApi } from "../../../../test/demo_api";
-import { useMemoryCache } from "../../../../test/memory_cache";
+import { NetworkInfoImpl } from "@/core/data/network/network_info";
+import { Nav } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { useDemoApi } from "@/test/demo_api";
+import { useMemoryCache } from "@/test/memory_cache";
 import { authRoutes } from "../../routes/auth_routes";
 import { fault, openRoutes, recordEffects, resetNavigation, routeNames } from "./auth_test_support";
 import { AuthController } from "./controller";

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Nav } from "../../../../core/routes/navigator";
-import { Get } from "../../../../core/routes/registry";
-import { pendingMessages } from "../../../../core/utils/message_queue";
-import { useDemoApi } from "../../../../test/demo_api";
+import { Nav } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { useDemoApi } from "@/test/demo_api";
 import { codeOf, fault, openRoutes, resetNavigation, routeNames } from "./auth_test_support";
 import { ForgetPasswordController } from "./forget_password_controller";
 import { VerifyForgetController } from "./verify_forget_controller";

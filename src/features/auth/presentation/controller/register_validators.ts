@@ -1,4 +1,4 @@
-import { tr } from "../../../../core/translations/tr";
+import { tr } from "@/core/translations/tr";
 
 // The patterns exactly as the service's other clients check them.
 const emailPattern =

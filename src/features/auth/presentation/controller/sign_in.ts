@@ -1,7 +1,7 @@
 import type { Signal } from "@preact/signals";
-import { CacheProvider } from "../../../../core/data/cache/cache_provider";
-import { Nav } from "../../../../core/routes/navigator";
-import { Utils } from "../../../../core/utils/utils";
+import { CacheProvider } from "@/core/data/cache/cache_provider";
+import { Nav } from "@/core/routes/navigator";
+import { Utils } from "@/core/utils/utils";
 
 /**
  * Ends a login or a code check: the home's code is loaded first (the start screen fetched it ahead), and

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Nav } from "../../../../core/routes/navigator";
-import { Get } from "../../../../core/routes/registry";
-import { pendingMessages } from "../../../../core/utils/message_queue";
-import { useDemoApi } from "../../../../test/demo_api";
-import { useMemoryCache } from "../../../../test/memory_cache";
+import { Nav } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { useDemoApi } from "@/test/demo_api";
+import { useMemoryCache } from "@/test/memory_cache";
 import {
   codeOf,
   fault,

@@ -1,8 +1,8 @@
 import { signal } from "@preact/signals";
-import { Controller, showFailure } from "../../../../core/routes/controller";
-import { Nav } from "../../../../core/routes/navigator";
-import { Utils } from "../../../../core/utils/utils";
-import { TextController } from "../../../../core/widgets/form_key";
+import { Controller, showFailure } from "@/core/routes/controller";
+import { Nav } from "@/core/routes/navigator";
+import { Utils } from "@/core/utils/utils";
+import { TextController } from "@/core/widgets/form_key";
 import type { CheckVerifyCodeUseCase } from "../../domain/use_cases/check_verify_code_use_case";
 import type { SendVerifyCodeUseCase } from "../../domain/use_cases/send_verify_code_use_case";
 import { FocusHandle } from "./focus_handle";

@@ -1,9 +1,9 @@
 import { signal } from "@preact/signals";
-import { Controller, showFailure } from "../../../../core/routes/controller";
-import { Nav } from "../../../../core/routes/navigator";
-import { fold } from "../../../../core/use_case/result";
-import { Utils } from "../../../../core/utils/utils";
-import { TextController } from "../../../../core/widgets/form_key";
+import { Controller, showFailure } from "@/core/routes/controller";
+import { Nav } from "@/core/routes/navigator";
+import { fold } from "@/core/use_case/result";
+import { Utils } from "@/core/utils/utils";
+import { TextController } from "@/core/widgets/form_key";
 import type { ForgetPasswordUseCase } from "../../domain/use_cases/forget_password_use_case";
 import type { VerifyForgetUseCase } from "../../domain/use_cases/verify_forget_use_case";
 import { FocusHandle } from "./focus_handle";

@@ -1,10 +1,10 @@
 import type { ComponentChildren } from "preact";
-import { tr } from "../../../../core/translations/tr";
-import { getAppbarCenter } from "../../../../core/widgets/appbar_center";
-import { ButtonPrimary } from "../../../../core/widgets/button_primary";
-import { CodeBoxes, codeLength } from "../../../../core/widgets/code_boxes";
-import type { TextController } from "../../../../core/widgets/form_key";
-import { LoadingWidget } from "../../../../core/widgets/loading_widget";
+import { tr } from "@/core/translations/tr";
+import { getAppbarCenter } from "@/core/widgets/appbar_center";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { CodeBoxes, codeLength } from "@/core/widgets/code_boxes";
+import type { TextController } from "@/core/widgets/form_key";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { FocusHandle } from "../controller/focus_handle";
 import { ResendRow } from "./resend_row";
 

@@ -1,5 +1,5 @@
-import { label } from "../../../../core/translations/label";
-import { Icon } from "../../../../core/widgets/icons";
+import { label } from "@/core/translations/label";
+import { Icon } from "@/core/widgets/icons";
 
 /** The eye at the end of a password field: an open eye while hidden, a struck-out one while shown. */
 export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {

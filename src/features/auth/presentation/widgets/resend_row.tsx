@@ -1,4 +1,4 @@
-import { tr } from "../../../../core/translations/tr";
+import { tr } from "@/core/translations/tr";
 
 /** "Did not receive the code?" and the resend link, which shows the seconds left while it is locked. */
 export function ResendRow({

@@ -1,4 +1,4 @@
-import { tr } from "../../../../core/translations/tr";
+import { tr } from "@/core/translations/tr";
 import { termsAddress } from "../controller/controller";
 
 /** The tick box and "privacy and all terms I accept", both links opening the terms page. */

@@ -1,6 +1,6 @@
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { remoteCall } from "../../../../core/data/network/remote_call";
-import { ruleA, ruleC } from "../../../../core/exceptions/reply_rules";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { ruleA, ruleC } from "@/core/exceptions/reply_rules";
 import type { CheckPhoneEntity } from "../../domain/entities/check_phone_entity";
 import type { SendVerificationCodeEntity } from "../../domain/entities/send_verification_code_entity";
 import type { UserInformationEntity } from "../../domain/entities/user_information_entity";

@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { CheckPhoneEntity } from "../../domain/entities/check_phone_entity";
 
 export const CheckPhoneModel = {

@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { SendVerificationCodeEntity } from "../../domain/entities/send_verification_code_entity";
 
 export const SendVerificationCodeModel = {

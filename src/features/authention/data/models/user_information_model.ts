@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { UserInformationEntity } from "../../domain/entities/user_information_entity";
 
 export const UserInformationModel = {

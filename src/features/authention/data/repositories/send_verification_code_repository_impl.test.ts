@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { useDemoApi } from "../../../../test/demo_api";
-import { startReplyServer } from "../../../../test/reply_server";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { useDemoApi } from "@/test/demo_api";
+import { startReplyServer } from "@/test/reply_server";
 import { injectFault, pngBytes } from "../../test/fixtures";
 import { SendVerificationCodeRemoteDataImp } from "../data_sources/send_verification_code_remote_data";
 import { SendVerificationCodeRepositoryImpl } from "./send_verification_code_repository_impl";

@@ -1,4 +1,4 @@
-import { guard } from "../../../../core/use_case/guard";
+import { guard } from "@/core/use_case/guard";
 import type { VerificationBody } from "../../domain/entities/verification_body";
 import type { VerificationRepository } from "../../domain/repositories/verification_repository";
 import type { SendVerificationCodeRemoteData } from "../data_sources/send_verification_code_remote_data";

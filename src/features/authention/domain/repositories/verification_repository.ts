@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/use_case/result";
+import type { Result } from "@/core/use_case/result";
 import type { CheckPhoneEntity } from "../entities/check_phone_entity";
 import type { SendVerificationCodeEntity } from "../entities/send_verification_code_entity";
 import type { UserInformationEntity } from "../entities/user_information_entity";

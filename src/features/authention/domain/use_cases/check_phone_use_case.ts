@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { CheckPhoneEntity } from "../entities/check_phone_entity";
 import type { VerificationBody } from "../entities/verification_body";
 import type { VerificationRepository } from "../repositories/verification_repository";

@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { SendVerificationCodeEntity } from "../entities/send_verification_code_entity";
 import type { CodeRequestBody } from "../entities/verification_body";
 import type { VerificationRepository } from "../repositories/verification_repository";

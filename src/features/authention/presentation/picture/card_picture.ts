@@ -21,7 +21,7 @@ function ascii(bytes: Uint8Array, from: number, text: string): boolean {
   return Array.from(text).every((character, index) => bytes[from + index] === character.charCodeAt(0));
 }
 
-export { base64FromBytes } from "../../../../core/utils/base64";
+export { base64FromBytes } from "@/core/utils/base64";
 
 /** A `data:` address for a Base64 picture of a known image type; null when it is anything else. */
 export function pictureAddress(base64: string): string | null {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ServerException } from "../../../../core/exceptions/server_exception";
-import { useDemoApi } from "../../../../test/demo_api";
-import { type DemoFault, injectFault } from "../../../../test/demo_faults";
+import { ServerException } from "@/core/exceptions/server_exception";
+import { useDemoApi } from "@/test/demo_api";
+import { type DemoFault, injectFault } from "@/test/demo_faults";
 import type { BuyOrderBody } from "../../domain/entities/buy_order_body";
 import { BuyRemoteDataImp } from "./buy_remote_data";
 

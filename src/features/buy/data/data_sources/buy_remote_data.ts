@@ -1,8 +1,8 @@
-import type { ApiReply } from "../../../../core/data/network/api_provider";
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { remoteCall } from "../../../../core/data/network/remote_call";
-import { ruleA, ruleD } from "../../../../core/exceptions/reply_rules";
-import { debugLog } from "../../../../core/utils/debug_log";
+import type { ApiReply } from "@/core/data/network/api_provider";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { ruleA, ruleD } from "@/core/exceptions/reply_rules";
+import { debugLog } from "@/core/utils/debug_log";
 import type { BuyEntity } from "../../domain/entities/buy_entity";
 import type { BuyOrderBody } from "../../domain/entities/buy_order_body";
 import type { CurrencyEntity } from "../../domain/entities/currency_entity";

@@ -1,4 +1,4 @@
-import { guard } from "../../../../core/use_case/guard";
+import { guard } from "@/core/use_case/guard";
 import type { BuyOrderBody } from "../../domain/entities/buy_order_body";
 import type { CurrencyRepository } from "../../domain/repositories/currency_repository";
 import type { BuyRemoteData } from "../data_sources/buy_remote_data";

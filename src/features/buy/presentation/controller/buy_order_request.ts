@@ -1,4 +1,4 @@
-import { paymentReturnLink } from "../../../../core/payment/payment_return_link";
+import { paymentReturnLink } from "@/core/payment/payment_return_link";
 import type { BuyMethod, BuyOrderBody } from "../../domain/entities/buy_order_body";
 
 /** The order request, keys in the order the server documents; the gateway keys only for "ebank". */

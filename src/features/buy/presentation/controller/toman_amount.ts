@@ -1,4 +1,4 @@
-import { isPositiveAmount, readAmount } from "../../../../core/utils/amount_typing";
+import { isPositiveAmount, readAmount } from "@/core/utils/amount_typing";
 
 /**
  * The quantity a toman value, as its field shows it, buys at `unitPrice`; 0 when the field shows no

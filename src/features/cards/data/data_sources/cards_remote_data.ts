@@ -1,6 +1,6 @@
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { remoteCall } from "../../../../core/data/network/remote_call";
-import { ruleA, ruleB } from "../../../../core/exceptions/reply_rules";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { ruleA, ruleB } from "@/core/exceptions/reply_rules";
 import type { AddCardEntity } from "../../domain/entities/add_card_entity";
 import type { AddCardMap } from "../../domain/entities/add_card_map";
 import type { CardsEntity } from "../../domain/entities/cards_entity";

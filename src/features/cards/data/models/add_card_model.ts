@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { AddCardEntity } from "../../domain/entities/add_card_entity";
 
 export const AddCardModel = {

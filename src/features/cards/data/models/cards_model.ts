@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { CardsEntity } from "../../domain/entities/cards_entity";
 import { DataModel } from "./data_model";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { useDemoApi } from "../../../../test/demo_api";
-import { injectFault } from "../../../../test/demo_faults";
+import { useDemoApi } from "@/test/demo_api";
+import { injectFault } from "@/test/demo_faults";
 import { CardsRemoteDataImp } from "../data_sources/cards_remote_data";
 import { CardsRepositoryImpl } from "./cards_repository_impl";
 

@@ -1,4 +1,4 @@
-import { guard } from "../../../../core/use_case/guard";
+import { guard } from "@/core/use_case/guard";
 import type { AddCardMap } from "../../domain/entities/add_card_map";
 import type { CardsRepository } from "../../domain/repositories/cards_repository";
 import type { CardsRemoteData } from "../data_sources/cards_remote_data";

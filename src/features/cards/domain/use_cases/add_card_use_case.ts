@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { AddCardEntity } from "../entities/add_card_entity";
 import type { AddCardMap } from "../entities/add_card_map";
 import type { CardsRepository } from "../repositories/cards_repository";

@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { CardsEntity } from "../entities/cards_entity";
 import type { CardsRepository } from "../repositories/cards_repository";
 

@@ -1,4 +1,4 @@
-import { tr } from "../../../../core/translations/tr";
+import { tr } from "@/core/translations/tr";
 import { passesLuhn, passesShabaCheck } from "./check_digits";
 
 type Rule = (text: string) => string | null;

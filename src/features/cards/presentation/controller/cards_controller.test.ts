@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Nav, type StackEntry } from "../../../../core/routes/navigator";
-import { Get } from "../../../../core/routes/registry";
-import { pendingMessages } from "../../../../core/utils/message_queue";
-import { useDemoApi } from "../../../../test/demo_api";
-import { injectFault } from "../../../../test/demo_faults";
+import { Nav, type StackEntry } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { useDemoApi } from "@/test/demo_api";
+import { injectFault } from "@/test/demo_faults";
 import { cardsRoutes } from "../../routes/cards_routes";
 import { CardsController } from "./cards_controller";
 

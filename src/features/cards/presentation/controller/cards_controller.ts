@@ -1,10 +1,10 @@
 import { signal } from "@preact/signals";
-import { markStale, staleKeys } from "../../../../core/data/stale_data";
-import { Controller, showFailure } from "../../../../core/routes/controller";
-import { Nav } from "../../../../core/routes/navigator";
-import { fold } from "../../../../core/use_case/result";
-import { Utils } from "../../../../core/utils/utils";
-import { FormKey, TextController } from "../../../../core/widgets/form_key";
+import { markStale, staleKeys } from "@/core/data/stale_data";
+import { Controller, showFailure } from "@/core/routes/controller";
+import { Nav } from "@/core/routes/navigator";
+import { fold } from "@/core/use_case/result";
+import { Utils } from "@/core/utils/utils";
+import { FormKey, TextController } from "@/core/widgets/form_key";
 import type { DataEntity } from "../../domain/entities/data_entity";
 import type { AddCardUseCase } from "../../domain/use_cases/add_card_use_case";
 import type { CardsUseCase } from "../../domain/use_cases/cards_use_case";

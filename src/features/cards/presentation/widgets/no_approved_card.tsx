@@ -1,6 +1,6 @@
-import { markStale, staleKeys } from "../../../../core/data/stale_data";
-import { Nav } from "../../../../core/routes/navigator";
-import { tr } from "../../../../core/translations/tr";
+import { markStale, staleKeys } from "@/core/data/stale_data";
+import { Nav } from "@/core/routes/navigator";
+import { tr } from "@/core/translations/tr";
 import "./no_approved_card.css";
 
 /**

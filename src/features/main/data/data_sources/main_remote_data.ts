@@ -1,6 +1,6 @@
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { remoteCall } from "../../../../core/data/network/remote_call";
-import { ruleE } from "../../../../core/exceptions/reply_rules";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { ruleE } from "@/core/exceptions/reply_rules";
 import type { CreatedTransactionEntity } from "../../domains/entities/created_transaction_entity";
 import type { ForeignTransactionsEntity } from "../../domains/entities/foreign_transactions_entity";
 import type { IncreaseWalletEntity } from "../../domains/entities/increase_wallet_entity";

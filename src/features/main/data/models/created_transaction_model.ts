@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { CreatedTransactionEntity } from "../../domains/entities/created_transaction_entity";
 
 export const CreatedTransactionModel = {

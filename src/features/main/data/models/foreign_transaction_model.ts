@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { ForeignTransactionEntity } from "../../domains/entities/foreign_transaction_entity";
 import { SharedTexts } from "./shared_texts";
 

@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { ForeignTransactionsEntity } from "../../domains/entities/foreign_transactions_entity";
 import { ForeignTransactionModel } from "./foreign_transaction_model";
 

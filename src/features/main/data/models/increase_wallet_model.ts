@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { IncreaseWalletEntity } from "../../domains/entities/increase_wallet_entity";
 
 export const IncreaseWalletModel = {

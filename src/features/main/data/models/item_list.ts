@@ -1,4 +1,4 @@
-import type { IconName } from "../../../../core/widgets/icons";
+import type { IconName } from "@/core/widgets/icons";
 
 /** One tile of the store page. */
 export interface ItemList {

@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { LogOutEntity } from "../../domains/entities/log_out_entity";
 
 export const LogOutModel = {

@@ -1,6 +1,6 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
-import { DataModel } from "../../../cards/data/models/data_model";
-import { MessageModel } from "../../../management_messages/data/models/message_model";
+import type { JsonReader } from "@/core/data/json/json_reader";
+import { DataModel } from "@/features/cards/public";
+import { MessageModel } from "@/features/management_messages/public";
 import type { ProfileEntity } from "../../domains/entities/profile_entity";
 
 export const ProfileModel = {

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { JsonReader } from "../../../../core/data/json/json_reader";
+import { JsonReader } from "@/core/data/json/json_reader";
 import { TransactionModel } from "./transaction_model";
 
 const read = (amount: string, date: string) =>

@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { TransactionEntity } from "../../domains/entities/transaction_entity";
 import { SharedTexts } from "./shared_texts";
 

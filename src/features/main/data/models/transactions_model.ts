@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { TransactionsEntity } from "../../domains/entities/transactions_entity";
 import { TransactionModel } from "./transaction_model";
 

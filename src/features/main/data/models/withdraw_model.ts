@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { WithdrawEntity } from "../../domains/entities/withdraw_entity";
 
 export const WithdrawModel = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { useDemoApi } from "../../../../test/demo_api";
+import { useDemoApi } from "@/test/demo_api";
 import { fault, receiptPhoto } from "../../test/demo_faults";
 import { MainRemoteDataImp } from "../data_sources/main_remote_data";
 import { MainRepositoryImpl } from "./main_repository_impl";

@@ -1,4 +1,4 @@
-import { guard } from "../../../../core/use_case/guard";
+import { guard } from "@/core/use_case/guard";
 import type { OnlineMap, TransactionsQuery, WithdrawMap } from "../../domains/entities/request_maps";
 import type { MainRepository } from "../../domains/repositories/main_repository";
 import type { MainRemoteData } from "../data_sources/main_remote_data";

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Nav } from "../../../../core/routes/navigator";
-import { pendingMessages } from "../../../../core/utils/message_queue";
-import { useDemoApi } from "../../../../test/demo_api";
+import { Nav } from "@/core/routes/navigator";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { useDemoApi } from "@/test/demo_api";
+import { freshNavigation, stackNames } from "@/test/stub_routes";
 import { fault } from "../../test/demo_faults";
-import { freshNavigation, stackNames } from "../../test/stub_routes";
 import { ProfileRemoteDataImp } from "../data_sources/profile_remote_data";
 import { ProfileRepositoryImpl } from "./profile_repository_impl";
 

@@ -1,4 +1,4 @@
-import { guard } from "../../../../core/use_case/guard";
+import { guard } from "@/core/use_case/guard";
 import type { ProfileRepository } from "../../domains/repositories/profile_repository";
 import type { ProfileRemoteData } from "../data_sources/profile_remote_data";
 

@@ -1,5 +1,5 @@
-import type { DataEntity } from "../../../cards/domain/entities/data_entity";
-import type { MessageEntity } from "../../../management_messages/domain/entities/message_entity";
+import type { DataEntity } from "@/features/cards/public";
+import type { MessageEntity } from "@/features/management_messages/public";
 
 /** The signed-in user's profile. */
 export interface ProfileEntity {

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/use_case/result";
+import type { Result } from "@/core/use_case/result";
 import type { CreatedTransactionEntity } from "../entities/created_transaction_entity";
 import type { ForeignTransactionsEntity } from "../entities/foreign_transactions_entity";
 import type { IncreaseWalletEntity } from "../entities/increase_wallet_entity";

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/use_case/result";
+import type { Result } from "@/core/use_case/result";
 import type { LogOutEntity } from "../entities/log_out_entity";
 import type { ProfileEntity } from "../entities/profile_entity";
 

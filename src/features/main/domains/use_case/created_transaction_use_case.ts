@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { CreatedTransactionEntity } from "../entities/created_transaction_entity";
 import type { OnlineMap } from "../entities/request_maps";
 import type { MainRepository } from "../repositories/main_repository";

@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { ForeignTransactionsEntity } from "../entities/foreign_transactions_entity";
 import type { EmptyMap } from "../entities/request_maps";
 import type { MainRepository } from "../repositories/main_repository";

@@ -1,5 +1,5 @@
-import { EarlyReply } from "../../../../core/use_case/early_reply";
-import type { Result } from "../../../../core/use_case/result";
+import { EarlyReply } from "@/core/use_case/early_reply";
+import type { Result } from "@/core/use_case/result";
 import type { ProfileEntity } from "../entities/profile_entity";
 import type { EmptyMap, TransactionsQuery } from "../entities/request_maps";
 import type { TransactionsEntity } from "../entities/transactions_entity";

@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { IncreaseWalletEntity } from "../entities/increase_wallet_entity";
 import type { MainRepository } from "../repositories/main_repository";
 

@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { LogOutEntity } from "../entities/log_out_entity";
 import type { EmptyMap } from "../entities/request_maps";
 import type { ProfileRepository } from "../repositories/profile_repository";

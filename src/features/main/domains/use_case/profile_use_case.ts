@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { ProfileEntity } from "../entities/profile_entity";
 import type { EmptyMap } from "../entities/request_maps";
 import type { ProfileRepository } from "../repositories/profile_repository";

@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { TransactionsQuery } from "../entities/request_maps";
 import type { TransactionsEntity } from "../entities/transactions_entity";
 import type { MainRepository } from "../repositories/main_repository";

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Nav } from "../../../../core/routes/navigator";
-import { wholeAmount } from "../../../../core/utils/amount_typing";
-import { pendingMessages } from "../../../../core/utils/message_queue";
-import { Utils } from "../../../../core/utils/utils";
-import { useDemoApi } from "../../../../test/demo_api";
-import { keyed } from "../../../../test/typed_amount";
-import type { DataEntity } from "../../../cards/domain/entities/data_entity";
+import { Nav } from "@/core/routes/navigator";
+import { wholeAmount } from "@/core/utils/amount_typing";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { Utils } from "@/core/utils/utils";
+import type { DataEntity } from "@/features/cards/public";
+import { useDemoApi } from "@/test/demo_api";
+import { stackNames } from "@/test/stub_routes";
+import { keyed } from "@/test/typed_amount";
 import { fault, receiptPhoto } from "../../test/demo_faults";
 import { enterHome } from "../../test/home_session";
-import { stackNames } from "../../test/stub_routes";
 import type { MainController } from "./main_controller";
 
 const api = useDemoApi();

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { Get } from "../../../../core/routes/registry";
-import { useMemoryCache } from "../../../../test/memory_cache";
-import { startReplyServer } from "../../../../test/reply_server";
-import { keyed } from "../../../../test/typed_amount";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { Get } from "@/core/routes/registry";
+import { useMemoryCache } from "@/test/memory_cache";
+import { startReplyServer } from "@/test/reply_server";
+import { freshNavigation } from "@/test/stub_routes";
+import { keyed } from "@/test/typed_amount";
 import { MainBinding } from "../../bindings/main_binding";
 import { receiptPhoto } from "../../test/demo_faults";
-import { freshNavigation } from "../../test/stub_routes";
 import { MainController } from "./main_controller";
 import { ProfileController } from "./profile_controller";
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { Nav } from "../../../../core/routes/navigator";
-import { Get } from "../../../../core/routes/registry";
-import { pendingMessages } from "../../../../core/utils/message_queue";
-import { useDemoApi } from "../../../../test/demo_api";
+import { Nav } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { useDemoApi } from "@/test/demo_api";
+import { stackNames } from "@/test/stub_routes";
 import { fault } from "../../test/demo_faults";
 import { enterHome } from "../../test/home_session";
-import { stackNames } from "../../test/stub_routes";
 import { MainController } from "./main_controller";
 import { ProfileController } from "./profile_controller";
 

@@ -1,11 +1,11 @@
 import { signal } from "@preact/signals";
-import { CacheProvider } from "../../../../core/data/cache/cache_provider";
-import { staleKeys } from "../../../../core/data/stale_data";
-import { Controller } from "../../../../core/routes/controller";
-import { endSession } from "../../../../core/session/end_session";
-import { fold } from "../../../../core/use_case/result";
-import { Utils } from "../../../../core/utils/utils";
-import type { DataEntity } from "../../../cards/domain/entities/data_entity";
+import { CacheProvider } from "@/core/data/cache/cache_provider";
+import { staleKeys } from "@/core/data/stale_data";
+import { Controller } from "@/core/routes/controller";
+import { endSession } from "@/core/session/end_session";
+import { fold } from "@/core/use_case/result";
+import { Utils } from "@/core/utils/utils";
+import type { DataEntity } from "@/features/cards/public";
 import type { LogOutUseCase } from "../../domains/use_case/log_out_use_case";
 import type { ProfileUseCase } from "../../domains/use_case/profile_use_case";
 

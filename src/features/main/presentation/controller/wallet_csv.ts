@@ -1,7 +1,7 @@
-import { label } from "../../../../core/translations/label";
-import { tr } from "../../../../core/translations/tr";
-import { toLatinDigits } from "../../../../core/utils/digits";
-import type { JalaliDate } from "../../../../core/widgets/jalali_date";
+import { label } from "@/core/translations/label";
+import { tr } from "@/core/translations/tr";
+import { toLatinDigits } from "@/core/utils/digits";
+import type { JalaliDate } from "@/core/widgets/jalali_date";
 import type { ForeignTransactionEntity } from "../../domains/entities/foreign_transaction_entity";
 import type { TransactionEntity } from "../../domains/entities/transaction_entity";
 

@@ -1,8 +1,8 @@
-import { shareFile } from "../../../../core/platform/file_share";
-import { label } from "../../../../core/translations/label";
-import { csvText } from "../../../../core/utils/csv";
-import { Utils } from "../../../../core/utils/utils";
-import { todayJalali } from "../../../../core/widgets/jalali_date";
+import { shareFile } from "@/core/platform/file_share";
+import { label } from "@/core/translations/label";
+import { csvText } from "@/core/utils/csv";
+import { Utils } from "@/core/utils/utils";
+import { todayJalali } from "@/core/widgets/jalali_date";
 import { filterTypes, type MainController } from "./main_controller";
 import { exportFileName, orderRows, transactionRows } from "./wallet_csv";
 

@@ -1,6 +1,6 @@
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { remoteCall } from "../../../../core/data/network/remote_call";
-import { ruleA } from "../../../../core/exceptions/reply_rules";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { ruleA } from "@/core/exceptions/reply_rules";
 import type { MessageEntity } from "../../domain/entities/message_entity";
 import type { SeenMessageEntity } from "../../domain/entities/seen_message_entity";
 import { MessageModel } from "../models/message_model";

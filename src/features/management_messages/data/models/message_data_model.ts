@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { MessageDataEntity } from "../../domain/entities/message_data_entity";
 
 export const MessageDataModel = {

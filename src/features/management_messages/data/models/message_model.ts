@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { MessageEntity } from "../../domain/entities/message_entity";
 import { MessageDataModel } from "./message_data_model";
 

@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { SeenMessageEntity } from "../../domain/entities/seen_message_entity";
 
 export const SeenMessageModel = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { useDemoApi } from "../../../../test/demo_api";
-import { injectFault } from "../../../../test/demo_faults";
+import { useDemoApi } from "@/test/demo_api";
+import { injectFault } from "@/test/demo_faults";
 import { MessageRemoteDataImp } from "../data_sources/message_remote_data";
 import { MessageRepositoryImpl } from "./message_repository_impl";
 

@@ -1,4 +1,4 @@
-import { guard } from "../../../../core/use_case/guard";
+import { guard } from "@/core/use_case/guard";
 import type { MessageRepository } from "../../domain/repositories/message_repository";
 import type { MessageRemoteData } from "../data_sources/message_remote_data";
 

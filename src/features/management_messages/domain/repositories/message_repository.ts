@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/use_case/result";
+import type { Result } from "@/core/use_case/result";
 import type { MessageEntity } from "../entities/message_entity";
 import type { SeenMessageEntity } from "../entities/seen_message_entity";
 

@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { MessageEntity } from "../entities/message_entity";
 import type { MessageRepository } from "../repositories/message_repository";
 

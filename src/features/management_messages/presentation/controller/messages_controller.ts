@@ -1,8 +1,8 @@
 import { signal } from "@preact/signals";
-import { markStale, staleKeys } from "../../../../core/data/stale_data";
-import { Controller } from "../../../../core/routes/controller";
-import { fold } from "../../../../core/use_case/result";
-import { Utils } from "../../../../core/utils/utils";
+import { markStale, staleKeys } from "@/core/data/stale_data";
+import { Controller } from "@/core/routes/controller";
+import { fold } from "@/core/use_case/result";
+import { Utils } from "@/core/utils/utils";
 import type { MessageEntity } from "../../domain/entities/message_entity";
 import type { MessageUseCase } from "../../domain/use_cases/message_use_case";
 import type { SeenMessageUseCase } from "../../domain/use_cases/seen_message_use_case";

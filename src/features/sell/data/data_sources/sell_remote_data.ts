@@ -1,6 +1,6 @@
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { remoteCall } from "../../../../core/data/network/remote_call";
-import { ruleA, ruleD, ruleG } from "../../../../core/exceptions/reply_rules";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { ruleA, ruleD, ruleG } from "@/core/exceptions/reply_rules";
 import type { BuyEntity } from "../../domain/entities/buy_entity";
 import type { CurrencyEntity } from "../../domain/entities/currency_entity";
 import type { CurrencyNetworkEntity } from "../../domain/entities/currency_network_entity";

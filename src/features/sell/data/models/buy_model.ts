@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { BuyEntity } from "../../domain/entities/buy_entity";
 import { OrderModel } from "./order_model";
 

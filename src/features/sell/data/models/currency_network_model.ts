@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { CurrencyNetworkEntity } from "../../domain/entities/currency_network_entity";
 
 export const CurrencyNetworkModel = {

@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { OrderEntity } from "../../domain/entities/order_entity";
 
 export const OrderModel = {

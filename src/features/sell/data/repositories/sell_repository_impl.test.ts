@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "../../../../core/use_case/result";
-import { useDemoApi } from "../../../../test/demo_api";
-import { injectFault } from "../../../../test/demo_faults";
+import type { Result } from "@/core/use_case/result";
+import { useDemoApi } from "@/test/demo_api";
+import { injectFault } from "@/test/demo_faults";
 import { SellRemoteDataImp } from "../data_sources/sell_remote_data";
 import { SellRepositoryImpl } from "./sell_repository_impl";
 

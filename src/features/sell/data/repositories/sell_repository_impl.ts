@@ -1,4 +1,4 @@
-import { guard } from "../../../../core/use_case/guard";
+import { guard } from "@/core/use_case/guard";
 import type { SellOrderRequest } from "../../domain/entities/sell_order_request";
 import type { CurrencyRepository } from "../../domain/repositories/currency_repository";
 import type { SellRemoteData } from "../data_sources/sell_remote_data";

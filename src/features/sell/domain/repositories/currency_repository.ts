@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/use_case/result";
+import type { Result } from "@/core/use_case/result";
 import type { BuyEntity } from "../entities/buy_entity";
 import type { CurrencyEntity } from "../entities/currency_entity";
 import type { CurrencyNetworkEntity } from "../entities/currency_network_entity";

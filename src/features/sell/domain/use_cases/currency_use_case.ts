@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { CurrencyEntity } from "../entities/currency_entity";
 import type { CurrencyRepository } from "../repositories/currency_repository";
 

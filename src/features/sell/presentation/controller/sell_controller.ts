@@ -1,10 +1,10 @@
 import { signal } from "@preact/signals";
-import { pricesRefreshMs } from "../../../../core/data/periodic_refresh";
-import { Controller, showFailure } from "../../../../core/routes/controller";
-import { Nav } from "../../../../core/routes/navigator";
-import { label } from "../../../../core/translations/label";
-import { fold } from "../../../../core/use_case/result";
-import { Utils } from "../../../../core/utils/utils";
+import { pricesRefreshMs } from "@/core/data/periodic_refresh";
+import { Controller, showFailure } from "@/core/routes/controller";
+import { Nav } from "@/core/routes/navigator";
+import { label } from "@/core/translations/label";
+import { fold } from "@/core/use_case/result";
+import { Utils } from "@/core/utils/utils";
 import type { DataEntity } from "../../domain/entities/data_entity";
 import { isSellableKind } from "../../domain/entities/sellable_kind";
 import type { CurrencyUseCase } from "../../domain/use_cases/currency_use_case";

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Nav, type RouteArguments } from "../../../../core/routes/navigator";
-import { Get } from "../../../../core/routes/registry";
-import { label } from "../../../../core/translations/label";
-import { pendingMessages } from "../../../../core/utils/message_queue";
-import { useDemoApi } from "../../../../test/demo_api";
-import { injectFault } from "../../../../test/demo_faults";
-import { keyed } from "../../../../test/typed_amount";
+import { Nav, type RouteArguments } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { label } from "@/core/translations/label";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { useDemoApi } from "@/test/demo_api";
+import { injectFault } from "@/test/demo_faults";
+import { keyed } from "@/test/typed_amount";
 import { sellRoutes } from "../../routes/sell_routes";
 import { sellTexts } from "../sell_texts";
 import { SellController } from "./sell_controller";

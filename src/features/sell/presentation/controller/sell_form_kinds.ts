@@ -1,4 +1,4 @@
-import type { KeyboardType } from "../../../../core/widgets/input";
+import type { KeyboardType } from "@/core/widgets/input";
 import type { SellableKind } from "../../domain/entities/sellable_kind";
 import { sellTexts } from "../sell_texts";
 

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { Nav } from "../../../../core/routes/navigator";
-import { Get } from "../../../../core/routes/registry";
-import { useMemoryCache } from "../../../../test/memory_cache";
-import { startReplyServer } from "../../../../test/reply_server";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { Nav } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { useMemoryCache } from "@/test/memory_cache";
+import { startReplyServer } from "@/test/reply_server";
 import { sellRoutes } from "../../routes/sell_routes";
 import { SellDetailsController } from "./sell_details_controller";
 

@@ -1,9 +1,9 @@
 import { signal } from "@preact/signals";
-import { CacheProvider } from "../../../../core/data/cache/cache_provider";
-import { appVersion } from "../../../../core/platform/app_version";
-import { onReconnect } from "../../../../core/platform/online_status";
-import { Nav } from "../../../../core/routes/navigator";
-import type { Lifecycle } from "../../../../core/routes/registry";
+import { CacheProvider } from "@/core/data/cache/cache_provider";
+import { appVersion } from "@/core/platform/app_version";
+import { onReconnect } from "@/core/platform/online_status";
+import { Nav } from "@/core/routes/navigator";
+import type { Lifecycle } from "@/core/routes/registry";
 
 /** Resolves when the network comes back, or after `StartController.retryMs`, whichever is first. */
 function nextAttempt(): Promise<void> {

@@ -1,4 +1,4 @@
-import { tr } from "../../../../core/translations/tr";
+import { tr } from "@/core/translations/tr";
 
 /** The logo with the application's name and web domain under it. */
 export function Brand({ size }: { size: number }) {

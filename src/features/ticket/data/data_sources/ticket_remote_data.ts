@@ -1,6 +1,6 @@
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { remoteCall } from "../../../../core/data/network/remote_call";
-import { ruleA } from "../../../../core/exceptions/reply_rules";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { remoteCall } from "@/core/data/network/remote_call";
+import { ruleA } from "@/core/exceptions/reply_rules";
 import type { AddTicketEntity } from "../../domain/entities/add_ticket_entity";
 import type { DepartmentsEntity } from "../../domain/entities/departments_entity";
 import type { ReplyTicketEntity } from "../../domain/entities/reply_ticket_entity";

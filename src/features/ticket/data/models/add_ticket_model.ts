@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { AddTicketEntity } from "../../domain/entities/add_ticket_entity";
 
 export const AddTicketModel = {

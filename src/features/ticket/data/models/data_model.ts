@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { DataEntity } from "../../domain/entities/data_entity";
 
 export const DataModel = {

@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { DepartmentEntity } from "../../domain/entities/department_entity";
 
 export const DepartmentModel = {

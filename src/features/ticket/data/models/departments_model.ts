@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { DepartmentsEntity } from "../../domain/entities/departments_entity";
 import { DepartmentModel } from "./department_model";
 

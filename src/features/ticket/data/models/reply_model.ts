@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import { type ReplyEntity, replyEntity } from "../../domain/entities/reply_entity";
 
 export const ReplyModel = {

@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { ReplyTicketEntity } from "../../domain/entities/reply_ticket_entity";
 
 export const ReplyTicketModel = {

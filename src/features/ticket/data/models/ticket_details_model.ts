@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { TicketDetailsEntity } from "../../domain/entities/ticket_details_entity";
 import { DataModel } from "./data_model";
 import { ReplyModel } from "./reply_model";

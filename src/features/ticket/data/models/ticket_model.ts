@@ -1,4 +1,4 @@
-import type { JsonReader } from "../../../../core/data/json/json_reader";
+import type { JsonReader } from "@/core/data/json/json_reader";
 import type { TicketEntity } from "../../domain/entities/ticket_entity";
 import { DataModel } from "./data_model";
 

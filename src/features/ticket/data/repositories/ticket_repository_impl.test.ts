@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { useDemoApi } from "../../../../test/demo_api";
-import { injectFault } from "../../../../test/demo_faults";
+import { useDemoApi } from "@/test/demo_api";
+import { injectFault } from "@/test/demo_faults";
 import { TicketRemoteDataImp } from "../data_sources/ticket_remote_data";
 import { TicketRepositoryImpl } from "./ticket_repository_impl";
 

@@ -1,4 +1,4 @@
-import { guard } from "../../../../core/use_case/guard";
+import { guard } from "@/core/use_case/guard";
 import type { AddTicketMap, ReplyTicketMap } from "../../domain/entities/ticket_requests";
 import type { TicketRepository } from "../../domain/repositories/ticket_repository";
 import type { TicketRemoteData } from "../data_sources/ticket_remote_data";

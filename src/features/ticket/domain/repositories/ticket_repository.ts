@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/use_case/result";
+import type { Result } from "@/core/use_case/result";
 import type { AddTicketEntity } from "../entities/add_ticket_entity";
 import type { DepartmentsEntity } from "../entities/departments_entity";
 import type { ReplyTicketEntity } from "../entities/reply_ticket_entity";

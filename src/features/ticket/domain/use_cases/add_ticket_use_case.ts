@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { AddTicketEntity } from "../entities/add_ticket_entity";
 import type { AddTicketMap } from "../entities/ticket_requests";
 import type { TicketRepository } from "../repositories/ticket_repository";

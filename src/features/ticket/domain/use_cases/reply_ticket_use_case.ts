@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { ReplyTicketEntity } from "../entities/reply_ticket_entity";
 import type { ReplyTicketMap } from "../entities/ticket_requests";
 import type { TicketRepository } from "../repositories/ticket_repository";

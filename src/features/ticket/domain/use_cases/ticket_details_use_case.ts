@@ -1,4 +1,4 @@
-import { BaseUseCase } from "../../../../core/use_case/base_use_case";
+import { BaseUseCase } from "@/core/use_case/base_use_case";
 import type { TicketDetailsEntity } from "../entities/ticket_details_entity";
 import type { TicketRepository } from "../repositories/ticket_repository";
 

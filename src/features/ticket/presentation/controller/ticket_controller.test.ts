@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiProvider } from "../../../../core/data/network/api_provider";
-import { Nav, type RouteArguments } from "../../../../core/routes/navigator";
-import { Get } from "../../../../core/routes/registry";
-import type { RouteEntry } from "../../../../core/routes/route_entry";
-import { pendingMessages } from "../../../../core/utils/message_queue";
-import { useDemoApi } from "../../../../test/demo_api";
-import { injectFault } from "../../../../test/demo_faults";
-import { startReplyServer } from "../../../../test/reply_server";
+import { ApiProvider } from "@/core/data/network/api_provider";
+import { Nav, type RouteArguments } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import type { RouteEntry } from "@/core/routes/route_entry";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { useDemoApi } from "@/test/demo_api";
+import { injectFault } from "@/test/demo_faults";
+import { startReplyServer } from "@/test/reply_server";
 import { TicketBinding } from "../../bindings/ticket_binding";
 import { TicketController } from "./ticket_controller";
 

@@ -1,11 +1,11 @@
 import { signal } from "@preact/signals";
-import { markStale, staleKeys } from "../../../../core/data/stale_data";
-import { Controller, showFailure } from "../../../../core/routes/controller";
-import { Nav } from "../../../../core/routes/navigator";
-import { label } from "../../../../core/translations/label";
-import { fold } from "../../../../core/use_case/result";
-import { Utils } from "../../../../core/utils/utils";
-import { TextController } from "../../../../core/widgets/form_key";
+import { markStale, staleKeys } from "@/core/data/stale_data";
+import { Controller, showFailure } from "@/core/routes/controller";
+import { Nav } from "@/core/routes/navigator";
+import { label } from "@/core/translations/label";
+import { fold } from "@/core/use_case/result";
+import { Utils } from "@/core/utils/utils";
+import { TextController } from "@/core/widgets/form_key";
 import type { ReplyEntity } from "../../domain/entities/reply_entity";
 import { isTicketId } from "../../domain/entities/ticket_id";
 import type { ReplyTicketUseCase } from "../../domain/use_cases/reply_ticket_use_case";

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Nav } from "../../../../core/routes/navigator";
-import { Get } from "../../../../core/routes/registry";
-import type { RouteEntry } from "../../../../core/routes/route_entry";
-import { pendingMessages } from "../../../../core/utils/message_queue";
-import { useDemoApi } from "../../../../test/demo_api";
-import { injectFault } from "../../../../test/demo_faults";
+import { Nav } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import type { RouteEntry } from "@/core/routes/route_entry";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { useDemoApi } from "@/test/demo_api";
+import { injectFault } from "@/test/demo_faults";
 import { TicketsBinding } from "../../bindings/tickets_binding";
 import { TicketsController } from "./tickets_controller";
 

@@ -1,11 +1,11 @@
 import { signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { markStale, staleKeys } from "../../../../core/data/stale_data";
-import { Controller, showFailure } from "../../../../core/routes/controller";
-import { Nav } from "../../../../core/routes/navigator";
-import { tr } from "../../../../core/translations/tr";
-import { fold } from "../../../../core/use_case/result";
-import { Utils } from "../../../../core/utils/utils";
+import { markStale, staleKeys } from "@/core/data/stale_data";
+import { Controller, showFailure } from "@/core/routes/controller";
+import { Nav } from "@/core/routes/navigator";
+import { tr } from "@/core/translations/tr";
+import { fold } from "@/core/use_case/result";
+import { Utils } from "@/core/utils/utils";
 import type { DataEntity } from "../../domain/entities/data_entity";
 import type { DepartmentEntity } from "../../domain/entities/department_entity";
 import type { AddTicketUseCase } from "../../domain/use_cases/add_ticket_use_case";

@@ -1,8 +1,8 @@
-import { label } from "../../../../../core/translations/label";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { CodeBoxes } from "../../../../../core/widgets/code_boxes";
-import { Icon } from "../../../../../core/widgets/icons";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { label } from "@/core/translations/label";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { CodeBoxes } from "@/core/widgets/code_boxes";
+import { Icon } from "@/core/widgets/icons";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { maxPinLength } from "../../../domain/entities/pin_rules";
 import type { LockController } from "../../controller/lock_controller";
 import { _forgotPinDialog } from "./forgot_pin_dialog";

@@ -1,7 +1,7 @@
-import { Nav } from "../../../../../core/routes/navigator";
-import { label } from "../../../../../core/translations/label";
-import { tr } from "../../../../../core/translations/tr";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { Nav } from "@/core/routes/navigator";
+import { label } from "@/core/translations/label";
+import { tr } from "@/core/translations/tr";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
 import type { LockController } from "../../controller/lock_controller";
 
 /** "Forgot PIN" signs the user out on this device, so it asks first. */

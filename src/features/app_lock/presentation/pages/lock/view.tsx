@@ -1,4 +1,4 @@
-import { Get } from "../../../../../core/routes/registry";
+import { Get } from "@/core/routes/registry";
 import { LockController } from "../../controller/lock_controller";
 import "../../app_lock.css";
 import { getBody } from "./body";

@@ -1,11 +1,11 @@
 import type { Signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { type LabelKey, label } from "../../../../../core/translations/label";
-import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { CodeBoxes } from "../../../../../core/widgets/code_boxes";
-import type { TextController } from "../../../../../core/widgets/form_key";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { type LabelKey, label } from "@/core/translations/label";
+import { getAppbarCenter } from "@/core/widgets/appbar_center";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { CodeBoxes } from "@/core/widgets/code_boxes";
+import type { TextController } from "@/core/widgets/form_key";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { maxPinLength } from "../../../domain/entities/pin_rules";
 import type { LockSettingsController } from "../../controller/lock_settings_controller";
 import { LockOptionsFields } from "./lock_options_fields";

@@ -1,5 +1,5 @@
-import { lockDelays } from "../../../../../core/data/cache/app_lock_record";
-import { label } from "../../../../../core/translations/label";
+import { lockDelays } from "@/core/data/cache/app_lock_record";
+import { label } from "@/core/translations/label";
 import type { LockSettingsController } from "../../controller/lock_settings_controller";
 
 const delayLabels = {

@@ -1,10 +1,10 @@
-import { tr } from "../../../../../core/translations/tr";
-import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { Form } from "../../../../../core/widgets/form";
-import { InputWidget } from "../../../../../core/widgets/input";
-import { InputFormatters } from "../../../../../core/widgets/input_formatters";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { tr } from "@/core/translations/tr";
+import { getAppbarCenter } from "@/core/widgets/appbar_center";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { Form } from "@/core/widgets/form";
+import { InputWidget } from "@/core/widgets/input";
+import { InputFormatters } from "@/core/widgets/input_formatters";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { ForgetPasswordController } from "../../controller/forget_password_controller";
 
 export function getBody(controller: ForgetPasswordController) {

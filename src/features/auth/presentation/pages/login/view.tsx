@@ -1,4 +1,4 @@
-import { Get } from "../../../../../core/routes/registry";
+import { Get } from "@/core/routes/registry";
 import { AuthController } from "../../controller/controller";
 import "../../auth.css";
 import { getBody } from "./body";

@@ -1,4 +1,4 @@
-import { tr } from "../../../../../core/translations/tr";
+import { tr } from "@/core/translations/tr";
 import type { VerifyController } from "../../controller/verification_controller";
 import { CodeScreen } from "../../widgets/code_screen";
 

@@ -1,4 +1,4 @@
-import { Get } from "../../../../../core/routes/registry";
+import { Get } from "@/core/routes/registry";
 import { VerifyController } from "../../controller/verification_controller";
 import "../../auth.css";
 import { getBody } from "./body";

@@ -1,4 +1,4 @@
-import { Get } from "../../../../../core/routes/registry";
+import { Get } from "@/core/routes/registry";
 import { VerifyForgetController } from "../../controller/verify_forget_controller";
 import "../../auth.css";
 import { getBody } from "./body";

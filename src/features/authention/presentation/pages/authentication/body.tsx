@@ -1,8 +1,8 @@
-import { Get } from "../../../../../core/routes/registry";
-import { tr } from "../../../../../core/translations/tr";
-import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
-import { LoadFailure } from "../../../../../core/widgets/load_failure";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { Get } from "@/core/routes/registry";
+import { tr } from "@/core/translations/tr";
+import { getAppbarCenter } from "@/core/widgets/appbar_center";
+import { LoadFailure } from "@/core/widgets/load_failure";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { AuthenticationController } from "../../controller/authentication_controller";
 import { EmailVerify } from "./email_verify";
 import { NationalCard } from "./national_card";

@@ -1,7 +1,7 @@
 import { useSignal } from "@preact/signals";
 import { useMemo } from "preact/hooks";
-import { tr } from "../../../../../core/translations/tr";
-import { Icon } from "../../../../../core/widgets/icons";
+import { tr } from "@/core/translations/tr";
+import { Icon } from "@/core/widgets/icons";
 import { pictureAddress } from "../../picture/card_picture";
 
 /** The national-card picture, or a grey photo icon when there is none or it cannot be shown. */

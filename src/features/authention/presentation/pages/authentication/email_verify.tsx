@@ -1,5 +1,5 @@
-import { tr } from "../../../../../core/translations/tr";
-import { InputWidget } from "../../../../../core/widgets/input";
+import { tr } from "@/core/translations/tr";
+import { InputWidget } from "@/core/widgets/input";
 import { verificationState } from "../../../domain/entities/verification_status";
 import type { AuthenticationController } from "../../controller/authentication_controller";
 import { Locked } from "./locked";

@@ -1,6 +1,6 @@
-import { tr } from "../../../../../core/translations/tr";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { tr } from "@/core/translations/tr";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { AuthenticationController } from "../../controller/authentication_controller";
 
 /** A section's confirm button; while any send runs, every section shows the loading line instead. */

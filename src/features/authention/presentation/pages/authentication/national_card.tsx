@@ -1,9 +1,9 @@
-import { Nav } from "../../../../../core/routes/navigator";
-import { tr } from "../../../../../core/translations/tr";
-import { DateWidget } from "../../../../../core/widgets/date_widget";
-import { Form } from "../../../../../core/widgets/form";
-import { Icon } from "../../../../../core/widgets/icons";
-import { InputWidget } from "../../../../../core/widgets/input";
+import { Nav } from "@/core/routes/navigator";
+import { tr } from "@/core/translations/tr";
+import { DateWidget } from "@/core/widgets/date_widget";
+import { Form } from "@/core/widgets/form";
+import { Icon } from "@/core/widgets/icons";
+import { InputWidget } from "@/core/widgets/input";
 import { verificationState } from "../../../domain/entities/verification_status";
 import type { AuthenticationController } from "../../controller/authentication_controller";
 import { CardPictureSlot } from "./card_picture_slot";

@@ -1,8 +1,8 @@
-import { tr } from "../../../../../core/translations/tr";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { InputWidget } from "../../../../../core/widgets/input";
-import { InputFormatters } from "../../../../../core/widgets/input_formatters";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { tr } from "@/core/translations/tr";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { InputWidget } from "@/core/widgets/input";
+import { InputFormatters } from "@/core/widgets/input_formatters";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { verificationState } from "../../../domain/entities/verification_status";
 import type { AuthenticationController } from "../../controller/authentication_controller";
 import { Locked } from "./locked";

@@ -1,6 +1,6 @@
-import { tr } from "../../../../../core/translations/tr";
-import { InputWidget } from "../../../../../core/widgets/input";
-import { InputFormatters } from "../../../../../core/widgets/input_formatters";
+import { tr } from "@/core/translations/tr";
+import { InputWidget } from "@/core/widgets/input";
+import { InputFormatters } from "@/core/widgets/input_formatters";
 import { verificationState } from "../../../domain/entities/verification_status";
 import type { AuthenticationController } from "../../controller/authentication_controller";
 import { Locked } from "./locked";

@@ -1,7 +1,7 @@
-import { Nav } from "../../../../../core/routes/navigator";
-import { label } from "../../../../../core/translations/label";
-import { tr } from "../../../../../core/translations/tr";
-import { ZoomableImage } from "../../../../../core/widgets/zoomable_image";
+import { Nav } from "@/core/routes/navigator";
+import { label } from "@/core/translations/label";
+import { tr } from "@/core/translations/tr";
+import { ZoomableImage } from "@/core/widgets/zoomable_image";
 
 /** What a good national-card picture looks like, to be zoomed into. */
 export function SampleDialog() {

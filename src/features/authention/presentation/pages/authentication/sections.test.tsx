@@ -2,9 +2,9 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Nav } from "../../../../../core/routes/navigator";
-import { Get } from "../../../../../core/routes/registry";
-import { useDomRoot } from "../../../../../test/dom_root";
+import { Nav } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { useDomRoot } from "@/test/dom_root";
 import { SendVerificationCodeRemoteDataImp } from "../../../data/data_sources/send_verification_code_remote_data";
 import { SendVerificationCodeRepositoryImpl } from "../../../data/repositories/send_verification_code_repository_impl";
 import { CheckPhoneUseCase } from "../../../domain/use_cases/check_phone_use_case";

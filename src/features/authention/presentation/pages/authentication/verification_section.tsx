@@ -1,8 +1,8 @@
 import type { ComponentChildren } from "preact";
-import { AppColors, cssColor } from "../../../../../core/constant/colors";
-import { label } from "../../../../../core/translations/label";
-import { ExpansionPanel } from "../../../../../core/widgets/expansion_panel";
-import { Icon } from "../../../../../core/widgets/icons";
+import { AppColors, cssColor } from "@/core/constant/colors";
+import { label } from "@/core/translations/label";
+import { ExpansionPanel } from "@/core/widgets/expansion_panel";
+import { Icon } from "@/core/widgets/icons";
 import { type VerificationState, verificationState } from "../../../domain/entities/verification_status";
 
 const verifiedGreen = 0xff0aa450;

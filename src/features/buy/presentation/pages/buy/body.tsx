@@ -1,8 +1,8 @@
-import { shownText } from "../../../../../core/utils/server_text";
-import { Utils } from "../../../../../core/utils/utils";
-import { EmptyList } from "../../../../../core/widgets/empty_list";
-import { LoadFailure } from "../../../../../core/widgets/load_failure";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { shownText } from "@/core/utils/server_text";
+import { Utils } from "@/core/utils/utils";
+import { EmptyList } from "@/core/widgets/empty_list";
+import { LoadFailure } from "@/core/widgets/load_failure";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { BuyController } from "../../controller/buy_controller";
 import { _showDialogSelect } from "./payment_dialogs";

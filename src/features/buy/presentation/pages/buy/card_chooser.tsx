@@ -1,14 +1,13 @@
-import { Nav } from "../../../../../core/routes/navigator";
-import { Get } from "../../../../../core/routes/registry";
-import { tr } from "../../../../../core/translations/tr";
-import { inGroupsOfFour, printedShaba } from "../../../../../core/utils/digits";
-import { shownText } from "../../../../../core/utils/server_text";
-import { DividerWidget, Type } from "../../../../../core/widgets/divider";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
-import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
-import { type DataEntity as CardEntity, isApprovedCard } from "../../../../cards/domain/entities/data_entity";
-import { NoApprovedCard } from "../../../../cards/presentation/widgets/no_approved_card";
-import { ProfileController } from "../../../../main/presentation/controller/profile_controller";
+import { Nav } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { tr } from "@/core/translations/tr";
+import { inGroupsOfFour, printedShaba } from "@/core/utils/digits";
+import { shownText } from "@/core/utils/server_text";
+import { DividerWidget, Type } from "@/core/widgets/divider";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { TextTwoPart } from "@/core/widgets/text_two_part";
+import { type DataEntity as CardEntity, isApprovedCard, NoApprovedCard } from "@/features/cards/public";
+import { ProfileController } from "@/features/main/public";
 import type { BuyController } from "../../controller/buy_controller";
 
 function _buildItemCards(controller: BuyController, card: CardEntity) {

@@ -1,8 +1,8 @@
 import { useState } from "preact/hooks";
-import { Get } from "../../../../../core/routes/registry";
-import { tr } from "../../../../../core/translations/tr";
-import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
-import { RefreshList } from "../../../../../core/widgets/refresh_list";
+import { Get } from "@/core/routes/registry";
+import { tr } from "@/core/translations/tr";
+import { getAppbarCenter } from "@/core/widgets/appbar_center";
+import { RefreshList } from "@/core/widgets/refresh_list";
 import { BuyController } from "../../controller/buy_controller";
 import { getBody } from "./body";
 import "./buy.css";

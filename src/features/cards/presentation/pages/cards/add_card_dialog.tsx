@@ -1,11 +1,11 @@
-import { Nav } from "../../../../../core/routes/navigator";
-import { tr } from "../../../../../core/translations/tr";
-import { shabaCountry } from "../../../../../core/utils/digits";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { Form } from "../../../../../core/widgets/form";
-import { InputWidget } from "../../../../../core/widgets/input";
-import { InputFormatters } from "../../../../../core/widgets/input_formatters";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { Nav } from "@/core/routes/navigator";
+import { tr } from "@/core/translations/tr";
+import { shabaCountry } from "@/core/utils/digits";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { Form } from "@/core/widgets/form";
+import { InputWidget } from "@/core/widgets/input";
+import { InputFormatters } from "@/core/widgets/input_formatters";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { cardRules } from "../../controller/card_rules";
 import type { CardsController } from "../../controller/cards_controller";
 

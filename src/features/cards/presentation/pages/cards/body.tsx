@@ -1,11 +1,11 @@
-import { tr } from "../../../../../core/translations/tr";
-import { inGroupsOfFour, printedShaba } from "../../../../../core/utils/digits";
-import { shownText } from "../../../../../core/utils/server_text";
-import { DividerWidget } from "../../../../../core/widgets/divider";
-import { EmptyList } from "../../../../../core/widgets/empty_list";
-import { LoadFailure } from "../../../../../core/widgets/load_failure";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
-import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
+import { tr } from "@/core/translations/tr";
+import { inGroupsOfFour, printedShaba } from "@/core/utils/digits";
+import { shownText } from "@/core/utils/server_text";
+import { DividerWidget } from "@/core/widgets/divider";
+import { EmptyList } from "@/core/widgets/empty_list";
+import { LoadFailure } from "@/core/widgets/load_failure";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { TextTwoPart } from "@/core/widgets/text_two_part";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { CardsController } from "../../controller/cards_controller";
 

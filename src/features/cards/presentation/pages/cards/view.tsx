@@ -1,9 +1,9 @@
 import { useEffect } from "preact/hooks";
-import { Get } from "../../../../../core/routes/registry";
-import { tr } from "../../../../../core/translations/tr";
-import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
-import { FloatingButton } from "../../../../../core/widgets/floating_button";
-import { RefreshList } from "../../../../../core/widgets/refresh_list";
+import { Get } from "@/core/routes/registry";
+import { tr } from "@/core/translations/tr";
+import { getAppbarCenter } from "@/core/widgets/appbar_center";
+import { FloatingButton } from "@/core/widgets/floating_button";
+import { RefreshList } from "@/core/widgets/refresh_list";
 import { CardsController } from "../../controller/cards_controller";
 import { showAddDialog } from "./add_card_dialog";
 import { getBody } from "./body";

@@ -1,7 +1,7 @@
-import { label } from "../../../../../core/translations/label";
-import { tr } from "../../../../../core/translations/tr";
-import { CurvedNavigationBar } from "../../../../../core/widgets/curved_navigation_bar";
-import { Icon } from "../../../../../core/widgets/icons";
+import { label } from "@/core/translations/label";
+import { tr } from "@/core/translations/tr";
+import { CurvedNavigationBar } from "@/core/widgets/curved_navigation_bar";
+import { Icon } from "@/core/widgets/icons";
 import type { MainController } from "../../controller/main_controller";
 import { View as ProfilePage } from "../profile/view";
 import { View as StorePage } from "../store/view";

@@ -1,4 +1,4 @@
-import { Get } from "../../../../../core/routes/registry";
+import { Get } from "@/core/routes/registry";
 import { MainController } from "../../controller/main_controller";
 import { getBody } from "./body";
 import "./main.css";

@@ -1,9 +1,9 @@
-import { Nav } from "../../../../../core/routes/navigator";
-import { tr } from "../../../../../core/translations/tr";
-import { Utils } from "../../../../../core/utils/utils";
-import { AlignBottom } from "../../../../../core/widgets/align_bottom";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { settings } from "../../../../../settings";
+import { Nav } from "@/core/routes/navigator";
+import { tr } from "@/core/translations/tr";
+import { Utils } from "@/core/utils/utils";
+import { AlignBottom } from "@/core/widgets/align_bottom";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { settings } from "@/settings";
 
 type Contact = { readonly title: string; readonly value: string; readonly opens: boolean };
 

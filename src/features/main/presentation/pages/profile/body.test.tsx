@@ -2,13 +2,13 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Nav } from "../../../../../core/routes/navigator";
-import { useDomRoot } from "../../../../../test/dom_root";
+import { Nav } from "@/core/routes/navigator";
+import { useDomRoot } from "@/test/dom_root";
+import { freshNavigation } from "@/test/stub_routes";
 import { ProfileRemoteDataImp } from "../../../data/data_sources/profile_remote_data";
 import { ProfileRepositoryImpl } from "../../../data/repositories/profile_repository_impl";
 import { LogOutUseCase } from "../../../domains/use_case/log_out_use_case";
 import { ProfileUseCase } from "../../../domains/use_case/profile_use_case";
-import { freshNavigation } from "../../../test/stub_routes";
 import { ProfileController } from "../../controller/profile_controller";
 import { getBody } from "./body";
 

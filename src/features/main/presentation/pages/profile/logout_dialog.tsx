@@ -1,9 +1,9 @@
-import { Nav } from "../../../../../core/routes/navigator";
-import { label } from "../../../../../core/translations/label";
-import { tr } from "../../../../../core/translations/tr";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { Icon } from "../../../../../core/widgets/icons";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { Nav } from "@/core/routes/navigator";
+import { label } from "@/core/translations/label";
+import { tr } from "@/core/translations/tr";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { Icon } from "@/core/widgets/icons";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { ProfileController } from "../../controller/profile_controller";
 
 function LogoutDialog({ controller }: { controller: ProfileController }) {

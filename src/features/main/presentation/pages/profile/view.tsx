@@ -1,4 +1,4 @@
-import { Get } from "../../../../../core/routes/registry";
+import { Get } from "@/core/routes/registry";
 import { ProfileController } from "../../controller/profile_controller";
 import { getBody } from "./body";
 import "./profile.css";

@@ -1,4 +1,4 @@
-import { Icon } from "../../../../../core/widgets/icons";
+import { Icon } from "@/core/widgets/icons";
 import type { ItemList } from "../../../data/models/item_list";
 import type { MainController } from "../../controller/main_controller";
 import { showDialogSelect } from "../wallet/top_up_dialogs";

@@ -1,5 +1,5 @@
-import { tr } from "../../../../../core/translations/tr";
-import { NumberFormatError, Utils } from "../../../../../core/utils/utils";
+import { tr } from "@/core/translations/tr";
+import { NumberFormatError, Utils } from "@/core/utils/utils";
 
 /**
  * The balance grouped by threes with the word for toman. A balance with a fraction is grouped all the

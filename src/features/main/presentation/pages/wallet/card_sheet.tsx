@@ -1,12 +1,11 @@
-import { Nav } from "../../../../../core/routes/navigator";
-import { tr } from "../../../../../core/translations/tr";
-import { inGroupsOfFour, printedShaba } from "../../../../../core/utils/digits";
-import { shownText } from "../../../../../core/utils/server_text";
-import { DividerWidget } from "../../../../../core/widgets/divider";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
-import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
-import { type DataEntity, isApprovedCard } from "../../../../cards/domain/entities/data_entity";
-import { NoApprovedCard } from "../../../../cards/presentation/widgets/no_approved_card";
+import { Nav } from "@/core/routes/navigator";
+import { tr } from "@/core/translations/tr";
+import { inGroupsOfFour, printedShaba } from "@/core/utils/digits";
+import { shownText } from "@/core/utils/server_text";
+import { DividerWidget } from "@/core/widgets/divider";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { TextTwoPart } from "@/core/widgets/text_two_part";
+import { type DataEntity, isApprovedCard, NoApprovedCard } from "@/features/cards/public";
 import type { MainController } from "../../controller/main_controller";
 
 function CardList({ controller }: { controller: MainController }) {

@@ -1,10 +1,10 @@
-import { Nav } from "../../../../../core/routes/navigator";
-import { label } from "../../../../../core/translations/label";
-import { shownText } from "../../../../../core/utils/server_text";
-import { Utils } from "../../../../../core/utils/utils";
-import { DividerWidget } from "../../../../../core/widgets/divider";
-import { Icon } from "../../../../../core/widgets/icons";
-import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
+import { Nav } from "@/core/routes/navigator";
+import { label } from "@/core/translations/label";
+import { shownText } from "@/core/utils/server_text";
+import { Utils } from "@/core/utils/utils";
+import { DividerWidget } from "@/core/widgets/divider";
+import { Icon } from "@/core/widgets/icons";
+import { TextTwoPart } from "@/core/widgets/text_two_part";
 import type { ForeignTransactionEntity } from "../../../domains/entities/foreign_transaction_entity";
 
 function copyRow(title: string, value: string) {

@@ -1,13 +1,13 @@
-import { Nav } from "../../../../../core/routes/navigator";
-import { tr } from "../../../../../core/translations/tr";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { DateWidget } from "../../../../../core/widgets/date_widget";
-import { Form } from "../../../../../core/widgets/form";
-import { Icon } from "../../../../../core/widgets/icons";
-import { InputWidget } from "../../../../../core/widgets/input";
-import { InputFormatters } from "../../../../../core/widgets/input_formatters";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
-import { PhotoPreview } from "../../../../../core/widgets/photo_preview";
+import { Nav } from "@/core/routes/navigator";
+import { tr } from "@/core/translations/tr";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { DateWidget } from "@/core/widgets/date_widget";
+import { Form } from "@/core/widgets/form";
+import { Icon } from "@/core/widgets/icons";
+import { InputWidget } from "@/core/widgets/input";
+import { InputFormatters } from "@/core/widgets/input_formatters";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { PhotoPreview } from "@/core/widgets/photo_preview";
 import type { MainController } from "../../controller/main_controller";
 import { amountField, cardNumberField } from "./wallet_fields";
 

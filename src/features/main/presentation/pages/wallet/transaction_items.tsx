@@ -1,5 +1,5 @@
-import { tr } from "../../../../../core/translations/tr";
-import { shownText } from "../../../../../core/utils/server_text";
+import { tr } from "@/core/translations/tr";
+import { shownText } from "@/core/utils/server_text";
 import type { ForeignTransactionEntity } from "../../../domains/entities/foreign_transaction_entity";
 import type { TransactionEntity } from "../../../domains/entities/transaction_entity";
 import { amountText } from "./balance_text";

@@ -1,5 +1,5 @@
 import { useEffect } from "preact/hooks";
-import { Get } from "../../../../../core/routes/registry";
+import { Get } from "@/core/routes/registry";
 import { MainController } from "../../controller/main_controller";
 import { getBody } from "./body";
 import "./wallet.css";

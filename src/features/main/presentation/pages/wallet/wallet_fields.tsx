@@ -1,8 +1,8 @@
-import { tr } from "../../../../../core/translations/tr";
-import { wholeAmount } from "../../../../../core/utils/amount_typing";
-import { amountRule } from "../../../../../core/widgets/amount_rule";
-import { InputWidget } from "../../../../../core/widgets/input";
-import { InputFormatters } from "../../../../../core/widgets/input_formatters";
+import { tr } from "@/core/translations/tr";
+import { wholeAmount } from "@/core/utils/amount_typing";
+import { amountRule } from "@/core/widgets/amount_rule";
+import { InputWidget } from "@/core/widgets/input";
+import { InputFormatters } from "@/core/widgets/input_formatters";
 import type { MainController } from "../../controller/main_controller";
 import { showCardList } from "./card_sheet";
 

@@ -1,9 +1,9 @@
-import { Nav } from "../../../../../core/routes/navigator";
-import { tr } from "../../../../../core/translations/tr";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { Form } from "../../../../../core/widgets/form";
-import { InputWidget } from "../../../../../core/widgets/input";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { Nav } from "@/core/routes/navigator";
+import { tr } from "@/core/translations/tr";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { Form } from "@/core/widgets/form";
+import { InputWidget } from "@/core/widgets/input";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { MainController } from "../../controller/main_controller";
 import { amountField, cardNumberField } from "./wallet_fields";
 

@@ -1,11 +1,11 @@
-import { tr } from "../../../../../core/translations/tr";
-import { shownText } from "../../../../../core/utils/server_text";
-import { DividerWidget } from "../../../../../core/widgets/divider";
-import { EmptyList } from "../../../../../core/widgets/empty_list";
-import { LoadFailure } from "../../../../../core/widgets/load_failure";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
-import { TextWidget } from "../../../../../core/widgets/text";
-import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
+import { tr } from "@/core/translations/tr";
+import { shownText } from "@/core/utils/server_text";
+import { DividerWidget } from "@/core/widgets/divider";
+import { EmptyList } from "@/core/widgets/empty_list";
+import { LoadFailure } from "@/core/widgets/load_failure";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { TextWidget } from "@/core/widgets/text";
+import { TextTwoPart } from "@/core/widgets/text_two_part";
 import type { MessageEntity } from "../../../domain/entities/message_entity";
 import type { MessagesController } from "../../controller/messages_controller";
 

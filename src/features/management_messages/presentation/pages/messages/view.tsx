@@ -1,7 +1,7 @@
-import { Get } from "../../../../../core/routes/registry";
-import { tr } from "../../../../../core/translations/tr";
-import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
-import { RefreshList } from "../../../../../core/widgets/refresh_list";
+import { Get } from "@/core/routes/registry";
+import { tr } from "@/core/translations/tr";
+import { getAppbarCenter } from "@/core/widgets/appbar_center";
+import { RefreshList } from "@/core/widgets/refresh_list";
 import { MessagesController } from "../../controller/messages_controller";
 import { getBody } from "./body";
 import "./messages.css";

@@ -1,15 +1,15 @@
-import { label } from "../../../../../core/translations/label";
-import { tr } from "../../../../../core/translations/tr";
-import { shownText } from "../../../../../core/utils/server_text";
-import { Utils } from "../../../../../core/utils/utils";
-import { amountRule } from "../../../../../core/widgets/amount_rule";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { DropDown } from "../../../../../core/widgets/drop_down";
-import { Icon } from "../../../../../core/widgets/icons";
-import { InputWidget } from "../../../../../core/widgets/input";
-import { InputFormatters } from "../../../../../core/widgets/input_formatters";
-import { LoadFailure } from "../../../../../core/widgets/load_failure";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { label } from "@/core/translations/label";
+import { tr } from "@/core/translations/tr";
+import { shownText } from "@/core/utils/server_text";
+import { Utils } from "@/core/utils/utils";
+import { amountRule } from "@/core/widgets/amount_rule";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { DropDown } from "@/core/widgets/drop_down";
+import { Icon } from "@/core/widgets/icons";
+import { InputWidget } from "@/core/widgets/input";
+import { InputFormatters } from "@/core/widgets/input_formatters";
+import { LoadFailure } from "@/core/widgets/load_failure";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { SellDetailsController } from "../../controller/sell_details_controller";
 import { sellTexts } from "../../sell_texts";
 

@@ -1,5 +1,5 @@
-import { Get } from "../../../../../core/routes/registry";
-import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
+import { Get } from "@/core/routes/registry";
+import { getAppbarCenter } from "@/core/widgets/appbar_center";
 import { SellDetailsController } from "../../controller/sell_details_controller";
 import { getBody } from "./body";
 import "../sell.css";

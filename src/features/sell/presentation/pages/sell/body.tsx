@@ -1,10 +1,10 @@
-import { shownText } from "../../../../../core/utils/server_text";
-import { Utils } from "../../../../../core/utils/utils";
-import { EmptyList } from "../../../../../core/widgets/empty_list";
-import { Icon } from "../../../../../core/widgets/icons";
-import { LoadFailure } from "../../../../../core/widgets/load_failure";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
-import { RefreshList } from "../../../../../core/widgets/refresh_list";
+import { shownText } from "@/core/utils/server_text";
+import { Utils } from "@/core/utils/utils";
+import { EmptyList } from "@/core/widgets/empty_list";
+import { Icon } from "@/core/widgets/icons";
+import { LoadFailure } from "@/core/widgets/load_failure";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { RefreshList } from "@/core/widgets/refresh_list";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { SellController } from "../../controller/sell_controller";
 

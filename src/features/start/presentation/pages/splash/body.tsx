@@ -1,5 +1,5 @@
-import { Get } from "../../../../../core/routes/registry";
-import { tr } from "../../../../../core/translations/tr";
+import { Get } from "@/core/routes/registry";
+import { tr } from "@/core/translations/tr";
 import { StartController } from "../../controller/start_controller";
 import { Brand } from "../brand";
 

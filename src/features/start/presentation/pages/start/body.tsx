@@ -1,9 +1,9 @@
-import { AppColors } from "../../../../../core/constant/colors";
-import { Nav } from "../../../../../core/routes/navigator";
-import { AppTranslation } from "../../../../../core/translations/app_translation";
-import { tr } from "../../../../../core/translations/tr";
-import { AlignBottom } from "../../../../../core/widgets/align_bottom";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { AppColors } from "@/core/constant/colors";
+import { Nav } from "@/core/routes/navigator";
+import { AppTranslation } from "@/core/translations/app_translation";
+import { tr } from "@/core/translations/tr";
+import { AlignBottom } from "@/core/widgets/align_bottom";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Brand } from "../brand";
 
 export function getBody() {

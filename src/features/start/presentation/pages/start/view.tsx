@@ -1,5 +1,5 @@
 import { useEffect } from "preact/hooks";
-import { preloadNextScreens } from "../../../../../core/routes/next_screens";
+import { preloadNextScreens } from "@/core/routes/next_screens";
 import { getBody } from "./body";
 
 export function View() {

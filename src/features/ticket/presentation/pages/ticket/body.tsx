@@ -1,10 +1,10 @@
-import { label } from "../../../../../core/translations/label";
-import { shownText } from "../../../../../core/utils/server_text";
-import { ChatBubble } from "../../../../../core/widgets/chat_bubble";
-import { Icon } from "../../../../../core/widgets/icons";
-import { LoadFailure } from "../../../../../core/widgets/load_failure";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
-import { SendMessageWidget } from "../../../../../core/widgets/send_message_widget";
+import { label } from "@/core/translations/label";
+import { shownText } from "@/core/utils/server_text";
+import { ChatBubble } from "@/core/widgets/chat_bubble";
+import { Icon } from "@/core/widgets/icons";
+import { LoadFailure } from "@/core/widgets/load_failure";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { SendMessageWidget } from "@/core/widgets/send_message_widget";
 import { ownMessageType, type ReplyEntity } from "../../../domain/entities/reply_entity";
 import type { TicketController } from "../../controller/ticket_controller";
 

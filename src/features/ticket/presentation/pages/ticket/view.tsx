@@ -1,7 +1,7 @@
 import { useLayoutEffect } from "preact/hooks";
-import { Get } from "../../../../../core/routes/registry";
-import { tr } from "../../../../../core/translations/tr";
-import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
+import { Get } from "@/core/routes/registry";
+import { tr } from "@/core/translations/tr";
+import { getAppbarCenter } from "@/core/widgets/appbar_center";
 import { TicketController } from "../../controller/ticket_controller";
 import { getBody } from "./body";
 import "../ticket.css";

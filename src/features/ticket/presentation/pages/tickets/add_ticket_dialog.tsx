@@ -1,12 +1,12 @@
 import { useState } from "preact/hooks";
-import { label } from "../../../../../core/translations/label";
-import { tr } from "../../../../../core/translations/tr";
-import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
-import { DropDown } from "../../../../../core/widgets/drop_down";
-import { Form } from "../../../../../core/widgets/form";
-import { FormKey } from "../../../../../core/widgets/form_key";
-import { InputWidget } from "../../../../../core/widgets/input";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { label } from "@/core/translations/label";
+import { tr } from "@/core/translations/tr";
+import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { DropDown } from "@/core/widgets/drop_down";
+import { Form } from "@/core/widgets/form";
+import { FormKey } from "@/core/widgets/form_key";
+import { InputWidget } from "@/core/widgets/input";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { TicketsController } from "../../controller/tickets_controller";
 
 /** The chosen department when the list has it, else the first one, as the dialog opens with. */

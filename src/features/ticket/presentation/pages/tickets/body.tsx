@@ -1,11 +1,11 @@
-import { tr } from "../../../../../core/translations/tr";
-import { shownText } from "../../../../../core/utils/server_text";
-import { DividerWidget, Type } from "../../../../../core/widgets/divider";
-import { EmptyList } from "../../../../../core/widgets/empty_list";
-import { LoadFailure } from "../../../../../core/widgets/load_failure";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
-import { RefreshList } from "../../../../../core/widgets/refresh_list";
-import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
+import { tr } from "@/core/translations/tr";
+import { shownText } from "@/core/utils/server_text";
+import { DividerWidget, Type } from "@/core/widgets/divider";
+import { EmptyList } from "@/core/widgets/empty_list";
+import { LoadFailure } from "@/core/widgets/load_failure";
+import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { RefreshList } from "@/core/widgets/refresh_list";
+import { TextTwoPart } from "@/core/widgets/text_two_part";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { TicketsController } from "../../controller/tickets_controller";
 

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from "preact/hooks";
-import { Get } from "../../../../../core/routes/registry";
-import { tr } from "../../../../../core/translations/tr";
-import { getAppbarCenter } from "../../../../../core/widgets/appbar_center";
-import { FloatingButton } from "../../../../../core/widgets/floating_button";
+import { Get } from "@/core/routes/registry";
+import { tr } from "@/core/translations/tr";
+import { getAppbarCenter } from "@/core/widgets/appbar_center";
+import { FloatingButton } from "@/core/widgets/floating_button";
 import { TicketsController } from "../../controller/tickets_controller";
 import { AddTicketDialog } from "./add_ticket_dialog";
 import { getBody } from "./body";

@@ -1,16 +1,16 @@
 import { useEffect } from "preact/hooks";
-import { watchPaymentReturns } from "./core/payment/payment_return_start";
-import { isNative } from "./core/platform/native";
-import { AppPages } from "./core/routes/app_pages";
-import { syncHistory } from "./core/routes/history_sync";
-import { Nav } from "./core/routes/navigator";
-import { RouterView } from "./core/routes/router_view";
-import { onSessionEndedElsewhere } from "./core/session/session_channel";
-import { LocalizationService, localeTag } from "./core/translations/localization_service";
-import { tr } from "./core/translations/tr";
-import { MessageHost } from "./core/widgets/message_host";
-import { OfflineBar } from "./core/widgets/offline_bar";
-import { watchLockIfSet } from "./features/app_lock/presentation/lock_watch";
+import { watchPaymentReturns } from "@/core/payment/payment_return_start";
+import { isNative } from "@/core/platform/native";
+import { syncHistory } from "@/core/routes/history_sync";
+import { Nav } from "@/core/routes/navigator";
+import { RouterView } from "@/core/routes/router_view";
+import { onSessionEndedElsewhere } from "@/core/session/session_channel";
+import { LocalizationService, localeTag } from "@/core/translations/localization_service";
+import { tr } from "@/core/translations/tr";
+import { MessageHost } from "@/core/widgets/message_host";
+import { OfflineBar } from "@/core/widgets/offline_bar";
+import { watchLockIfSet } from "@/features/app_lock/presentation/lock_watch";
+import { AppPages } from "./app_pages";
 
 const initialRoute = "/splash";
 
@@ -35,14 +35,14 @@ function build(): void {
   // Another tab's end of session ends this tab's too; the code that does it loads only then.
   onSessionEndedElsewhere(
     () =>
-      void import("./core/session/end_session").then(({ sessionEndedElsewhere }) => sessionEndedElsewhere()),
+      void import("@/core/session/end_session").then(({ sessionEndedElsewhere }) => sessionEndedElsewhere()),
   );
   // Only the native shell follows the system's network and keeps screens out of captures: a browser loads none of that code.
   if (isNative()) {
-    void import("./core/platform/native_network_status").then(({ followNativeNetworkStatus }) =>
+    void import("@/core/platform/native_network_status").then(({ followNativeNetworkStatus }) =>
       followNativeNetworkStatus(),
     );
-    void import("./core/routes/capture_guard").then(({ guardFromCapture }) =>
+    void import("@/core/routes/capture_guard").then(({ guardFromCapture }) =>
       guardFromCapture(Nav, privateRoutes),
     );
   }

@@ -1,7 +1,7 @@
-import { Nav, type StackEntry } from "../../../core/routes/navigator";
-import { Get } from "../../../core/routes/registry";
-import type { Binding, RouteEntry } from "../../../core/routes/route_entry";
-import { pendingMessages } from "../../../core/utils/message_queue";
+import { Nav, type StackEntry } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import type { Binding, RouteEntry } from "@/core/routes/route_entry";
+import { pendingMessages } from "@/core/utils/message_queue";
 
 /** A route with an empty screen, and the binding given. */
 export const stubRoute = (name: string, binding?: Binding): RouteEntry => ({

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { AppTranslation } from "../translations/app_translation";
+import { AppTranslation } from "@/core/translations/app_translation";
 
 // Every screen beyond the start screens is in one file, so loading any of them runs the code of all; a
 // text read while a module loads could come before the whole catalogue and stay a bare key.
@@ -13,7 +13,7 @@ it("no module of the screens beyond the start screens reads a text while it load
     },
   });
   try {
-    const features = import.meta.glob("../../features/*/routes/*_pages.ts");
+    const features = import.meta.glob("@/features/*/routes/*_pages.ts");
     expect(Object.keys(features).length).toBeGreaterThan(5);
     await Promise.all(Object.values(features).map((load) => load()));
   } finally {
