@@ -1,4 +1,4 @@
-import type { BiometricTexts, BiometricUnlock } from "./biometric_unlock";
+import type { BiometricTexts, BiometricUnlock } from "./biometric_unlock_types";
 
 /** Whether the user passed the device's biometric prompt; a cancel or an error is a no. */
 async function confirm(texts: BiometricTexts): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { BiometricUnlock } from "./biometric_unlock";
+import type { BiometricUnlock } from "./biometric_unlock_types";
 import { base64, bytesOf, openWithKey, sealWithKey } from "./stores/pin_seal";
 
 /**

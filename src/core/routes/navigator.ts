@@ -1,46 +1,19 @@
 import { signal } from "@preact/signals";
-import type { ComponentChildren, ComponentType } from "preact";
-import { tr } from "../translations/tr";
-import { enqueueMessage } from "../utils/message_queue";
+import type { ComponentChildren } from "preact";
+import { tr } from "@/core/translations/tr";
+import { enqueueMessage } from "@/core/utils/message_queue";
 import { Get, type Registry } from "./registry";
 import type { LoadedRoute, RouteEntry } from "./route_entry";
+import type {
+  NavigationOptions,
+  OverlayEntry,
+  OverlayOptions,
+  PageEntry,
+  RouteArguments,
+  StackEntry,
+} from "./stack_entry";
 
-export type RouteArguments = Readonly<Record<string, string>>;
-
-export interface NavigationOptions {
-  /** The arguments map that travels with the route. */
-  readonly arguments?: RouteArguments;
-  /** URL parameters, shown in the address (for example the id of "/ticket"). */
-  readonly parameters?: RouteArguments;
-}
-
-interface BaseEntry {
-  readonly id: number;
-  readonly complete: (result: unknown) => void;
-}
-
-export interface PageEntry extends BaseEntry {
-  readonly kind: "page";
-  readonly name: string;
-  readonly arguments: RouteArguments;
-  readonly parameters: RouteArguments;
-  readonly page: ComponentType;
-}
-
-export interface OverlayOptions {
-  /** The accessible name of the overlay. */
-  readonly label?: string;
-  /** Whether a tap outside or Back closes it (default yes). */
-  readonly dismissible?: boolean;
-}
-
-export interface OverlayEntry extends BaseEntry {
-  readonly kind: "dialog" | "sheet";
-  readonly render: () => ComponentChildren;
-  readonly options: OverlayOptions;
-}
-
-export type StackEntry = PageEntry | OverlayEntry;
+export type { NavigationOptions, OverlayOptions, PageEntry, RouteArguments, StackEntry };
 
 /**
  * The one navigation stack of pages and overlays. Every operation runs after the ones before it,

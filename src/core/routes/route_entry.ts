@@ -1,6 +1,6 @@
 import type { ComponentType } from "preact";
-import { AppTranslation } from "../translations/app_translation";
-import { loadOverlayFrames } from "./router_view";
+import { AppTranslation } from "@/core/translations/app_translation";
+import { loadOverlayFrames } from "./overlay_frame_loader";
 
 /** Registers what a route's screen needs; run by the navigator before the screen is built. */
 export interface Binding {

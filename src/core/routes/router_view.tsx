@@ -1,18 +1,5 @@
-import { signal } from "@preact/signals";
-import { loadOnce } from "../utils/load_once";
-import type { OverlayFrame as Frame } from "../widgets/overlay_frames";
 import { Nav, type StackEntry } from "./navigator";
-
-// Dialogs and sheets open only from screens beyond the first, so their frame loads with the first of
-// those (see `lazyRoute`), not with the entry.
-const overlayFrame = signal<typeof Frame | undefined>(undefined);
-
-/** Loads the overlay frame once; later calls share the one loading. */
-export const loadOverlayFrames = loadOnce(() =>
-  import("../widgets/overlay_frames").then(({ OverlayFrame }) => {
-    overlayFrame.value = OverlayFrame;
-  }),
-);
+import { loadOverlayFrames, overlayFrame } from "./overlay_frame_loader";
 
 /**
  * Draws the whole stack: every page stays mounted (so it keeps its state and scroll position) but only

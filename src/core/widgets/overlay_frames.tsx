@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
-import type { OverlayEntry } from "../routes/navigator";
-import { shownText } from "../utils/server_text";
+import type { OverlayEntry } from "@/core/routes/stack_entry";
+import { shownText } from "@/core/utils/server_text";
 
 /**
  * The frame of a dialog or a bottom sheet; a tap on the scrim closes a dismissible one. The scrim is for
