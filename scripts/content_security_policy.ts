@@ -1,16 +1,17 @@
 import type { Plugin } from "vite";
+import { themeBootHash } from "./theme/theme_boot_script.ts";
 
 /**
  * The page's Content-Security-Policy: scripts, styles, fonts, the service worker and the manifest from
- * the app only; requests to the app and the API origin only; pictures from the app, `data:` addresses
- * and the API origin only, so an icon address a reply names cannot reach any other host.
+ * the app only (and inline only the script that paints the colour scheme, by its hash); requests to the
+ * app and the API origin only; pictures from the app, `data:` addresses and the API origin only, so an icon address a reply names cannot reach any other host.
  */
 export function policyDirectives(apiOrigin: string): string[] {
   const api = apiOrigin.replace(/\/+$/, "");
   const own = ["'self'", api].filter(Boolean).join(" ");
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${themeBootHash}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
     `img-src ${own} data:`,

@@ -1,6 +1,8 @@
 import { signal } from "@preact/signals";
+import { useEffect } from "preact/hooks";
 import { loadOnce } from "../utils/load_once";
 import type { OverlayFrame as Frame } from "../widgets/overlay_frames";
+import { moveFocus, noteOpeners } from "./focus_on_change";
 import { Nav, type StackEntry } from "./navigator";
 
 // Dialogs and sheets open only from screens beyond the first, so their frame loads with the first of
@@ -16,10 +18,13 @@ export const loadOverlayFrames = loadOnce(() =>
 
 /**
  * Draws the whole stack: every page stays mounted (so it keeps its state and scroll position) but only
- * the top page and the overlays above it are visible and reachable.
+ * the top page and the overlays above it are visible and reachable. Each page is the one `main` landmark
+ * while it is on top.
  */
 export function RouterView() {
   const entries = Nav.stack.value;
+  noteOpeners(entries);
+  useEffect(() => moveFocus(entries), [entries]);
   let topPage = -1;
   entries.forEach((entry, index) => {
     if (entry.kind === "page") topPage = index;
@@ -31,16 +36,17 @@ export function RouterView() {
           const Page = entry.page;
           const hidden = index !== topPage;
           return (
-            <div
+            <main
               key={entry.id}
               class="page"
               data-route={entry.name}
+              data-entry={entry.id}
               data-hidden={hidden ? "true" : "false"}
               aria-hidden={hidden ? "true" : undefined}
               inert={hidden || index < entries.length - 1}
             >
               <Page />
-            </div>
+            </main>
           );
         }
         if (index < topPage) return null;

@@ -1,10 +1,13 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import type { OverlayEntry } from "../routes/navigator";
+import { label } from "../translations/label";
+import { Icon } from "./icons";
 
 /**
- * The frame of a dialog or a bottom sheet; a tap on the scrim closes a dismissible one. The scrim is for
- * pointers only: keyboards and screen readers close overlays with the content's own buttons or Back.
+ * The frame of a dialog or a bottom sheet. A dismissible one closes by its close button, Escape, or a tap
+ * on the scrim (for pointers only). The focus goes into it when it opens; the router gives it back to the
+ * opener when it closes.
  */
 export function OverlayFrame({
   entry,
@@ -32,7 +35,23 @@ export function OverlayFrame({
         aria-modal="true"
         aria-label={entry.options.label}
         tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key !== "Escape" || !dismissible) return;
+          event.preventDefault();
+          event.stopPropagation();
+          onDismiss();
+        }}
       >
+        {dismissible ? (
+          <button
+            type="button"
+            class="icon-button overlay-close"
+            aria-label={label("close")}
+            onClick={onDismiss}
+          >
+            <Icon name="close" />
+          </button>
+        ) : null}
         {children}
       </div>
     </div>

@@ -65,4 +65,11 @@ export const faIRLabels = {
   lockSaved: "تغییرات قفل ذخیره شد",
   lockNotSaved: "ذخیره قفل ممکن نشد؛ دوباره تلاش کنید",
   lockFailed: "بررسی رمز ممکن نشد؛ دوباره تلاش کنید",
+  theme: "ظاهر برنامه",
+  themeSystem: "مانند دستگاه",
+  themeLight: "روشن",
+  themeDark: "تیره",
+  underReview: "در حال بررسی",
+  notSent: "ارسال نشده",
+  copyMessage: "کپی متن پیام",
 } as const;

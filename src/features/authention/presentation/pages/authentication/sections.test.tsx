@@ -76,7 +76,8 @@ function sections() {
 
 const green = "rgb(10 164 80)";
 const violet = "rgb(131 98 253)";
-const grey = "rgb(228 229 229)";
+// No colour of its own: the panel's light grey of the theme.
+const grey = "";
 const cardFields = ["نام و نام خانوادگی", "نام پدر", "کد ملی", "تاریخ تولد"];
 const cardButtons = ["نمونه احراز هویت", "تصویر کارت ملی", "تائید"];
 
@@ -142,14 +143,14 @@ describe("sections by status", () => {
 });
 
 describe("what the sections show", () => {
-  it("while one send runs, every section shows the loading line instead of its confirm button", async () => {
+  it("while one send runs, every section's confirm button stays in place showing the loading line", async () => {
     const controller = controllerWith("");
     await show(controller);
     await act(() => {
       controller.isSending.value = true;
     });
-    expect(root().querySelectorAll('[role="progressbar"]')).toHaveLength(4);
-    expect(sections().flatMap((section) => section.buttons)).not.toContain("تائید");
+    const busy = Array.from(root().querySelectorAll<HTMLButtonElement>('button[aria-busy="true"]'));
+    expect(busy.map((button) => button.getAttribute("aria-label"))).toEqual(Array(4).fill("تائید"));
   });
 
   it("opens the home code entry only once a code request succeeded", async () => {

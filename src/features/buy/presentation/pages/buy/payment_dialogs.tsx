@@ -4,7 +4,6 @@ import { Utils } from "../../../../../core/utils/utils";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
 import { InputWidget } from "../../../../../core/widgets/input";
 import { InputFormatters } from "../../../../../core/widgets/input_formatters";
-import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import type { BuyMethod } from "../../../domain/entities/buy_order_body";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { BuyController } from "../../controller/buy_controller";
@@ -51,15 +50,12 @@ function PayButton(props: {
   const { controller, currency, method, text } = props;
   return (
     <div class="buy-pay">
-      {controller.isSubmitting.value ? (
-        <LoadingWidget />
-      ) : (
-        <ButtonPrimary
-          text={text}
-          width="100%"
-          onPressed={() => void controller.submitOrder(currency, method)}
-        />
-      )}
+      <ButtonPrimary
+        busy={controller.isSubmitting.value}
+        text={text}
+        width="100%"
+        onPressed={() => void controller.submitOrder(currency, method)}
+      />
     </div>
   );
 }

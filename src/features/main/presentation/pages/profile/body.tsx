@@ -10,6 +10,7 @@ import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import type { ProfileController } from "../../controller/profile_controller";
 import { _aboutUsDialog } from "./about_us_dialog";
 import { _logoutDialog } from "./logout_dialog";
+import { ThemeChoiceSection } from "./theme_choice_section";
 
 function _card({
   icon,
@@ -109,6 +110,7 @@ export function getBody(controller: ProfileController) {
           {_aboutUs()}
         </div>
       </LoadFailure>
+      <ThemeChoiceSection />
       {/* Signing out stays possible whatever failed to load. */}
       {_logOut(controller)}
     </RefreshList>
