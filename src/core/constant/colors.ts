@@ -44,10 +44,10 @@ export const DarkColors = {
   primary: 0xffc9c8ec,
   /** bars and chosen days, under white (12.7:1). */
   primaryFill: 0xff2f2e58,
-  /** secondary as text (at least 4.55:1 on the background, the surface and the tint). */
-  secondary: 0xff9a7ffd,
+  /** secondary as text (at least 4.8:1 on every dark ground, the light grey included). */
+  secondary: 0xffa288fd,
   error: 0xfff08379,
-  muted: 0xff9191ad,
+  muted: 0xff9c9cb6,
   placeholder: 0xff84849c,
   border: 0xff6f6e8f,
   lightGrey: 0xff2c2b47,

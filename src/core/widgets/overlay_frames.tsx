@@ -20,7 +20,8 @@ export function OverlayFrame({
 }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    box.current?.focus();
+    // Into the overlay, unless its content has already put the focus on one of its own controls.
+    if (!box.current?.contains(document.activeElement)) box.current?.focus();
   }, []);
   const dismissible = entry.options.dismissible ?? true;
   return (

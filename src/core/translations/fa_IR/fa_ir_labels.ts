@@ -72,4 +72,5 @@ export const faIRLabels = {
   underReview: "در حال بررسی",
   notSent: "ارسال نشده",
   copyMessage: "کپی متن پیام",
+  chooseDate: "انتخاب تاریخ",
 } as const;

@@ -59,7 +59,7 @@ function sections() {
       return { name: fieldLabel.textContent?.trim() ?? "", locked: input?.readOnly ?? false };
     });
     const buttons = Array.from(content?.querySelectorAll("button") ?? []).map((button) => ({
-      name: button.textContent?.trim() ?? "",
+      name: button.getAttribute("aria-label") ?? button.textContent?.trim() ?? "",
       disabled: button.disabled,
     }));
     return {
@@ -80,6 +80,8 @@ const violet = "rgb(131 98 253)";
 const grey = "";
 const cardFields = ["نام و نام خانوادگی", "نام پدر", "کد ملی", "تاریخ تولد"];
 const cardButtons = ["نمونه احراز هویت", "تصویر کارت ملی", "تائید"];
+// A birth date still to be given opens its picker by a button too.
+const cardButtonsWithDate = ["نمونه احراز هویت", "تصویر کارت ملی", "انتخاب تاریخ", "تائید"];
 
 describe("sections by status", () => {
   it.each([
@@ -90,6 +92,7 @@ describe("sections by status", () => {
       locked: [cardFields, ["شماره تماس"], ["شماره تماس"], ["پست الکترونیک"]],
       mobileFields: ["شماره تماس"],
       disabled: [["تصویر کارت ملی", "تائید"], ["تائید"], ["تائید"], ["تائید"]],
+      cardButtons,
     },
     {
       status: "sent",
@@ -99,6 +102,7 @@ describe("sections by status", () => {
       locked: [cardFields, [], ["شماره تماس"], []],
       mobileFields: ["شماره تماس", "کد تایید"],
       disabled: [[], [], [], []],
+      cardButtons: cardButtonsWithDate,
     },
     {
       status: "rejected",
@@ -107,6 +111,7 @@ describe("sections by status", () => {
       locked: [["تاریخ تولد"], [], [], []],
       mobileFields: ["شماره تماس"],
       disabled: [[], [], [], []],
+      cardButtons: cardButtonsWithDate,
     },
   ])("$status: frame, check mark, locked fields and disabled buttons", async (row) => {
     await show(controllerWith(row.status));
@@ -122,7 +127,7 @@ describe("sections by status", () => {
     expect(shown.map((section) => section.locked)).toEqual(row.locked);
     expect(shown.map((section) => section.disabled)).toEqual(row.disabled);
     expect(shown[0]?.fields).toEqual(cardFields);
-    expect(shown[0]?.buttons).toEqual(cardButtons);
+    expect(shown[0]?.buttons).toEqual(row.cardButtons);
     expect(shown[1]?.fields).toEqual(row.mobileFields);
   });
 

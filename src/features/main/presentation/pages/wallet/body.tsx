@@ -77,7 +77,7 @@ function list(controller: MainController) {
       <VirtualList
         label={tr("transactionsList")}
         items={controller.foreignTransactions.value}
-        itemHeight={walletItemHeight}
+        itemHeight={walletItemHeight()}
         renderItem={buildItemForeignTransaction}
         rowContain={orderRowContain}
       />
@@ -87,7 +87,7 @@ function list(controller: MainController) {
     <VirtualList
       label={tr("transactionsList")}
       items={controller.transactions.value}
-      itemHeight={walletItemHeight}
+      itemHeight={walletItemHeight()}
       renderItem={buildItemTransaction}
       rowContain={transactionRowContain}
     />
