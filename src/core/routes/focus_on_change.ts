@@ -26,8 +26,8 @@ function focusScreen(pageId: number): void {
 }
 
 /**
- * After the stack is drawn: a new top page takes the focus to its heading; an overlay that closed over
- * the same page gives the focus back to what opened it (or the heading, if that is gone).
+ * After the stack is drawn: a new top page takes the focus to its heading; an overlay that closed gives
+ * the focus back to what opened it, or, if that is gone, to the overlay now on top or the screen's heading.
  */
 export function moveFocus(entries: readonly StackEntry[]): void {
   let topPage: number | undefined;
@@ -45,13 +45,14 @@ export function moveFocus(entries: readonly StackEntry[]): void {
   shownOverlays = overlays;
   const opener = closed.length > 0 ? openers.get(closed[0] ?? -1) : undefined;
   for (const id of openers.keys()) if (!entries.some((entry) => entry.id === id)) openers.delete(id);
-  if (topPage === undefined || overlays.length > 0) return;
-  if (pageChanged) {
+  if (topPage === undefined) return;
+  if (pageChanged && overlays.length === 0) {
     // The first screen of a visit keeps the focus where the browser put it.
     if (previousPage !== undefined) focusScreen(topPage);
     return;
   }
   if (closed.length === 0) return;
   if (focusable(opener)) opener.focus({ preventScroll: true });
-  else focusScreen(topPage);
+  else if (overlays.length === 0) focusScreen(topPage);
+  else document.querySelector<HTMLElement>(`[data-entry="${overlays.at(-1)}"] [role="dialog"]`)?.focus();
 }

@@ -56,7 +56,7 @@ export function RouterView() {
           return null;
         }
         return (
-          <div key={entry.id} inert={index < entries.length - 1}>
+          <div key={entry.id} data-entry={entry.id} inert={index < entries.length - 1}>
             <OverlayFrame entry={entry} onDismiss={() => void Nav.close(entry.id)}>
               {entry.render()}
             </OverlayFrame>
