@@ -16,9 +16,13 @@ function focusable(element: Element | null | undefined): element is HTMLElement 
   return element instanceof HTMLElement && element.isConnected && element.closest("[inert]") === null;
 }
 
-/** The screen's heading, or else its landmark, focused without scrolling so a screen reader reads it. */
+/**
+ * The screen's heading, or else its landmark, focused without scrolling so a screen reader reads it;
+ * unless the screen has already put the focus on a control of its own (a code screen's boxes).
+ */
 function focusScreen(pageId: number): void {
   const page = document.querySelector(`[data-entry="${pageId}"]`);
+  if (page?.contains(document.activeElement) && document.activeElement !== page) return;
   const target = page?.querySelector("h1") ?? page;
   if (!(target instanceof HTMLElement)) return;
   if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");

@@ -36,6 +36,7 @@ export const appThemeDataLight = (() => {
     "--color-count": cssColor(TextShades.count),
     "--color-outside": "rgb(242 243 243)",
     "--color-banner": cssColor(AppColors.black),
+    "--color-overlay-edge": "transparent",
     "--display-large-size": "4.5rem",
     "--display-large-weight": "700",
   };
@@ -68,6 +69,7 @@ export const appThemeDataDark: Readonly<Record<string, string>> = {
   "--color-touch": "rgb(255 255 255 / 0.08)",
   "--color-outside": cssColor(DarkColors.outside),
   "--color-banner": cssColor(DarkColors.banner),
+  "--color-overlay-edge": "rgb(255 255 255 / 0.12)",
 };
 
 /** The browser's bar colour in each scheme: the app bar's. */

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { AppColors } from "../constant/colors";
 import { themeColor } from "../theme/theme_color";
-import { LoadingLines } from "./loading_widget";
+import { LoadingLines } from "./loading_lines";
 
 export interface ButtonPrimaryProps {
   readonly text?: unknown;

@@ -1,17 +1,5 @@
 import { label } from "../translations/label";
-
-/** The five bouncing lines, drawn in the colour of the text around them. */
-export function LoadingLines() {
-  return (
-    <span class="loading-lines" aria-hidden="true">
-      <span />
-      <span />
-      <span />
-      <span />
-      <span />
-    </span>
-  );
-}
+import { LoadingLines } from "./loading_lines";
 
 /** The bouncing-line loading animation shown in place of a list while a request runs. */
 export function LoadingWidget() {

@@ -4,16 +4,17 @@ import "./offline_bar.css";
 
 /**
  * A thin bar under the app bar while the device has no network; it lies over the content, which stays
- * put. The status region is always there, empty while online, so its text is announced when it comes.
+ * put. The live region around it is always there, empty while online, so the bar is announced when it
+ * comes.
  */
 export function OfflineBar() {
   return (
-    <div class="offline-bar" role="status">
+    <div class="offline-live" aria-live="polite">
       {online.value ? null : (
-        <>
+        <div class="offline-bar" role="status">
           <strong>{tr("titleConnection")}</strong>
           <span>{tr("descConnection")}</span>
-        </>
+        </div>
       )}
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
-import type { OverlayEntry } from "../routes/navigator";
+import { Nav, type OverlayEntry } from "../routes/navigator";
 import { label } from "../translations/label";
 import { Icon } from "./icons";
 
@@ -24,6 +24,18 @@ export function OverlayFrame({
     if (!box.current?.contains(document.activeElement)) box.current?.focus();
   }, []);
   const dismissible = entry.options.dismissible ?? true;
+  // Escape closes the overlay on top wherever the focus is, even on the page's body after a control
+  // that held it went away.
+  useEffect(() => {
+    if (!dismissible) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || Nav.stack.value.at(-1)?.id !== entry.id) return;
+      event.preventDefault();
+      onDismiss();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [dismissible, entry.id, onDismiss]);
   return (
     <div class="scrim" data-kind={entry.kind}>
       {dismissible ? (
@@ -36,12 +48,6 @@ export function OverlayFrame({
         aria-modal="true"
         aria-label={entry.options.label}
         tabIndex={-1}
-        onKeyDown={(event) => {
-          if (event.key !== "Escape" || !dismissible) return;
-          event.preventDefault();
-          event.stopPropagation();
-          onDismiss();
-        }}
       >
         {dismissible ? (
           <button
