@@ -216,3 +216,34 @@ test("signing out turns the lock off: the next sign-in opens without it", async 
   await openSignedIn(page);
   await expect(lockHeading(page)).toHaveCount(0);
 });
+
+test("two tabs share the count of wrong PINs: the fifth, in either tab, signs both out at once", async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page);
+  await turnLockOn(page);
+  await page.reload();
+  await expect(lockHeading(page)).toBeVisible({ timeout: 8000 });
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(lockHeading(other)).toBeVisible({ timeout: 8000 });
+
+  const alert = (tab: Page) => tab.getByRole("alert");
+  await unlock(page, "1111");
+  await expect(alert(page)).toHaveText("رمز وارد شده اشتباه است. تلاش باقی‌مانده: 4");
+  await unlock(other, "2222");
+  await expect(alert(other)).toHaveText("رمز وارد شده اشتباه است. تلاش باقی‌مانده: 3");
+  await unlock(page, "3333");
+  await expect(alert(page)).toHaveText("رمز وارد شده اشتباه است. تلاش باقی‌مانده: 2");
+  await unlock(other, "4444");
+  await expect(alert(other)).toContainText("این آخرین تلاش است");
+
+  await unlock(page, "5555");
+  await expect(page).toHaveURL(/#\/start$/);
+  // The other tab leaves its lock at once, with no try of its own, and nothing of the session remains.
+  await expect(other).toHaveURL(/#\/start$/);
+  await expect(lockHeading(other)).toHaveCount(0);
+  await other.reload();
+  await expect(other).toHaveURL(/#\/start$/, { timeout: 8000 });
+});

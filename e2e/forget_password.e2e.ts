@@ -13,11 +13,14 @@ test("a password is recovered through both screens, ending on /login alone; the 
   await expect(page).toHaveURL(/#\/forget_password$/);
   await expect(page.getByRole("heading", { name: "فراموشی رمز عبور" })).toBeVisible();
 
-  // An unknown number: the server's reason, and the screen stays.
+  // An unknown number is answered as a known one, so no one learns who has an account: on to the code
+  // screen, and back.
   const mobile = page.getByLabel("شماره موبایل", { exact: true });
   await mobile.fill("09129999999");
   await page.getByRole("button", { name: "تائید" }).click();
-  await expect(page.getByRole("status")).toContainText("کاربری با این شماره موبایل یافت نشد");
+  await expect(page.getByRole("status")).toContainText("کد بازیابی رمز عبور به شماره موبایل شما ارسال شد");
+  await expect(page).toHaveURL(/#\/verify-forget_password$/);
+  await page.goBack();
   await expect(page).toHaveURL(/#\/forget_password$/);
 
   // Typed on a Persian keyboard.

@@ -467,7 +467,12 @@ describe("validation failures answer 422 with a list of Persian texts", () => {
     ["missing registration fields", "POST", "/auth/register", { json: { terms: 0 } }],
     ["wrong password", "POST", "/auth/login", { json: { username: "09120000001", password: "nope" } }],
     ["wrong code", "POST", "/auth/otp/check", { json: { user_id: "2", otp: "000000" } }],
-    ["unknown recovery mobile", "POST", "/auth/reset-password", { json: { mobile: "09129999999" } }],
+    [
+      "recovery code of an unknown mobile",
+      "POST",
+      "/auth/reset-password-otp",
+      { json: { mobile: "09129999999", otp: "123456" } },
+    ],
     [
       "withdrawal above the balance",
       "POST",

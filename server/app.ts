@@ -1,12 +1,13 @@
 import { Hono } from "hono";
 import { HTTPException } from "hono/http-exception";
-import { bodyLimits } from "./body_limits.ts";
+import { bodyLimits, readsForm } from "./body_limits.ts";
 import { controlRoutes } from "./control.ts";
 import { ApiError, errorBody, errorReply, texts } from "./errors.ts";
 import { FaultBook, injectFaults } from "./faults.ts";
 import { gatewayRoutes } from "./gateway.ts";
 import { iconRoutes } from "./icons.ts";
-import { apiCors, sameOriginOnly } from "./origins.ts";
+import { noStore } from "./no_store.ts";
+import { apiCors, ownHostOnly, sameOriginOnly } from "./origins.ts";
 import { API_BASE, CONTROL_BASE, GATEWAY_BASE, ICONS_BASE } from "./paths.ts";
 import { RateLimits } from "./rate_limit.ts";
 import { authRoutes } from "./routes/auth.ts";
@@ -32,6 +33,7 @@ export interface DemoAppOptions {
 export interface DemoApp {
   app: Hono<AppEnv>;
   state: DemoState;
+  limits: RateLimits;
   /** Back to the seed, with no faults pending and no attempts counted. */
   reset(): void;
   /** The address it is served at, the public origin unless one is configured. */
@@ -39,9 +41,9 @@ export interface DemoApp {
 }
 
 export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
-  const state = new DemoState();
-  const log = options.quiet ? () => {} : (line: string) => console.log(`[demo] ${line}`);
   const settings = { ...settingsFromEnv(), ...options.settings };
+  const state = new DemoState({ idleMs: settings.sessionIdleMs, maxMs: settings.sessionMaxMs });
+  const log = options.quiet ? () => {} : (line: string) => console.log(`[demo] ${line}`);
   let served = "http://127.0.0.1";
   const limits = new RateLimits(settings, () => state.now());
   const services: Services = {
@@ -73,14 +75,21 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   api.route("/", notificationRoutes(services));
 
   const app = new Hono<AppEnv>();
+  for (const base of [API_BASE, CONTROL_BASE, GATEWAY_BASE]) app.use(`${base}/*`, noStore());
   // The app may be served from another origin than the demo API (VITE_API_ORIGIN); the control
   // path and the gateway pages answer no other page.
   app.use(`${API_BASE}/*`, apiCors(services));
-  app.use(`${CONTROL_BASE}/*`, sameOriginOnly(services, { navigation: false }));
-  app.use(`${GATEWAY_BASE}/*`, sameOriginOnly(services, { navigation: true }));
-  app.use(`${API_BASE}/*`, bodyLimits(settings.maxBodyBytes, settings.maxUploadBytes));
+  app.use(`${CONTROL_BASE}/*`, ownHostOnly(services), sameOriginOnly(services, { navigation: false }));
+  app.use(`${GATEWAY_BASE}/*`, ownHostOnly(services), sameOriginOnly(services, { navigation: true }));
+  app.use(
+    `${API_BASE}/*`,
+    bodyLimits((c) => (readsForm(c) ? settings.maxUploadBytes : settings.maxBodyBytes)),
+  );
   // Tests give the control path long bodies to send back (a fault's reply), so it takes the larger size.
-  app.use(`${CONTROL_BASE}/*`, bodyLimits(settings.maxUploadBytes, settings.maxUploadBytes));
+  app.use(
+    `${CONTROL_BASE}/*`,
+    bodyLimits(() => settings.maxUploadBytes),
+  );
   app.route(API_BASE, api);
   app.route(CONTROL_BASE, controlRoutes(services, faults, reset));
   app.route(GATEWAY_BASE, gatewayRoutes(services));
@@ -98,6 +107,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   return {
     app,
     state,
+    limits,
     reset,
     servedAt: (origin) => {
       served = origin.replace(/\/+$/, "");

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { ApiError, texts } from "./errors.ts";
-import { MAX_TEXT } from "./limits.ts";
+import { countParts, formBoundary } from "./form_parts.ts";
+import { MAX_FORM_FILES, MAX_FORM_PARTS, MAX_TEXT } from "./limits.ts";
 
 export type JsonObject = Record<string, unknown>;
 
@@ -22,16 +23,31 @@ export async function readJson(c: Context): Promise<JsonObject> {
   return value;
 }
 
-/** The fields of a multipart form; repeated names keep their last value. */
+/**
+ * The fields of a multipart form; repeated names keep their last value. A form of more parts or files
+ * than any of the service's forms has is refused (413) before it is parsed.
+ */
 export async function readMultipart(c: Context): Promise<JsonObject> {
   const type = c.req.header("content-type") ?? "";
-  if (!type.toLowerCase().startsWith("multipart/form-data")) throw new ApiError(400, [texts.badForm]);
+  const boundary = formBoundary(type);
+  if (boundary === undefined) throw new ApiError(400, [texts.badForm]);
+  // Read outside the try below: a body past its size must end as the size limit's 413.
+  const body = Buffer.from(await c.req.arrayBuffer());
+  const { parts, files } = countParts(body, boundary, MAX_FORM_PARTS);
+  if (parts > MAX_FORM_PARTS || files > MAX_FORM_FILES) throw new ApiError(413, [texts.tooManyParts]);
+  let form: FormData;
   try {
-    return await c.req.parseBody();
+    form = await new Response(body, { headers: { "content-type": type } }).formData();
   } catch {
     throw new ApiError(400, [texts.badForm]);
   }
+  const fields: JsonObject = {};
+  for (const [key, value] of form) fields[key] = value;
+  return fields;
 }
+
+/** Decimal text as the service writes it: "0", "12", "12.5", "0.25"; never "012", "+1", "1e3", "1,000". */
+const CANONICAL_DECIMAL = /^(0|[1-9]\d*)(\.\d+)?$/;
 
 /** Persian and Arabic-Indic digits as typed on a phone keyboard, turned into ASCII ones. */
 export function latinDigits(text: string): string {
@@ -114,19 +130,28 @@ export class Fields {
     return 0;
   }
 
-  /** A positive number sent as a JSON number or as a decimal text; grouping commas are ignored. */
-  positive(key: string, label: string): number {
+  /**
+   * A money figure as sent: a JSON number, or canonical decimal text (Latin digits, "." as the point, no
+   * grouping, sign, spaces or leading zeros). Anything else is refused rather than guessed at: "10,5"
+   * may be ten and a half or a hundred and five. Undefined when missing or refused, with the reason.
+   */
+  private decimal(key: string, label: string): number | string | undefined {
     const value = this.value(key);
-    let parsed = Number.NaN;
-    if (typeof value === "number") parsed = value;
-    else if (typeof value === "string") {
-      const cleaned = latinDigits(value.trim()).replaceAll(",", "");
-      if (/^\d+(\.\d+)?$/.test(cleaned)) parsed = Number(cleaned);
-    }
     if (value === undefined || value === null || value === "") {
       this.fail(`${label} الزامی است`);
-      return 0;
+      return undefined;
     }
+    if (typeof value === "number" || (typeof value === "string" && CANONICAL_DECIMAL.test(value)))
+      return value;
+    this.fail(`${label} باید عددی با رقم‌های لاتین، بدون جداکننده و فاصله باشد`);
+    return undefined;
+  }
+
+  /** A positive quantity (see `decimal`). */
+  positive(key: string, label: string): number {
+    const value = this.decimal(key, label);
+    if (value === undefined) return 0;
+    const parsed = Number(value);
     if (!Number.isFinite(parsed) || parsed <= 0) {
       this.fail(`${label} باید عددی بزرگ‌تر از صفر باشد`);
       return 0;
@@ -134,26 +159,13 @@ export class Fields {
     return parsed;
   }
 
-  /**
-   * A whole number of toman, sent as a JSON integer or a text of digits (grouping commas ignored),
-   * refused beyond the largest integer a number holds exactly.
-   */
+  /** A whole number of toman (see `decimal`), refused beyond the largest integer a number holds exactly. */
   toman(key: string, label: string): number {
-    const value = this.value(key);
-    if (value === undefined || value === null || value === "") {
-      this.fail(`${label} الزامی است`);
-      return 0;
-    }
+    const value = this.decimal(key, label);
+    if (value === undefined) return 0;
     // A JSON integer is written out in full, so 1e300 reads as the 301-digit number it is.
-    const text =
-      typeof value === "number"
-        ? Number.isInteger(value)
-          ? BigInt(value).toString()
-          : String(value)
-        : typeof value === "string"
-          ? latinDigits(value.trim())
-          : "";
-    const digits = text.replaceAll(",", "");
+    const digits =
+      typeof value === "number" && Number.isInteger(value) ? BigInt(value).toString() : String(value);
     if (/^\d+\.\d+$/.test(digits)) this.fail(`${label} باید به تومان و بدون اعشار باشد`);
     else if (!/^\d+$/.test(digits) || Number(digits) <= 0) this.fail(`${label} باید عددی بزرگ‌تر از صفر باشد`);
     else if (!Number.isSafeInteger(Number(digits))) this.fail(`${label} بیش از حد مجاز است`);

@@ -2,10 +2,13 @@ import { invalid } from "./errors.ts";
 import type { Services } from "./session.ts";
 import type { CodeCheck, CodePurpose, User } from "./state.ts";
 
+/** The refusal of a code that does not match. */
+export const WRONG_CODE = "کد وارد شده صحیح نیست";
+
 const refusals: Record<Exclude<CodeCheck, "ok">, string> = {
   missing: "ابتدا کد تایید را دریافت کنید",
   expired: "کد تایید منقضی شده است؛ کد جدید دریافت کنید",
-  wrong: "کد وارد شده صحیح نیست",
+  wrong: WRONG_CODE,
   exhausted: "تعداد تلاش‌ها بیش از حد مجاز بود؛ کد جدید دریافت کنید",
 };
 

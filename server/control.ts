@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import { Fields, readJson } from "./body.ts";
-import { notFound } from "./errors.ts";
+import { ApiError, notFound } from "./errors.ts";
 import { type FaultBook, readFault } from "./faults.ts";
 import type { AppEnv, Services } from "./session.ts";
 import type { User } from "./state.ts";
@@ -71,6 +71,10 @@ export function controlRoutes(services: Services, faults: FaultBook, reset: () =
     const home = read("home");
     const email = read("email");
     f.check();
+    // Confirming the e-mail makes a pending address the account's.
+    if (email === "verified" && !state.confirmEmail(user)) {
+      throw new ApiError(409, ["the e-mail waiting for confirmation belongs to another account now"]);
+    }
     if (identity !== undefined) user.identity.status = identity;
     if (mobile !== undefined) user.mobileStatus = mobile;
     if (home !== undefined) user.home.status = home;

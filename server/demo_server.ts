@@ -2,6 +2,7 @@ import { createServer } from "node:http";
 import { getRequestListener } from "@hono/node-server";
 import { createDemoApp, type DemoAppOptions } from "./app.ts";
 import { errorBody } from "./errors.ts";
+import type { RateLimits } from "./rate_limit.ts";
 import type { DemoState } from "./state.ts";
 
 export interface DemoServerOptions {
@@ -15,6 +16,8 @@ export interface DemoServerOptions {
 export interface DemoServer {
   url: string;
   state: DemoState;
+  /** The attempts counted for the rate limits. */
+  limits: RateLimits;
   reset(): void;
   stop(): Promise<void>;
 }
@@ -23,7 +26,7 @@ export interface DemoServer {
 export const refusedRequest = (): Response =>
   new Response(JSON.stringify(errorBody(["درخواست نامعتبر است"])), {
     status: 400,
-    headers: { "content-type": "application/json; charset=utf-8" },
+    headers: { "content-type": "application/json; charset=utf-8", "cache-control": "no-store" },
   });
 
 export function demoRequestListener(options: DemoAppOptions) {
@@ -56,6 +59,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   return {
     url,
     state: demo.state,
+    limits: demo.limits,
     reset: demo.reset,
     stop: () =>
       new Promise<void>((resolve, reject) => {

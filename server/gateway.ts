@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import { GATEWAY_BASE } from "./paths.ts";
 import type { AppEnv, Services } from "./session.ts";
 import type { Payment } from "./state.ts";
@@ -65,14 +65,37 @@ function page(title: string, lines: string[], link?: { href: string; text: strin
 
 const toman = new Intl.NumberFormat("en");
 
+/** A gateway page is shown only in a window of its own: no page of any site may frame it. */
+const PAGE_HEADERS = {
+  "Content-Security-Policy":
+    "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'; base-uri 'none'; form-action 'none'",
+  "X-Frame-Options": "DENY",
+  "X-Content-Type-Options": "nosniff",
+  "Referrer-Policy": "no-referrer",
+};
+
+/**
+ * Whether the request opens the page as a top-level document. Browsers say where a reply will go in
+ * "Sec-Fetch-Dest"; a request without fetch metadata (an older browser, a native shell) is taken as one.
+ */
+const opensDocument = (c: Context<AppEnv>): boolean => {
+  const dest = c.req.header("sec-fetch-dest");
+  return dest === undefined || dest === "document";
+};
+
 /** The demo bank gateway: opening a payment's page stands for paying it. */
 export function gatewayRoutes(services: Services): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
 
   routes.get("/:id", (c) => {
+    for (const [name, value] of Object.entries(PAGE_HEADERS)) c.header(name, value);
     const payment = services.state.payments.get(c.req.param("id"));
     if (!payment) {
       return c.html(page("پرداخت یافت نشد", ["این پرداخت وجود ندارد یا منقضی شده است."]), 404);
+    }
+    // A frame, a fetch or a picture of another page must not pay on the user's behalf.
+    if (!opensDocument(c)) {
+      return c.html(page("پرداخت انجام نشد", ["این صفحه را در پنجره‌ای از مرورگر باز کنید."]), 403);
     }
     const first = payment.paidAt === null;
     if (first) settle(services, payment);

@@ -1,4 +1,3 @@
-import { request } from "node:http";
 import { describe, expect, it } from "vitest";
 import { createDemoServer } from "./demo_server.ts";
 import { settingsFromEnv } from "./settings.ts";
@@ -17,36 +16,10 @@ const post = (path: string, json: unknown, token?: string): Promise<Reply> =>
   client.call("POST", path, { json, token });
 const codeOf = async (who: string): Promise<unknown> =>
   pick((await client.call("GET", `/-/demo/codes/${who}`)).body, "code");
-const balance = async (): Promise<unknown> =>
-  pick(
-    (await client.call("GET", "/user/profile", { token: sara })).body,
-    "data",
-    "user",
-    "wallet",
-    "balance",
-  );
+const balance = (): Promise<unknown> => client.balance(sara);
 
-/** Sends a request with headers fetch would not let a test set (Host, Origin, Sec-Fetch-*). */
-function raw(
-  method: string,
-  path: string,
-  headers: Record<string, string>,
-  body?: string,
-): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; text: string }> {
-  const { hostname, port } = new URL(client.url);
-  return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, method, headers }, (res) => {
-      let text = "";
-      res.setEncoding("utf8");
-      res.on("data", (chunk: string) => {
-        text += chunk;
-      });
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
-    });
-    req.on("error", reject);
-    req.end(body);
-  });
-}
+const raw = (method: string, path: string, headers: Record<string, string>, body?: string) =>
+  client.raw(method, path, headers, body);
 
 /** Asks for `times` attempts and gives the statuses answered. */
 async function repeat(times: number, send: (i: number) => Promise<Reply>): Promise<number[]> {

@@ -36,3 +36,37 @@ export function sameOriginOnly(
     await next();
   };
 }
+
+/** The address a Host header names, on the given scheme; undefined when it is no host. */
+function hostAddress(protocol: string, header: string): URL | undefined {
+  // Only a name or address and a port: "evil.example@127.0.0.1" must not parse as the latter.
+  if (!/^[a-z0-9.\-[\]:]+$/i.test(header)) return undefined;
+  try {
+    return new URL(`${protocol}//${header}`);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Refuses requests whose "Host" is not the public origin's. A page of another site whose name was
+ * made to resolve to this server (DNS rebinding) is then the same origin to the browser, so only the
+ * name it asked for tells it apart.
+ */
+export function ownHostOnly(services: Services): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const own = new URL(services.publicOrigin());
+    const asked = hostAddress(own.protocol, c.req.header("host") ?? "");
+    const ours = asked !== undefined && (asked.host === own.host || bothLoopback(own, asked));
+    if (!ours) throw new ApiError(403, [texts.foreignHost]);
+    await next();
+  };
+}
+
+/** Names no one else can make resolve: the browser keeps "localhost" on the device. */
+const isLoopback = (hostname: string): boolean =>
+  hostname === "localhost" || hostname === "[::1]" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+
+/** A server on a loopback address is reached by any loopback name at its port (127.0.0.1 or localhost). */
+const bothLoopback = (own: URL, asked: URL): boolean =>
+  isLoopback(own.hostname) && isLoopback(asked.hostname) && own.port === asked.port;

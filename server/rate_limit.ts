@@ -4,8 +4,11 @@ import type { AppEnv, Services } from "./session.ts";
 import type { DemoSettings, RateKind } from "./settings.ts";
 import type { User } from "./state.ts";
 
-/** Past this many tracked keys, keys whose attempts have all left the window are dropped. */
-const SWEEP_AT = 10_000;
+/**
+ * Past this many tracked keys, keys whose attempts have all left the window are dropped, and then the
+ * least recently used ones, so attempts from many addresses cannot grow the server without end.
+ */
+const MAX_KEYS = 20_000;
 
 /** The client's address as the socket gives it; forwarding headers are not trusted. */
 export function clientAddress(c: Context<AppEnv>): string {
@@ -27,12 +30,19 @@ export function attempt(services: Services, c: Context<AppEnv>, kind: RateKind, 
  * guessed, nor codes be sent, faster than a person would.
  */
 export class RateLimits {
+  /** Key → times of its counted attempts, least recently used first. */
   private readonly hits = new Map<string, number[]>();
 
   constructor(
     private readonly settings: Pick<DemoSettings, "rateWindowMs" | "rates">,
     private readonly now: () => number,
+    private readonly maxKeys = MAX_KEYS,
   ) {}
+
+  /** How many keys are tracked. */
+  get size(): number {
+    return this.hits.size;
+  }
 
   /** Counts one attempt by this user from this address, or ends the request with 429 when either is used up. */
   take(kind: RateKind, user: string, address: string): void {
@@ -44,23 +54,33 @@ export class RateLimits {
     const now = this.now();
     const since = now - this.settings.rateWindowMs;
     let waitMs = 0;
-    for (const [key, limit] of keys) {
+    const counted = keys.map(([key, limit]) => {
       const recent = (this.hits.get(key) ?? []).filter((at) => at > since);
-      this.hits.set(key, recent);
       const oldest = recent[recent.length - limit];
       if (oldest !== undefined) waitMs = Math.max(waitMs, oldest - since);
-    }
+      return [key, recent] as const;
+    });
+    // A refused attempt is not counted, so it stores nothing: no key is made for it.
     if (waitMs > 0) throw tooMany(waitMs);
-    for (const [key] of keys) this.hits.get(key)?.push(now);
-    if (this.hits.size > SWEEP_AT) this.sweep(since);
+    for (const [key, recent] of counted) {
+      this.hits.delete(key);
+      this.hits.set(key, [...recent, now]);
+    }
+    if (this.hits.size > this.maxKeys) this.shrink(since);
   }
 
   clear(): void {
     this.hits.clear();
   }
 
-  private sweep(since: number): void {
+  /** Drops the keys with no attempt left in the window, then the least recently used down to 90%. */
+  private shrink(since: number): void {
     for (const [key, times] of this.hits) if (!times.some((at) => at > since)) this.hits.delete(key);
+    const keep = Math.floor(this.maxKeys * 0.9);
+    for (const key of this.hits.keys()) {
+      if (this.hits.size <= keep) break;
+      this.hits.delete(key);
+    }
   }
 }
 

@@ -32,8 +32,7 @@ function bearer(c: Context<AppEnv>): string {
 export function authenticate(state: DemoState): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const token = bearer(c);
-    const userId = state.sessions.get(token);
-    const user = userId === undefined ? undefined : state.userById(userId);
+    const user = state.sessionUser(token);
     if (!user) throw new ApiError(401, [texts.unauthenticated]);
     c.set("user", user);
     c.set("token", token);

@@ -22,6 +22,9 @@ export interface DemoSettings {
   maxUploadBytes: number;
   rateWindowMs: number;
   rates: Record<RateKind, RateRule>;
+  /** A session ends after this long without a request, and this long after its login whatever happens. */
+  sessionIdleMs: number;
+  sessionMaxMs: number;
 }
 
 /** The deep link of the native app, which it always sends as its payment-return base. */
@@ -40,6 +43,8 @@ export const DEFAULT_SETTINGS: DemoSettings = {
     codeRequest: { perUser: 5, perAddress: 30 },
     codeCheck: { perUser: 10, perAddress: 100 },
   },
+  sessionIdleMs: 30 * 60_000,
+  sessionMaxMs: 12 * 60 * 60_000,
 };
 
 type Env = Record<string, string | undefined>;
@@ -57,6 +62,12 @@ const count = (text: string | undefined): number | undefined => {
   return text !== undefined && text.trim() !== "" && Number.isSafeInteger(n) && n > 0 ? n : undefined;
 };
 
+/** A count of seconds, as milliseconds. */
+const seconds = (text: string | undefined, fallbackMs: number): number => {
+  const n = count(text);
+  return n === undefined ? fallbackMs : n * 1000;
+};
+
 /** "per user,per address", e.g. "10,100". */
 const rate = (text: string | undefined, fallback: RateRule): RateRule => {
   const [user, address] = (text ?? "").split(",");
@@ -65,7 +76,6 @@ const rate = (text: string | undefined, fallback: RateRule): RateRule => {
 
 export function settingsFromEnv(env: Env = process.env): DemoSettings {
   const d = DEFAULT_SETTINGS;
-  const window = count(env.DEMO_RATE_WINDOW_SECONDS);
   return {
     publicOrigin: (env.DEMO_PUBLIC_ORIGIN ?? "").trim().replace(/\/+$/, ""),
     appOrigins: list(env.DEMO_APP_ORIGINS) ?? d.appOrigins,
@@ -73,11 +83,13 @@ export function settingsFromEnv(env: Env = process.env): DemoSettings {
     maxTopUp: count(env.DEMO_MAX_TOPUP) ?? d.maxTopUp,
     maxBodyBytes: count(env.DEMO_MAX_BODY_BYTES) ?? d.maxBodyBytes,
     maxUploadBytes: count(env.DEMO_MAX_UPLOAD_BYTES) ?? d.maxUploadBytes,
-    rateWindowMs: window === undefined ? d.rateWindowMs : window * 1000,
+    rateWindowMs: seconds(env.DEMO_RATE_WINDOW_SECONDS, d.rateWindowMs),
     rates: {
       login: rate(env.DEMO_RATE_LOGIN, d.rates.login),
       codeRequest: rate(env.DEMO_RATE_CODE_REQUEST, d.rates.codeRequest),
       codeCheck: rate(env.DEMO_RATE_CODE_CHECK, d.rates.codeCheck),
     },
+    sessionIdleMs: seconds(env.DEMO_SESSION_IDLE_SECONDS, d.sessionIdleMs),
+    sessionMaxMs: seconds(env.DEMO_SESSION_MAX_SECONDS, d.sessionMaxMs),
   };
 }

@@ -18,7 +18,10 @@ export interface User {
   name: string;
   /** The mobile number, which is also a login name. */
   phone: string;
+  /** The account's e-mail, also a login name. */
   email: string | null;
+  /** An e-mail asked for in verification: it replaces `email` only once confirmed, and blocks no one. */
+  pendingEmail?: string;
   password: string;
   /** Whole toman. */
   balance: number;
@@ -147,6 +150,22 @@ export interface Payment {
   paidAt: number | null;
 }
 
+/** A signed-in session: when it was opened, and when its token was last used. */
+export interface Session {
+  userId: number;
+  openedAt: number;
+  seenAt: number;
+}
+
+/** How long a session lives: without a request, and in all. */
+export interface SessionLifetime {
+  idleMs: number;
+  maxMs: number;
+}
+
+/** Past this many open sessions, each login first drops the expired ones. */
+const SESSION_SWEEP_AT = 1_000;
+
 export type CodePurpose = "login" | "reset" | "home" | "mobile";
 
 interface PendingCode {
@@ -192,8 +211,8 @@ export class DemoState {
   replies: TicketReply[] = [];
   notifications: Notification[] = [];
   payments = new Map<string, Payment>();
-  /** Bearer token → user id. */
-  sessions = new Map<string, number>();
+  /** Bearer token → its session. */
+  sessions = new Map<string, Session>();
   /** The last code or password sent to each user, for the control path. */
   lastCode = new Map<number, string>();
   lastPassword = new Map<number, string>();
@@ -204,7 +223,7 @@ export class DemoState {
   /** Tests move the clock forward to see codes expire. */
   clockOffsetMs = 0;
 
-  constructor() {
+  constructor(private readonly lifetime: SessionLifetime) {
     this.reset();
   }
 
@@ -261,6 +280,20 @@ export class DemoState {
     return this.users.find((u) => u.email !== null && u.email.toLowerCase() === wanted);
   }
 
+  /**
+   * The pending e-mail is confirmed and becomes the account's; false, and dropped, when another account
+   * took that address meanwhile.
+   */
+  confirmEmail(user: User): boolean {
+    const pending = user.pendingEmail;
+    if (pending === undefined) return true;
+    delete user.pendingEmail;
+    const holder = this.userByEmail(pending);
+    if (holder && holder.id !== user.id) return false;
+    user.email = pending;
+    return true;
+  }
+
   /** A user named by mobile number, e-mail or id, as logins and the control path name them. */
   userByName(name: string): User | undefined {
     const trimmed = name.trim();
@@ -269,13 +302,34 @@ export class DemoState {
   }
 
   openSession(userId: number): string {
+    if (this.sessions.size > SESSION_SWEEP_AT) {
+      for (const [token, session] of this.sessions) if (this.expired(session)) this.sessions.delete(token);
+    }
     const token = randomBytes(24).toString("hex");
-    this.sessions.set(token, userId);
+    const now = this.now();
+    this.sessions.set(token, { userId, openedAt: now, seenAt: now });
     return token;
   }
 
+  /** The user of a token whose session is still alive, which this use keeps alive; an expired one ends. */
+  sessionUser(token: string): User | undefined {
+    const session = this.sessions.get(token);
+    if (!session) return undefined;
+    if (this.expired(session)) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    session.seenAt = this.now();
+    return this.userById(session.userId);
+  }
+
+  private expired(session: Session): boolean {
+    const now = this.now();
+    return now - session.seenAt >= this.lifetime.idleMs || now - session.openedAt >= this.lifetime.maxMs;
+  }
+
   closeSessionsOf(userId: number): void {
-    for (const [token, owner] of this.sessions) if (owner === userId) this.sessions.delete(token);
+    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
   }
 
   /** Issues a fresh six-digit code; an earlier code for the same purpose stops working. */

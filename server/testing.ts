@@ -1,4 +1,5 @@
 // Helpers for the demo server's tests: a real server on a free port and plain fetch calls to it.
+import { request } from "node:http";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { createDemoServer, type DemoServer } from "./demo_server.ts";
 
@@ -10,11 +11,18 @@ export interface Reply {
   text: string;
 }
 
+export interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
 export interface CallOptions {
   token?: string;
   json?: unknown;
-  /** Sent as the raw body, with a JSON content type. */
+  /** Sent as the raw body, with a JSON content type unless `type` names another. */
   raw?: string;
+  type?: string;
   form?: FormData;
 }
 
@@ -31,7 +39,7 @@ export class Client {
     let body: string | FormData | undefined;
     if (options.form) body = options.form;
     else if (options.raw !== undefined || options.json !== undefined) {
-      headers["Content-Type"] = "application/json";
+      headers["Content-Type"] = options.type ?? "application/json";
       body = options.raw ?? JSON.stringify(options.json);
     }
     const response = await fetch(`${this.url}${path.startsWith("/-/") ? path : BASE + path}`, {
@@ -47,6 +55,34 @@ export class Client {
       parsed = undefined;
     }
     return { status: response.status, body: parsed, text };
+  }
+
+  /** Sends a request with headers fetch would not let a test set (Host, Origin, Sec-Fetch-*). */
+  raw(method: string, path: string, headers: Record<string, string>, body?: string): Promise<RawReply> {
+    const { hostname, port } = new URL(this.url);
+    return new Promise((resolve, reject) => {
+      const req = request({ hostname, port, path, method, headers }, (res) => {
+        let text = "";
+        res.setEncoding("utf8");
+        res.on("data", (chunk: string) => {
+          text += chunk;
+        });
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      });
+      req.on("error", reject);
+      req.end(body);
+    });
+  }
+
+  /** The wallet balance the profile shows the holder of `token`. */
+  async balance(token: string): Promise<unknown> {
+    return pick(
+      (await this.call("GET", "/user/profile", { token })).body,
+      "data",
+      "user",
+      "wallet",
+      "balance",
+    );
   }
 
   async login(username: string, password = "Demo@1234"): Promise<string> {

@@ -5,6 +5,7 @@ import { AppPages } from "./core/routes/app_pages";
 import { syncHistory } from "./core/routes/history_sync";
 import { Nav } from "./core/routes/navigator";
 import { RouterView } from "./core/routes/router_view";
+import { onSessionEndedElsewhere } from "./core/session/session_channel";
 import { LocalizationService, localeTag } from "./core/translations/localization_service";
 import { tr } from "./core/translations/tr";
 import { MessageHost } from "./core/widgets/message_host";
@@ -31,6 +32,11 @@ function build(): void {
   watchPaymentReturns();
   syncHistory(Nav);
   watchLockIfSet(Nav);
+  // Another tab's end of session ends this tab's too; the code that does it loads only then.
+  onSessionEndedElsewhere(
+    () =>
+      void import("./core/session/end_session").then(({ sessionEndedElsewhere }) => sessionEndedElsewhere()),
+  );
   // Only the native shell follows the system's network and keeps screens out of captures: a browser loads none of that code.
   if (isNative()) {
     void import("./core/platform/native_network_status").then(({ followNativeNetworkStatus }) =>

@@ -2,7 +2,7 @@ import { randomInt } from "node:crypto";
 import type { Context } from "hono";
 import { Hono } from "hono";
 import { Fields, latinDigits, readJson } from "../body.ts";
-import { refuseCode, sendCode } from "../codes.ts";
+import { refuseCode, sendCode, WRONG_CODE } from "../codes.ts";
 import { isEmail, isMobile, normalizeMobile } from "../contacts.ts";
 import { invalid } from "../errors.ts";
 import { attempt } from "../rate_limit.ts";
@@ -116,27 +116,32 @@ export function authRoutes(services: Services): Hono<AppEnv> {
     });
   });
 
-  const knownMobile = (c: Context<AppEnv>, f: Fields, kind: RateKind): User => {
+  /**
+   * The mobile of a recovery, counted as an attempt, and its user if it has one. Recovery answers alike
+   * for known and unknown numbers, so it cannot be used to learn who has an account.
+   */
+  const recoveryMobile = (c: Context<AppEnv>, f: Fields, kind: RateKind): User | undefined => {
     const mobile = normalizeMobile(f.digits("mobile", "شماره موبایل"));
     if (f.has("mobile") && !isMobile(mobile)) f.fail("شماره موبایل معتبر نیست");
     f.check();
     const user = state.userByPhone(mobile);
     attempt(services, c, kind, user ?? mobile);
-    if (!user) throw invalid("کاربری با این شماره موبایل یافت نشد");
     return user;
   };
 
   routes.post("/auth/reset-password", async (c) => {
-    const user = knownMobile(c, new Fields(await readJson(c)), "codeRequest");
-    sendCode(services, user, "reset");
+    const user = recoveryMobile(c, new Fields(await readJson(c)), "codeRequest");
+    if (user) sendCode(services, user, "reset");
     return c.json({ status: "success", message: "کد بازیابی رمز عبور به شماره موبایل شما ارسال شد" });
   });
 
   routes.post("/auth/reset-password-otp", async (c) => {
     const f = new Fields(await readJson(c));
     const otp = f.digits("otp", "کد تایید");
-    const user = knownMobile(c, f, "codeCheck");
-    refuseCode(state.checkCode(user.id, "reset", otp));
+    const user = recoveryMobile(c, f, "codeCheck");
+    // One refusal for every reason (no such user, no code, a wrong, expired or used-up one): a reason
+    // of its own would tell a number with an account from one without.
+    if (!user || state.checkCode(user.id, "reset", otp) !== "ok") throw invalid(WRONG_CODE);
     // The service texts a new password and ends every open session of the account.
     user.password = newPassword();
     state.lastPassword.set(user.id, user.password);

@@ -185,6 +185,10 @@ export function orderRoutes(services: Services): Hono<AppEnv> {
         f.fail("شبکه انتقال انتخاب شده معتبر نیست");
       }
     } else {
+      // A voucher is sold whole, one per order; a count sent with it must say so, not be guessed at.
+      if (f.value("amount") !== undefined && f.positive("amount", "تعداد") > 1) {
+        f.fail("هر ووچر با یک سفارش جداگانه فروخته می‌شود");
+      }
       voucher = f.text("pmv_evoucher", kind === "pmv" ? "شماره ووچر" : "کد ووچر");
       if (kind === "pmv") activationCode = f.text("pmv_activation_code", "کد فعالسازی");
     }

@@ -30,9 +30,12 @@ export function verificationInfo(user: User, withPicture: boolean) {
     },
     phone: { status: user.mobileStatus, phone_number: user.phone },
     phoneHome: { status: user.home.status, phone_number: user.home.number },
-    email: { status: user.emailStatus, email: user.email },
+    email: { status: user.emailStatus, email: emailOf(user) },
   };
 }
+
+/** The e-mail the verification is about: one waiting for its confirmation, else the account's. */
+const emailOf = (user: User): string | null => user.pendingEmail ?? user.email;
 
 /** The number of a code request: in the query under the kind's key, and in the body as "value". */
 function requestedNumber(f: Fields, fromQuery: string | undefined, label: string): string {
@@ -53,7 +56,7 @@ export function verificationRoutes(services: Services): Hono<AppEnv> {
       status: "success",
       message: "",
       data: {
-        user: { phone: user.phone, email: user.email, verification_info: verificationInfo(user, true) },
+        user: { phone: user.phone, email: emailOf(user), verification_info: verificationInfo(user, true) },
       },
     });
   });
@@ -159,7 +162,9 @@ export function verificationRoutes(services: Services): Hono<AppEnv> {
     if (holder && holder.id !== user.id) throw invalid("این ایمیل متعلق به حساب دیگری است");
     if (user.emailStatus === "verified" && holder?.id === user.id)
       throw invalid("ایمیل شما قبلا تایید شده است");
-    user.email = email;
+    // Until it is confirmed it is no login name, and its owner may still register or confirm it.
+    if (holder?.id === user.id) delete user.pendingEmail;
+    else user.pendingEmail = email;
     user.emailStatus = "sent";
     services.log(`confirmation e-mail for ${user.name} sent to ${email}`);
     return { status: "success", message: `لینک تایید به ${email} ارسال شد` };

@@ -17,14 +17,20 @@ export const staleKeys = {
 
 export type StaleKey = (typeof staleKeys)[keyof typeof staleKeys];
 
-type Reload = () => void;
+/** Loads the data again; a promise it gives settles when that load has ended. */
+type Reload = () => unknown;
 const watchers = new Map<StaleKey, Set<Reload>>();
 
 /** Reloads, once each, whatever shows one of `keys`; data nobody shows now is simply loaded when next shown. */
 export function markStale(...keys: StaleKey[]): void {
+  void reloadStale(...keys);
+}
+
+/** As `markStale`, and resolves once every reload it started has ended, whether it loaded or failed. */
+export async function reloadStale(...keys: StaleKey[]): Promise<void> {
   const due = new Set<Reload>();
   for (const key of keys) for (const reload of watchers.get(key) ?? []) due.add(reload);
-  for (const reload of due) reload();
+  await Promise.allSettled([...due].map((reload) => reload()));
 }
 
 /** Runs `reload` whenever one of `keys` is marked stale, until the returned function is called. */

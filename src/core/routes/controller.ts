@@ -1,8 +1,10 @@
 import type { Signal } from "@preact/signals";
 import { LoadState } from "../data/load_state";
+import { PeriodicRefresh } from "../data/periodic_refresh";
 import { type StaleKey, watchStale } from "../data/stale_data";
 import type { Failure } from "../exceptions/failure";
 import { enqueueMessage } from "../utils/message_queue";
+import { Nav } from "./navigator";
 import type { Lifecycle } from "./registry";
 
 /** The base of every controller: the registry runs `onInit` on creation and `onClose` on disposal. */
@@ -25,8 +27,32 @@ export abstract class Controller implements Lifecycle {
     return state;
   }
 
-  /** Reloads what this controller shows whenever an action marks one of `keys` stale, while it lives. */
-  protected watchStale(keys: StaleKey | readonly StaleKey[], reload: () => void): void {
+  /**
+   * Loads data again every `everyMs` while this controller's page is in front and the app in view, and when
+   * the app comes back into view; a failure says `failedText` once. It stops when the controller closes.
+   */
+  protected refreshEvery(
+    everyMs: number,
+    refresh: () => Promise<boolean | null>,
+    failedText: () => string,
+  ): PeriodicRefresh {
+    // A controller is made for the page in front, which owns it.
+    const page = Nav.currentPage?.id;
+    const periodic = new PeriodicRefresh({
+      everyMs,
+      isShown: () => !this.closed && Nav.currentPage?.id === page,
+      refresh,
+      failedText,
+    });
+    this.stops.push(() => periodic.stop());
+    return periodic;
+  }
+
+  /**
+   * Reloads what this controller shows whenever an action marks one of `keys` stale, while it lives. A
+   * reload that gives its load's promise lets an action wait until the data shown is the server's.
+   */
+  protected watchStale(keys: StaleKey | readonly StaleKey[], reload: () => unknown): void {
     if (this.closed) return;
     this.stops.push(watchStale(keys, reload));
   }

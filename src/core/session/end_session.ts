@@ -11,9 +11,28 @@ let endedToken: string | undefined;
 
 /** Resolves once the stack holds only `to` (a push itself resolves only when its page closes). */
 async function leaveTo(to: SignInAgainRoute): Promise<void> {
-  await CacheProvider.instance.setToken("");
+  await CacheProvider.instance.clearSession();
+  await showOnly(to);
+}
+
+async function showOnly(to: SignInAgainRoute): Promise<void> {
   void Nav.clearAndPush(to);
   await Nav.idle();
+}
+
+/**
+ * Another tab signed out, was locked out or saw the session expire: this tab's session is over too. What
+ * it holds in memory goes, and a tab that was signed in (or locked) starts again, told once.
+ */
+export async function sessionEndedElsewhere(): Promise<void> {
+  const cache = CacheProvider.instance;
+  const token = await cache.getToken();
+  const wasIn = token !== "" || (await cache.getAppLock()) !== null;
+  endedToken = token || endedToken;
+  await cache.forgetEndedSession();
+  if (!wasIn) return;
+  Utils.showMessage(tr("loginAgain"));
+  await showOnly("/start");
 }
 
 /** Ends the session on this device, whatever the server knows: the token goes, and so does every page. */

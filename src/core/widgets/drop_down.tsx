@@ -1,6 +1,7 @@
 import { useId } from "preact/hooks";
 import { Icon } from "./icons";
 import "./drop_down.css";
+import { shownText } from "../utils/server_text";
 
 export interface DropDownProps<T> {
   /** The field's label, also its accessible name. */
@@ -53,7 +54,7 @@ export function DropDown<T>({
           </option>
           {items.map((item) => (
             <option key={itemKey(item)} value={itemKey(item)}>
-              {itemLabel(item)}
+              {shownText(itemLabel(item))}
             </option>
           ))}
         </select>

@@ -2,6 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { Nav, type OverlayEntry } from "../routes/navigator";
 import { label } from "../translations/label";
+import { shownText } from "../utils/server_text";
 import { Icon } from "./icons";
 
 /**
@@ -46,7 +47,7 @@ export function OverlayFrame({
         class={entry.kind === "dialog" ? "dialog" : "sheet"}
         role="dialog"
         aria-modal="true"
-        aria-label={entry.options.label}
+        aria-label={entry.options.label && shownText(entry.options.label)}
         tabIndex={-1}
       >
         {dismissible ? (

@@ -19,6 +19,9 @@ class SlowStore implements PersistentStore {
       }, 50),
     );
   }
+  async remove(key: string) {
+    this.written.delete(key);
+  }
 }
 
 describe("CacheProvider", () => {
@@ -39,17 +42,21 @@ describe("CacheProvider", () => {
     expect(secrets.loads).toBe(1);
   });
 
-  it("keeps the token in the secret store and the profile details in the plain one", async () => {
+  it("keeps the token in the secret store and the profile details in the plain one, until the session ends", async () => {
     const secrets = new MemoryStore();
     const values = new MemoryStore();
     const cache = CacheProvider.useStores({ secrets, values });
     await cache.setToken("secret");
     await cache.setUserName("سارا");
     await cache.setBalance("2500000");
-    await cache.setToken("");
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(Object.fromEntries(secrets.entries)).toEqual({ token: "", appLock: "" });
+    expect(Object.fromEntries(secrets.entries)).toEqual({ token: "secret" });
     expect(Object.fromEntries(values.entries)).toEqual({ username: "سارا", balance: "2500000" });
+    // The end of the session leaves nothing of it, and a reply that arrives later stores nothing.
+    await cache.setToken("");
+    await cache.setBalance("2400000");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...secrets.entries.keys(), ...values.entries.keys()]).toEqual([]);
     // A restart sees what was stored.
     const restarted = CacheProvider.useStores({ secrets, values });
     expect(await restarted.getToken()).toBe("");

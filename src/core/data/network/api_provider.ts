@@ -129,5 +129,6 @@ function buildRequest(url: string, method: string, token: string, body: RequestB
     headers.set("Content-Type", "application/json");
     if (body !== undefined) payload = JSON.stringify(body);
   }
-  return new Request(url, { method, headers, body: payload });
+  // No reply of the account is kept in the browser's HTTP cache, where it would outlive the session.
+  return new Request(url, { method, headers, body: payload, cache: "no-store" });
 }

@@ -22,4 +22,9 @@ export class NativeSecretStore implements PersistentStore {
     const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
     await SecureStorage.set(name, value);
   }
+
+  async remove(name: string): Promise<void> {
+    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
+    await SecureStorage.remove(name);
+  }
 }

@@ -2,4 +2,5 @@
 export interface PersistentStore {
   load(): Promise<Map<string, string>>;
   write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }

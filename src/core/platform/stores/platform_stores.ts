@@ -28,6 +28,11 @@ class StoreLoadedOnUse implements PersistentStore {
     this.store ??= this.make();
     return (await this.store).write(key, value);
   }
+
+  async remove(key: string): Promise<void> {
+    this.store ??= this.make();
+    return (await this.store).remove(key);
+  }
 }
 
 export function platformStores(secretNames: readonly string[]): PlatformStores {

@@ -17,4 +17,9 @@ export class PreferencesStore implements PersistentStore {
     const { Preferences } = await import("@capacitor/preferences");
     await Preferences.set({ key, value });
   }
+
+  async remove(key: string): Promise<void> {
+    const { Preferences } = await import("@capacitor/preferences");
+    await Preferences.remove({ key });
+  }
 }

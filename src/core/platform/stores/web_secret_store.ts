@@ -89,4 +89,9 @@ export class WebSecretStore implements PersistentStore {
     const sealed: Sealed = { iv, data };
     await promised(db.transaction(valuesStore, "readwrite").objectStore(valuesStore).put(sealed, name));
   }
+
+  async remove(name: string): Promise<void> {
+    const { db } = await this.open();
+    await promised(db.transaction(valuesStore, "readwrite").objectStore(valuesStore).delete(name));
+  }
 }

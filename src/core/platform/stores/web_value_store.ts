@@ -23,4 +23,8 @@ export class WebValueStore implements PersistentStore {
   async write(key: string, value: string): Promise<void> {
     this.storage.setItem(WebValueStore.prefix + key, value);
   }
+
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(WebValueStore.prefix + key);
+  }
 }

@@ -27,6 +27,20 @@ export const faIRLabels = {
   zoomOut: "کوچک‌نمایی",
   verified: "تایید شده",
   chooseDepartment: "بخش را انتخاب کنید",
+  // The wallet's export
+  exportCsv: "خروجی CSV",
+  exportWhileLoading: "فهرست هنوز در حال بارگذاری است؛ پس از بارگذاری دوباره تلاش کنید",
+  exportAfterFailure: "فهرست بارگذاری نشد؛ ابتدا آن را دوباره بارگذاری کنید",
+  exportEmpty: "فهرست خالی است؛ چیزی برای خروجی نیست",
+  exportSaved: "فایل خروجی ذخیره شد",
+  exportFailed: "ساخت فایل خروجی ممکن نشد",
+  currency: "ارز",
+  quantity: "مقدار",
+  kind: "نوع",
+  transactionNumber: "شماره تراکنش",
+  // Prices that stay current
+  unitPrice: "قیمت هر واحد",
+  pricesNotRefreshed: "قیمت‌ها به‌روز نشد؛ آخرین قیمت‌های دریافت‌شده نمایش داده می‌شود",
   // The app lock
   appLock: "قفل برنامه",
   appLockOn: "فعال",
@@ -65,6 +79,8 @@ export const faIRLabels = {
   lockSaved: "تغییرات قفل ذخیره شد",
   lockNotSaved: "ذخیره قفل ممکن نشد؛ دوباره تلاش کنید",
   lockFailed: "بررسی رمز ممکن نشد؛ دوباره تلاش کنید",
+  outcomeUnknown:
+    "پاسخ سرور نرسید و معلوم نیست درخواست انجام شد یا نه؛ موجودی و فهرست‌ها دوباره بارگیری می‌شوند. پیش از ارسال دوباره آن‌ها را بررسی کنید",
   theme: "ظاهر برنامه",
   themeSystem: "مانند دستگاه",
   themeLight: "روشن",

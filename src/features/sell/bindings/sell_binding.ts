@@ -18,7 +18,12 @@ export class SellBinding implements Binding {
     Get.lazyPut(CurrencyNetworkUseCase, () => new CurrencyNetworkUseCase(Get.find(SellRepositoryImpl)));
     Get.lazyPut(
       SellDetailsController,
-      () => new SellDetailsController(Get.find(SellUseCase), Get.find(CurrencyNetworkUseCase)),
+      () =>
+        new SellDetailsController(
+          Get.find(SellUseCase),
+          Get.find(CurrencyNetworkUseCase),
+          Get.find(CurrencyUseCase),
+        ),
     );
   }
 }

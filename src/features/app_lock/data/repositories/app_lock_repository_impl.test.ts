@@ -47,7 +47,7 @@ describe("the app lock", () => {
     expect(secrets.entries.get("token")).toBe("");
 
     await after.lock.turnOff();
-    expect([secrets.entries.get("token"), secrets.entries.get("appLock")]).toEqual([token, ""]);
+    expect([secrets.entries.get("token"), secrets.entries.has("appLock")]).toEqual([token, false]);
     expect(await restart().cache.getToken()).toBe(token);
   });
 
@@ -78,8 +78,25 @@ describe("the app lock", () => {
       1,
       "signedOut",
     ]);
-    expect([secrets.entries.get("token"), secrets.entries.get("appLock")]).toEqual(["", ""]);
+    expect([...secrets.entries.keys()]).toEqual([]);
     expect(await restart().cache.getAppLock()).toBeNull();
+  });
+
+  it("tabs share one count: tries sent together from three tabs add up, and no tab opens or writes back a cleared lock", async () => {
+    const { lock, restart, secrets } = await device(false);
+    await lock.turnOn("135792", options);
+    const tabs = [restart(), restart(), restart()];
+    // Each tab has read the record before any try, as open tabs have.
+    for (const tab of tabs) expect(await tab.lock.options()).toEqual(options);
+    const outcomes = await Promise.all(
+      [0, 1, 2, 0, 1, 2].map((index) => tabs[index % 3]?.lock.unlock("000000")),
+    );
+    const shown = outcomes.map((outcome) => (outcome?.kind === "wrong" ? outcome.triesLeft : outcome?.kind));
+    expect(shown.sort()).toEqual([1, 2, 3, 4, "signedOut", "signedOut"]);
+    // The right PIN in a tab that still shows the lock opens nothing, and a wrong one writes nothing back.
+    expect(await tabs[1]?.lock.unlock("135792")).toEqual({ kind: "signedOut" });
+    expect(await tabs[2]?.lock.unlock("000000")).toEqual({ kind: "signedOut" });
+    expect([...secrets.entries.keys()]).toEqual([]);
   });
 
   it("a new PIN replaces the old one; a cleared token (sign-out) turns the lock off", async () => {

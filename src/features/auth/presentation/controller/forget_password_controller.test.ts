@@ -34,7 +34,6 @@ describe("the mobile number screen", () => {
       { kind: "status", status: 200, body: { status: "pending", message: "بعدا تلاش کنید" } },
       "بعدا تلاش کنید",
     ],
-    ["an unknown number", undefined, "کاربری با این شماره موبایل یافت نشد"],
   ] as const)("with %s shows the message and stays", async (_, spoil, message) => {
     if (spoil) await fault(api.demo, "/auth/reset-password", spoil);
     const controller = await mobileScreen();

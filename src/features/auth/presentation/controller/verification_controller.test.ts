@@ -79,7 +79,7 @@ describe("code check", () => {
     expect([left, routeNames()]).toEqual([1, ["/main"]]);
   });
 
-  it("a check reply without a token stores an empty token and still opens /main", async () => {
+  it("a check reply without a token stores no token and still opens /main", async () => {
     await fault(api.demo, "/auth/otp/check", {
       kind: "status",
       status: 200,
@@ -89,7 +89,7 @@ describe("code check", () => {
     controller.codeController.text = "123456";
     await controller.checkVerify();
     await Nav.idle();
-    expect(secrets.entries.get("token")).toBe("");
+    expect(secrets.entries.has("token")).toBe(false);
     expect(routeNames()).toEqual(["/main"]);
   });
 

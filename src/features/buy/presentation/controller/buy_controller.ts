@@ -1,9 +1,12 @@
 import { signal } from "@preact/signals";
+import { pricesRefreshMs } from "../../../../core/data/periodic_refresh";
 import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import { openGateway } from "../../../../core/payment/payment_return";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
+import { label } from "../../../../core/translations/label";
 import { tr } from "../../../../core/translations/tr";
+import { moneyRequest } from "../../../../core/use_case/money_request";
 import { fold } from "../../../../core/use_case/result";
 import { groupAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
@@ -21,6 +24,12 @@ import { quantityFor } from "./toman_amount";
 export class BuyController extends Controller {
   readonly isLoading = signal(false);
   readonly currenciesLoad = this.loadState(() => void this.getCurrencies());
+  /** The prices, asked for again while the screen is in front; reading `refreshed` redraws them. */
+  readonly prices = this.refreshEvery(
+    pricesRefreshMs,
+    () => this.refreshPrices(),
+    () => label("pricesNotRefreshed"),
+  );
   readonly isSubmitting = signal(false);
   currencyList: readonly DataEntity[] = [];
   /** The toman field of both payment dialogs. */
@@ -53,6 +62,30 @@ export class BuyController extends Controller {
       this.currencyList = reply.data;
       this.isLoading.value = false;
     });
+  }
+
+  /**
+   * The prices asked for again behind the shown list: the list and an open dialog show the new ones, and
+   * the dialog's quantity is worked out again from its currency's new price, so an order never asks for
+   * what the old price bought.
+   */
+  private async refreshPrices(): Promise<boolean | null> {
+    // A list that is loading, or failed and offers to try again, is the user's to load.
+    if (this.isLoading.value || this.currenciesLoad.failure.value) return null;
+    const result = await this.currencyUseCase.call({});
+    if (!result.ok) return false;
+    if (this.closed || this.isLoading.value) return null;
+    this.currencyList = result.value.data;
+    if (this.currency) {
+      this.currency = this.priced(this.currency);
+      if (this.valueController.text !== "") this.changeToman(this.valueController.text);
+    }
+    return true;
+  }
+
+  /** A currency as last priced: the list's entry of the same id, or itself when the list no longer has it. */
+  priced(currency: DataEntity): DataEntity {
+    return this.currencyList.find((listed) => listed.id === currency.id) ?? currency;
   }
 
   /** A currency was tapped: its dialogs start from an empty value; a chosen card stays chosen. */
@@ -105,7 +138,7 @@ export class BuyController extends Controller {
     const mine = ++this.submission;
     this.isSubmitting.value = true;
     const body = buyOrderRequest(currency.id, amount, buyMethod, card?.id);
-    const result = await this.buyUseCase.call(body);
+    const result = await moneyRequest(this.buyUseCase.call(body));
     if (mine === this.submission) this.isSubmitting.value = false;
     fold(
       result,

@@ -145,7 +145,7 @@ describe("wallet lists", () => {
       await fault(api.demo.url, { method: "GET", path, status: 401, body: {} });
       main.selectedFilter.value = filter;
       await main.getTransactions(type);
-      await vi.waitFor(() => expect(secrets.entries.get("token")).toBe(""));
+      await vi.waitFor(() => expect(secrets.entries.has("token")).toBe(false));
       await Nav.idle();
       expect(pendingMessages.value).toEqual(["لطفا دوباره لاگین کنید"]);
       expect(stackNames()).toEqual(["/start"]);

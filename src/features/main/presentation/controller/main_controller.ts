@@ -9,6 +9,7 @@ import { Controller } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
 import { tr } from "../../../../core/translations/tr";
+import { moneyRequest } from "../../../../core/use_case/money_request";
 import { fold } from "../../../../core/use_case/result";
 import { groupAmount, wholeAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
@@ -84,12 +85,12 @@ export class MainController extends Controller {
     this.amountController = new TextController();
     this.receiptController = new TextController();
     this.dateController = new TextController();
-    this.watchStale(staleKeys.transactions, () => {
-      if (this.selectedFilter.value < 2) void this.getTransactions(this.shownType());
-    });
-    this.watchStale(staleKeys.foreignTransactions, () => {
-      if (this.selectedFilter.value >= 2) void this.getForeignerTransactions();
-    });
+    this.watchStale(staleKeys.transactions, () =>
+      this.selectedFilter.value < 2 ? this.getTransactions(this.shownType()) : undefined,
+    );
+    this.watchStale(staleKeys.foreignTransactions, () =>
+      this.selectedFilter.value >= 2 ? this.getForeignerTransactions() : undefined,
+    );
     this.stopShowingReturns = onBackFromPaying(({ straightBack }) => {
       // Back from paying, the wallet shows the new balance; the buy screen the user paid from closes.
       if (straightBack) void Nav.backTo("/main");
@@ -211,12 +212,14 @@ export class MainController extends Controller {
     if (!card || amount === null) return;
     const dialog = Nav.topOverlays(1);
     this.isLoading.value = true;
-    const result = await this.withdrawUseCase.call({
-      amount,
-      type: "withdraw",
-      description: this.descriptionController.text,
-      account: card.id,
-    });
+    const result = await moneyRequest(
+      this.withdrawUseCase.call({
+        amount,
+        type: "withdraw",
+        description: this.descriptionController.text,
+        account: card.id,
+      }),
+    );
     this.isLoading.value = false;
     fold(
       result,
@@ -239,12 +242,14 @@ export class MainController extends Controller {
     // The online dialog and the chooser beneath it.
     const dialogs = Nav.topOverlays(2);
     this.isLoading.value = true;
-    const result = await this.createdTransactionUseCase.call({
-      amount,
-      type: "online",
-      redirect_url_on_return: paymentReturnLink(),
-      account: card.id,
-    });
+    const result = await moneyRequest(
+      this.createdTransactionUseCase.call({
+        amount,
+        type: "online",
+        redirect_url_on_return: paymentReturnLink(),
+        account: card.id,
+      }),
+    );
     this.isLoading.value = false;
     fold(
       result,
@@ -291,7 +296,7 @@ export class MainController extends Controller {
     form.append("receipt", this.receiptNumber);
     form.append("verified_at", this.dateController.text);
     form.append("amount", amount);
-    const result = await this.increaseWalletUseCase.call(form);
+    const result = await moneyRequest(this.increaseWalletUseCase.call(form));
     this.isUploading.value = false;
     fold(
       result,

@@ -98,7 +98,7 @@ describe("loading the profile", () => {
       body: { message: "Unauthenticated." },
     });
     const { profile, secrets } = await enterHome(await api.signIn());
-    await vi.waitFor(() => expect(secrets.entries.get("token")).toBe(""));
+    await vi.waitFor(() => expect(secrets.entries.has("token")).toBe(false));
     await Nav.idle();
     expect(pendingMessages.value).toEqual(["لطفا دوباره لاگین کنید"]);
     expect(stackNames()).toEqual(["/login"]);
@@ -108,15 +108,14 @@ describe("loading the profile", () => {
 });
 
 describe("signing out", () => {
-  it("shows the reply, stores an empty token, keeps name and balance, and leaves only the start screen", async () => {
+  it("shows the reply, leaves no token, name or balance on the device, and only the start screen", async () => {
     const { profile, secrets, values } = await enterHome(await api.signIn());
     await vi.waitFor(() => expect(values.entries.get("username")).toBe("سارا احمدی"));
     await profile.logOut();
     await Nav.idle();
     expect(pendingMessages.value).toEqual(["با موفقیت از حساب کاربری خود خارج شدید"]);
-    await vi.waitFor(() => expect(secrets.entries.get("token")).toBe(""));
-    expect(values.entries.get("username")).toBe("سارا احمدی");
-    expect(values.entries.get("balance")).toBe("2500000");
+    await vi.waitFor(() => expect(secrets.entries.has("token")).toBe(false));
+    expect([...values.entries.keys()]).toEqual([]);
     expect(stackNames()).toEqual(["/start"]);
     expect(Get.isRegistered(ProfileController)).toBe(false);
   });
@@ -131,7 +130,7 @@ describe("signing out", () => {
     await fault(api.demo.url, { method: "POST", path: "/logout", ...reply });
     await profile.logOut();
     expect(pendingMessages.value).toEqual([]);
-    expect(secrets.entries.get("token")).toBe("");
+    expect(secrets.entries.has("token")).toBe(false);
     expect(stackNames()).toEqual(["/start"]);
   });
 
@@ -142,6 +141,6 @@ describe("signing out", () => {
     await profile.logOut();
     // The server has not yet ended its side: the device did not wait for it.
     expect(api.demo.state.sessions.has(token)).toBe(true);
-    expect([secrets.entries.get("token"), stackNames()]).toEqual(["", ["/start"]]);
+    expect([secrets.entries.has("token"), stackNames()]).toEqual([false, ["/start"]]);
   });
 });

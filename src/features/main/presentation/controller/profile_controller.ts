@@ -48,7 +48,7 @@ export class ProfileController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.getProfile();
-    this.watchStale(staleKeys.profile, () => void this.getProfile());
+    this.watchStale(staleKeys.profile, () => this.getProfile());
   }
 
   /** Resolves true when the profile was loaded. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Nav, type RouteArguments } from "../../../../core/routes/navigator";
 import { Get } from "../../../../core/routes/registry";
+import { label } from "../../../../core/translations/label";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
 import { injectFault } from "../../../../test/demo_faults";
@@ -177,13 +178,13 @@ describe("the sell form", () => {
     expect(pendingMessages.value).toHaveLength(1);
   });
 
-  it("ends an order that gets no reply with the connection text and a usable button", async () => {
+  it("ends an order that gets no reply saying its outcome is unknown, with a usable button", async () => {
     await fault("POST", "/orders", { kind: "drop" });
     const controller = await openForm(psv);
     controller.value = "PSV-DROP-0001";
     await controller.submitOrder();
     expect(controller.isSubmitting.value).toBe(false);
-    expect(pendingMessages.value).toEqual(["دسترسی به اینترت خود را چک نمایید"]);
+    expect(pendingMessages.value).toEqual([label("outcomeUnknown")]);
   });
 
   it("gives each opening a fresh form", async () => {

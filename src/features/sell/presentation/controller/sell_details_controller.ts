@@ -1,7 +1,10 @@
 import { signal } from "@preact/signals";
+import { pricesRefreshMs } from "../../../../core/data/periodic_refresh";
 import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
+import { label } from "../../../../core/translations/label";
+import { moneyRequest } from "../../../../core/use_case/money_request";
 import { fold } from "../../../../core/use_case/result";
 import { Utils } from "../../../../core/utils/utils";
 import { TextController } from "../../../../core/widgets/form_key";
@@ -10,6 +13,7 @@ import type { CurrencyNetworkEntity } from "../../domain/entities/currency_netwo
 import { sellOrderRequest } from "../../domain/entities/sell_order_request";
 import { isSellableKind, type SellableKind } from "../../domain/entities/sellable_kind";
 import type { CurrencyNetworkUseCase } from "../../domain/use_cases/currency_network_use_case";
+import type { CurrencyUseCase } from "../../domain/use_cases/currency_use_case";
 import type { SellUseCase } from "../../domain/use_cases/sell_use_case";
 import { sellTexts } from "../sell_texts";
 import { sellFormKinds } from "./sell_form_kinds";
@@ -19,6 +23,7 @@ export class SellDetailsController extends Controller {
   title = "";
   currencyId = "";
   iconLink = "";
+  /** The toman paid for one unit, as last fetched; the price box redraws with `prices.refreshed`. */
   sellPrice = "";
   abbreviation = "";
   kind: SellableKind | undefined;
@@ -41,11 +46,29 @@ export class SellDetailsController extends Controller {
   /** A crypto sale needs its networks: a failed load offers to try again in the selector's place. */
   readonly networksLoad = this.loadState(() => void this.getCurrencyNetwork());
 
+  /** The price, asked for again while the form is in front, so the form never shows an old one. */
+  readonly prices = this.refreshEvery(
+    pricesRefreshMs,
+    () => this.refreshPrice(),
+    () => label("pricesNotRefreshed"),
+  );
+
   constructor(
     private readonly sellUseCase: SellUseCase,
     private readonly currencyNetworkUseCase: CurrencyNetworkUseCase,
+    private readonly currencyUseCase: CurrencyUseCase,
   ) {
     super();
+  }
+
+  /** This currency's price from the list asked for again; a list without it keeps the price shown. */
+  private async refreshPrice(): Promise<boolean | null> {
+    const result = await this.currencyUseCase.call({});
+    if (!result.ok) return false;
+    const listed = result.value.data.find((currency) => String(currency.id) === this.currencyId);
+    if (this.closed || !listed) return null;
+    this.sellPrice = String(listed.sell);
+    return true;
   }
 
   override onInit(): void {
@@ -98,7 +121,7 @@ export class SellDetailsController extends Controller {
       address: this.address,
       currencyNetworkId: this.currencyNetworkId,
     });
-    const result = await this.sellUseCase.call(body);
+    const result = await moneyRequest(this.sellUseCase.call(body));
     this.isSubmitting.value = false;
     fold(
       result,

@@ -1,3 +1,4 @@
+import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
@@ -18,7 +19,7 @@ function _buildItemCurrency(controller: BuyController, currency: DataEntity) {
       >
         <img class="buy-item-icon" src={currency.iconLink} alt="" width={48} height={48} loading="lazy" />
         <span class="buy-item-text">
-          <b class="buy-item-name">{currency.name}</b>
+          <b class="buy-item-name">{shownText(currency.name)}</b>
           <b class="buy-item-price">{Utils.numberFormat(currency.buy)}</b>
         </span>
       </button>
@@ -29,6 +30,8 @@ function _buildItemCurrency(controller: BuyController, currency: DataEntity) {
 /** The currencies on offer, or the loading animation while they are fetched. */
 export function getBody(controller: BuyController) {
   if (controller.isLoading.value) return <LoadingWidget />;
+  // Each refresh of the prices redraws them.
+  controller.prices.refreshed.value;
   return (
     <LoadFailure state={controller.currenciesLoad}>
       <ul class="buy-list">{controller.currencyList.map((c) => _buildItemCurrency(controller, c))}</ul>

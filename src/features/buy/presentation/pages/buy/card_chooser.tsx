@@ -2,6 +2,7 @@ import { Nav } from "../../../../../core/routes/navigator";
 import { Get } from "../../../../../core/routes/registry";
 import { tr } from "../../../../../core/translations/tr";
 import { inGroupsOfFour, printedShaba } from "../../../../../core/utils/digits";
+import { shownText } from "../../../../../core/utils/server_text";
 import { DividerWidget, Type } from "../../../../../core/widgets/divider";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
@@ -21,7 +22,7 @@ function _buildItemCards(controller: BuyController, card: CardEntity) {
           void Nav.back();
         }}
       >
-        <h3 class="buy-card-name">{card.name}</h3>
+        <h3 class="buy-card-name">{shownText(card.name)}</h3>
         <TextTwoPart title={tr("cardNumber")} value={<span class="ltr">{inGroupsOfFour(card.card)}</span>} />
         <TextTwoPart title={tr("shabaNumber")} value={<span class="ltr">{printedShaba(card.shaba)}</span>} />
         <DividerWidget type={Type.horizontal} />

@@ -1,5 +1,7 @@
 import { Nav } from "../../../../../core/routes/navigator";
+import { label } from "../../../../../core/translations/label";
 import { tr } from "../../../../../core/translations/tr";
+import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
 import { InputWidget } from "../../../../../core/widgets/input";
@@ -9,7 +11,7 @@ import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { BuyController } from "../../controller/buy_controller";
 import { _cards } from "./card_chooser";
 
-const dialogTitle = (currency: DataEntity) => `شما در حال خرید ${currency.name} هستید`;
+const dialogTitle = (currency: DataEntity) => `شما در حال خرید ${shownText(currency.name)} هستید`;
 
 const tomanFormatters = [InputFormatters.amount];
 
@@ -17,12 +19,18 @@ function Title({ currency }: { currency: DataEntity }) {
   return <h2 class="buy-dialog-title">{dialogTitle(currency)}</h2>;
 }
 
-/** The toman field and, under it, the quantity it buys. */
+/** The toman field and, under it, the quantity it buys at the price of one unit shown above it. */
 function TomanField({ controller, currency }: { controller: BuyController; currency: DataEntity }) {
-  // Reading the shown value redraws the quantity line with every edit.
+  // Reading the shown value redraws the quantity line with every edit, and the refreshes with every new price.
   controller.tomanText.value;
+  controller.prices.refreshed.value;
+  const priced = controller.priced(currency);
   return (
     <>
+      <p class="buy-price-line">
+        {`${label("unitPrice")}: `}
+        <b>{Utils.numberFormat(priced.buy)}</b>
+      </p>
       <div class="buy-toman">
         <InputWidget
           label={tr("tomanValue")}
@@ -35,7 +43,7 @@ function TomanField({ controller, currency }: { controller: BuyController; curre
         />
       </div>
       <p class="buy-amount-line">
-        <span class="ltr">{Utils.formatNumber(String(controller.amount))}</span> {currency.name}
+        <span class="ltr">{Utils.formatNumber(String(controller.amount))}</span> {shownText(currency.name)}
       </p>
     </>
   );
@@ -54,7 +62,7 @@ function PayButton(props: {
         busy={controller.isSubmitting.value}
         text={text}
         width="100%"
-        onPressed={() => void controller.submitOrder(currency, method)}
+        onPressed={() => void controller.submitOrder(controller.priced(currency), method)}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import type { ComponentChildren } from "preact";
 import { Nav } from "../../../../../core/routes/navigator";
 import { label } from "../../../../../core/translations/label";
 import { tr } from "../../../../../core/translations/tr";
+import { shownText } from "../../../../../core/utils/server_text";
 import { DividerWidget } from "../../../../../core/widgets/divider";
 import { Icon, type IconName } from "../../../../../core/widgets/icons";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
@@ -101,7 +102,7 @@ export function getBody(controller: ProfileController) {
           <div class="profile-divider">
             <DividerWidget />
           </div>
-          <h2 class="profile-name">{controller.name}</h2>
+          <h2 class="profile-name">{shownText(controller.name)}</h2>
         </div>
         <div class="profile-entries">
           {_authenticateCard(controller)}

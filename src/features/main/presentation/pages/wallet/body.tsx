@@ -7,6 +7,7 @@ import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import { VirtualList } from "../../../../../core/widgets/virtual_list";
 import { filterTypes, type MainController } from "../../controller/main_controller";
+import { exportWalletList } from "../../controller/wallet_export";
 import { balanceText } from "./balance_text";
 import {
   buildItemForeignTransaction,
@@ -98,7 +99,17 @@ export function getBody(controller: MainController) {
   return (
     <RefreshList class="main-tab-scroll" onRefresh={() => controller.refreshWallet()}>
       {_acount(controller)}
-      <h2 class="wallet-heading">{tr("transactionsList")}</h2>
+      <div class="wallet-heading-row">
+        <h2 class="wallet-heading">{tr("transactionsList")}</h2>
+        <button
+          type="button"
+          class="text-button wallet-export"
+          onClick={() => void exportWalletList(controller)}
+        >
+          <Icon name="download" size={20} />
+          <span>{label("exportCsv")}</span>
+        </button>
+      </div>
       {buildItemFilter(controller)}
       <LoadFailure state={controller.listLoad}>{list(controller)}</LoadFailure>
     </RefreshList>

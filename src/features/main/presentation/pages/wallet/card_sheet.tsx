@@ -1,6 +1,7 @@
 import { Nav } from "../../../../../core/routes/navigator";
 import { tr } from "../../../../../core/translations/tr";
 import { inGroupsOfFour, printedShaba } from "../../../../../core/utils/digits";
+import { shownText } from "../../../../../core/utils/server_text";
 import { DividerWidget } from "../../../../../core/widgets/divider";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
@@ -23,7 +24,7 @@ function CardList({ controller }: { controller: MainController }) {
       {approved.map((card) => (
         <li key={card.id}>
           <button type="button" class="wallet-card" onClick={() => choose(card)}>
-            <h3 class="wallet-item-title">{card.name}</h3>
+            <h3 class="wallet-item-title">{shownText(card.name)}</h3>
             <TextTwoPart
               title={tr("cardNumber")}
               value={<span class="ltr">{inGroupsOfFour(card.card)}</span>}

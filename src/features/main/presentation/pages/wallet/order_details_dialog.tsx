@@ -1,5 +1,6 @@
 import { Nav } from "../../../../../core/routes/navigator";
 import { label } from "../../../../../core/translations/label";
+import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
 import { DividerWidget } from "../../../../../core/widgets/divider";
 import { Icon } from "../../../../../core/widgets/icons";
@@ -20,7 +21,7 @@ function copyRow(title: string, value: string) {
           <Icon name="copy" />
         </button>
       </div>
-      <b class="ltr wallet-copy-value">{value}</b>
+      <b class="ltr wallet-copy-value">{shownText(value)}</b>
     </div>
   );
 }
@@ -28,11 +29,15 @@ function copyRow(title: string, value: string) {
 function Details({ order }: { order: ForeignTransactionEntity }) {
   const rows = [
     <TextTwoPart key="id" title="شماره تراکنش" value={<span class="ltr">{String(order.id)}</span>} />,
-    <TextTwoPart key="volume" title="حجم" value={<span class="ltr">{order.abbreviationUp}</span>} />,
+    <TextTwoPart
+      key="volume"
+      title="حجم"
+      value={<span class="ltr">{shownText(order.abbreviationUp)}</span>}
+    />,
     <TextTwoPart
       key="dollar"
       title="قیمت دلاری"
-      value={<span class="ltr">{`${order.dollarAmount} $`}</span>}
+      value={<span class="ltr">{shownText(`${order.dollarAmount} $`)}</span>}
     />,
     <div key="voucher">{copyRow("شماره ووچر", order.pmvVoucher)}</div>,
     order.abbreviationUp === "PMV" ? (
@@ -41,12 +46,12 @@ function Details({ order }: { order: ForeignTransactionEntity }) {
     <TextTwoPart
       key="fee"
       title="کارمزد سایت"
-      value={<span class="ltr">{`${order.buyFeePercentage} %`}</span>}
+      value={<span class="ltr">{shownText(`${order.buyFeePercentage} %`)}</span>}
     />,
   ].filter((row) => row !== null);
   return (
     <div class="wallet-dialog">
-      <h2 class="wallet-dialog-title">{`${order.typeFa} ${order.name}`}</h2>
+      <h2 class="wallet-dialog-title">{shownText(`${order.typeFa} ${order.name}`)}</h2>
       {rows.map((row, index) => (
         <div key={row.key ?? index}>
           {index > 0 ? <DividerWidget /> : null}

@@ -29,14 +29,14 @@ export const orderRowContain = "size layout style";
 function rows(title: string, amount: string, date: string, status: string) {
   return (
     <>
-      <h3 class="wallet-item-title">{title}</h3>
+      <h3 class="wallet-item-title">{shownText(title)}</h3>
       <span class="wallet-lines">
         {`${tr("amount")} :`}
         <b>{shownText(`${amountText(amount)} ${tr("toman")}`)}</b>
         <br />
         {`${tr("date")} :`}
         <b>
-          <span class="ltr">{date}</span>
+          <span class="ltr">{shownText(date)}</span>
         </b>
         <br />
         {`${tr("status")} :`}

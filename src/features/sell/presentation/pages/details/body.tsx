@@ -1,5 +1,6 @@
 import { label } from "../../../../../core/translations/label";
 import { tr } from "../../../../../core/translations/tr";
+import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
 import { DropDown } from "../../../../../core/widgets/drop_down";
@@ -19,7 +20,7 @@ function addressBox(controller: SellDetailsController) {
     <section class="sell-box">
       <h2 class="sell-box-title">{sellTexts.ourWalletAddress}</h2>
       <div class="sell-address-row">
-        <p class="sell-address ltr">{address}</p>
+        <p class="sell-address ltr">{shownText(address)}</p>
         <button type="button" class="sell-copy" onClick={() => controller.copyAddress()}>
           <Icon name="copy" size={20} />
           <span>{tr("copy")}</span>
@@ -55,6 +56,8 @@ function sampleBox(controller: SellDetailsController) {
 }
 
 function priceBox(controller: SellDetailsController) {
+  // Each refresh of the price redraws it.
+  controller.prices.refreshed.value;
   return (
     <section class="sell-box sell-price">
       <h2 class="sell-box-title">{sellTexts.pricePrefix + controller.title + sellTexts.priceSuffix}</h2>

@@ -1,4 +1,5 @@
 import { tr } from "../../../../../core/translations/tr";
+import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
 import { Icon } from "../../../../../core/widgets/icons";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
@@ -13,7 +14,7 @@ function _buildItemCurrency(controller: SellController, currency: DataEntity) {
       <button type="button" class="sell-item" onClick={() => controller.openCurrency(currency)}>
         <img class="sell-item-icon" src={currency.iconLink} alt="" width={48} height={48} />
         <span class="sell-item-text">
-          <b class="sell-item-name">{currency.name}</b>
+          <b class="sell-item-name">{shownText(currency.name)}</b>
           <span class="sell-item-price">{Utils.numberFormat(currency.sell)}</span>
         </span>
         <Icon name="chevronNext" />
@@ -30,6 +31,8 @@ export function getBody(controller: SellController) {
       </div>
     );
   }
+  // Each refresh of the prices redraws them.
+  controller.prices.refreshed.value;
   const currencies = controller.currencyList;
   return (
     <RefreshList class="page-scroll sell-list-scroll" onRefresh={() => controller.getCurrencies()}>

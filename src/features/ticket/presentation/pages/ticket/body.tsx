@@ -1,4 +1,5 @@
 import { label } from "../../../../../core/translations/label";
+import { shownText } from "../../../../../core/utils/server_text";
 import { ChatBubble } from "../../../../../core/widgets/chat_bubble";
 import { Icon } from "../../../../../core/widgets/icons";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
@@ -25,7 +26,7 @@ function _buildMessage(controller: TicketController, message: ReplyEntity, index
         </button>
       </div>
       <span class="ticket-message-date" dir="auto">
-        {message.createdAt}
+        {shownText(message.createdAt)}
       </span>
     </li>
   );

@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { useDemoApi } from "../../test/demo_api";
+import { injectFault } from "../../test/demo_faults";
+import { ApiProvider } from "../data/network/api_provider";
+import { remoteCall } from "../data/network/remote_call";
+import { staleKeys, watchStale } from "../data/stale_data";
+import { ruleB } from "../exceptions/reply_rules";
+import { label } from "../translations/label";
+import { pendingMessages } from "../utils/message_queue";
+import { guard } from "./guard";
+import { moneyRequest } from "./money_request";
+
+const api = useDemoApi();
+
+beforeEach(() => {
+  pendingMessages.value = [];
+});
+
+const withdraw = () =>
+  moneyRequest(
+    guard(
+      remoteCall(
+        () =>
+          ApiProvider.instance.post("/wallet", { data: { amount: "1000", type: "withdraw", account: 1 } }),
+        ruleB,
+        (body) => body.text("message"),
+      ),
+    ),
+  );
+
+describe("a money request", () => {
+  it("that gets no reply says the outcome is unknown and settles only once the balance and lists have loaded", async () => {
+    await api.signIn();
+    await injectFault(api.demo.url, { method: "POST", path: "/wallet", kind: "drop" });
+    let finishReload: () => void = () => undefined;
+    const reloads: string[] = [];
+    const stops = [
+      watchStale(staleKeys.profile, () => {
+        reloads.push("profile");
+        return new Promise<void>((resolve) => {
+          finishReload = resolve;
+        });
+      }),
+      watchStale([staleKeys.transactions, staleKeys.foreignTransactions], () => reloads.push("lists")),
+    ];
+    let settled = false;
+    const outcome = withdraw().then((result) => {
+      settled = true;
+      return result;
+    });
+    await expect.poll(() => reloads).toEqual(["profile", "lists"]);
+    expect(pendingMessages.value).toEqual([label("outcomeUnknown")]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    finishReload();
+    const result = await outcome;
+    // The user was told once: the failure has nothing more to say.
+    expect(result.ok ? null : result.failure.message).toBe("");
+    for (const stop of stops) stop();
+  });
+
+  it("that the server answered gives its result as it came, and reloads nothing", async () => {
+    await api.signIn();
+    await injectFault(api.demo.url, {
+      method: "POST",
+      path: "/wallet",
+      status: 422,
+      body: { message: "کم است" },
+    });
+    const reloads: string[] = [];
+    const stop = watchStale(staleKeys.profile, () => reloads.push("profile"));
+    const result = await withdraw();
+    expect(result.ok ? null : result.failure.message).toBe("کم است");
+    expect([reloads, pendingMessages.value]).toEqual([[], []]);
+    stop();
+  });
+});
