@@ -6,7 +6,7 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-/** The focused element's accessible name or text, and whether it lies in the given dialog or page. */
+/** The focused element's accessible name or text. */
 const focused = (page: Page) =>
   page.evaluate(
     () => document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.textContent ?? "",
@@ -212,7 +212,7 @@ test.describe("with the system in dark mode", () => {
     await expect(page.getByRole("button", { name: "ورود به حساب کاربری" })).toBeVisible();
   });
 
-  test("a light choice in the profile wins over the system, from the next start's first paint, and signing in again keeps it", async ({
+  test("a light choice in the profile wins over the system, outlives signing out, and paints the next start", async ({
     page,
   }) => {
     await openSignedIn(page, sara.mobile);
@@ -222,14 +222,33 @@ test.describe("with the system in dark mode", () => {
     await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "rgb(40 39 72)");
 
+    // A setting of the device, not of the session.
+    await page.getByRole("button", { name: "خروج از حساب کاربری" }).click();
+    await page
+      .getByRole("dialog", { name: "خروج از حساب کاربری" })
+      .getByRole("button", { name: "تائید" })
+      .click();
+    await expect(page).toHaveURL(/#\/start$/);
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
+
     const release = await holdAppScript(page);
     await page.goto("/", { waitUntil: "commit" });
     await expect(page.locator("#boot")).toBeVisible();
     expect((await bootColours(page)).theme).toBe("light");
     release();
+    await expect(page).toHaveURL(/#\/start$/);
+  });
+
+  test("back to the system's scheme, the choice follows the system again", async ({ page }) => {
+    await openSignedIn(page, sara.mobile);
     await page.getByRole("tab", { name: "پروفایل" }).click();
-    await expect(page.getByRole("radio", { name: "روشن" })).toBeChecked();
-    await page.getByRole("radio", { name: "مانند دستگاه" }).check();
+    await page.getByRole("radio", { name: "تیره" }).check();
+    await page.emulateMedia({ colorScheme: "light" });
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    await page.getByRole("radio", { name: "مانند دستگاه" }).check();
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "rgb(47 46 88)");
   });
 });

@@ -86,7 +86,6 @@ export const faIRLabels = {
   themeLight: "روشن",
   themeDark: "تیره",
   underReview: "در حال بررسی",
-  notSent: "ارسال نشده",
   copyMessage: "کپی متن پیام",
   chooseDate: "انتخاب تاریخ",
 } as const;
