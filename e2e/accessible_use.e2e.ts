@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
-import { openSignedIn, resetDemo, sara } from "./fixtures/session";
+import { openSignedIn, resetDemo, sara, signOutFromProfile } from "./fixtures/session";
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -223,12 +223,7 @@ test.describe("with the system in dark mode", () => {
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "rgb(40 39 72)");
 
     // A setting of the device, not of the session.
-    await page.getByRole("button", { name: "خروج از حساب کاربری" }).click();
-    await page
-      .getByRole("dialog", { name: "خروج از حساب کاربری" })
-      .getByRole("button", { name: "تائید" })
-      .click();
-    await expect(page).toHaveURL(/#\/start$/);
+    await signOutFromProfile(page);
     await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
 
     const release = await holdAppScript(page);
