@@ -61,7 +61,7 @@ test("the national card: a picked picture, the details and a Jalali birth date a
   await picker.getByRole("combobox", { name: "ماه" }).selectOption({ label: "مرداد" });
   await picker.getByRole("button", { name: "14 مرداد 1370" }).click();
   await picker.getByRole("button", { name: "تایید" }).click();
-  await expect(card.getByLabel("تاریخ تولد")).toHaveValue("1370/۰5/14");
+  await expect(card.getByLabel("تاریخ تولد")).toHaveValue("1370/05/14");
   await expect(card.getByText("مقدار وارد شده معتبر نمی باشد")).toHaveCount(0);
 
   const upload = uploadTo(page, "/verifications?type=identity");

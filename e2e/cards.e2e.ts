@@ -26,7 +26,7 @@ test("adds a card and sees it listed with the status the server gave it", async 
   await openCards(page);
   await expect(page.getByRole("listitem").nth(1)).toContainText("وضعیت کارت : تایید شده");
   await page.getByRole("button", { name: "افزودن کارت" }).click();
-  const dialog = await fill(page, { name: "ab", owner: "سارا احمدی", card: "6273531012345678", shaba: "IR" });
+  const dialog = await fill(page, { name: "ab", owner: "سارا احمدی", card: "6273531012345675", shaba: "IR" });
   await dialog.getByRole("button", { name: "افزودن کارت" }).click();
   await expect(dialog.getByRole("alert")).toHaveText([
     "مقدار وارد شده معتبر نمی باشد",
@@ -34,14 +34,14 @@ test("adds a card and sees it listed with the status the server gave it", async 
   ]);
 
   await dialog.getByLabel("نام کارت").fill("کارت تجارت");
-  await dialog.getByLabel("شماره شبا").fill("۵۸۰۵۸۰۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱");
-  await expect(dialog.getByLabel("شماره شبا")).toHaveValue("580580000000012345678901");
+  await dialog.getByLabel("شماره شبا").fill("۲۰۰۵۸۰۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱");
+  await expect(dialog.getByLabel("شماره شبا")).toHaveValue("200580000000012345678901");
   await dialog.getByRole("button", { name: "افزودن کارت" }).click();
 
   await expect(dialog).toBeHidden();
   const first = page.getByRole("listitem").first();
   await expect(first).toContainText("کارت تجارت");
-  await expect(first).toContainText("شماره کارت : 6273 5310 1234 5678");
+  await expect(first).toContainText("شماره کارت : 6273 5310 1234 5675");
   await expect(first).toContainText("وضعیت کارت : در انتظار تایید");
   await expect(page.getByRole("listitem")).toHaveCount(4);
   await expect(page.getByRole("status")).toHaveCount(0);
@@ -49,12 +49,23 @@ test("adds a card and sees it listed with the status the server gave it", async 
 
 test("a refused card shows the server's text and keeps the dialog with what was typed", async ({ page }) => {
   await openCards(page);
+  const reply = await page.request.post("/-/demo/faults", {
+    data: {
+      method: "POST",
+      path: "/credit-cards",
+      times: 1,
+      kind: "status",
+      status: 422,
+      body: { message: "این کارت قبلا ثبت شده است", errors: ["این کارت قبلا ثبت شده است"] },
+    },
+  });
+  expect(reply.ok()).toBe(true);
   await page.getByRole("button", { name: "افزودن کارت" }).click();
   const dialog = await fill(page, {
     name: "کارت ملت دوم",
     owner: "سارا احمدی",
-    card: "6104337812345678",
-    shaba: "120120000000003123456789",
+    card: "6104337812345674",
+    shaba: "460120000000003123456789",
   });
   await dialog.getByRole("button", { name: "افزودن کارت" }).click();
   await expect(banner(page, "این کارت قبلا ثبت شده است")).toBeVisible();
@@ -62,4 +73,42 @@ test("a refused card shows the server's text and keeps the dialog with what was 
   await expect(dialog.getByLabel("نام کارت")).toHaveValue("کارت ملت دوم");
   await expect(dialog.getByRole("button", { name: "افزودن کارت" })).toBeEnabled();
   await expect(page.getByRole("listitem")).toHaveCount(3);
+});
+
+test("a card or Shaba number that fails its check digits is refused under its field and never sent", async ({
+  page,
+}) => {
+  const posted: unknown[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && request.url().endsWith("/credit-cards"))
+      posted.push(request.postDataJSON());
+  });
+  await openCards(page);
+  await page.getByRole("button", { name: "افزودن کارت" }).click();
+  const dialog = await fill(page, {
+    name: "کارت ملی",
+    owner: "سارا احمدی",
+    card: "6037991234567891",
+    shaba: "IR170170000000123456789012",
+  });
+  await dialog.getByRole("button", { name: "افزودن کارت" }).click();
+  const invalid = "مقدار وارد شده معتبر نمی باشد";
+  await expect(dialog.getByRole("alert")).toHaveText([invalid, invalid]);
+  await expect(dialog.getByLabel("شماره کارت")).toHaveAttribute("aria-invalid", "true");
+  await expect(dialog.getByLabel("شماره شبا")).toHaveAttribute("aria-invalid", "true");
+  expect(posted).toEqual([]);
+
+  // Mended, the card goes; the dialog opened again is empty, with no message.
+  await dialog.getByLabel("شماره کارت").fill("6037991234567893");
+  await dialog.getByLabel("شماره شبا").fill("050170000000123456789012");
+  await dialog.getByRole("button", { name: "افزودن کارت" }).click();
+  await expect(dialog).toBeHidden();
+  expect(posted).toEqual([
+    expect.objectContaining({ card: "6037991234567893", shaba: "050170000000123456789012" }),
+  ]);
+  await page.getByRole("button", { name: "افزودن کارت" }).click();
+  for (const field of ["نام کارت", "دارنده حساب", "شماره کارت", "شماره شبا"]) {
+    await expect(dialog.getByLabel(field)).toHaveValue("");
+  }
+  await expect(dialog.getByRole("alert")).toHaveCount(0);
 });

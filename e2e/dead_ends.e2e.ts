@@ -49,23 +49,23 @@ test("a Shaba number pasted with its IR keeps all 24 digits; the dialog reopens 
   const shaba = dialog.getByLabel("شماره شبا");
   await shaba.focus();
   // A paste reaches the field as one input of the whole text.
-  await page.keyboard.insertText("IR580580000000012345678901");
-  await expect(shaba).toHaveValue("580580000000012345678901");
+  await page.keyboard.insertText("IR200580000000012345678901");
+  await expect(shaba).toHaveValue("200580000000012345678901");
   await expect(dialog.getByText("IR", { exact: true })).toBeVisible();
   await dialog.getByLabel("نام کارت").fill("کارت تجارت");
   await dialog.getByLabel("دارنده حساب").fill("سارا احمدی");
-  await dialog.getByLabel("شماره کارت").fill("6273531012345678");
+  await dialog.getByLabel("شماره کارت").fill("6273531012345675");
   const sent = page.waitForRequest(
     (request) => request.url().endsWith("/credit-cards") && request.method() === "POST",
   );
   await shaba.focus();
   await page.keyboard.press("Enter");
   expect((await sent).postDataJSON()).toMatchObject({
-    shaba: "580580000000012345678901",
-    card: "6273531012345678",
+    shaba: "200580000000012345678901",
+    card: "6273531012345675",
   });
   await expect(dialog).toBeHidden();
-  await expect(page.getByRole("listitem").first()).toContainText("IR58 0580 0000 0001 2345 6789 01");
+  await expect(page.getByRole("listitem").first()).toContainText("IR20 0580 0000 0001 2345 6789 01");
 });
 
 test("the empty card chooser leads to the cards screen and back, where a card approved meanwhile shows", async ({

@@ -46,11 +46,12 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   const scripts = total("script", (each) => gzipSync(each.body, { level: 9 }).length);
   const fonts = unique.filter((each) => each.type === "font");
 
-  // A quarter of a React 19 + react-dom hello world built by the same Vite (67.2 KB), the 450 B that end
-  // a session in every tab and leave nothing of it in the device's stores, and 1 KB for what every screen
-  // shares to be usable by keyboard and screen reader in either colour scheme: focus on a screen change,
-  // busy buttons that keep their place, colours through the theme.
-  expect(scripts).toBeLessThanOrEqual(18_250);
+  // A quarter of a React 19 + react-dom hello world built by the same Vite (67.2 KB), the 450 B that
+  // end a session in every tab and leave nothing of it in the device's stores, the offline bar's
+  // measuring of its own height, which keeps it from covering the content below it, and 1 KB for what
+  // every screen shares to be usable by keyboard and screen reader in either colour scheme: focus on a
+  // screen change, busy buttons that keep their place, colours through the theme.
+  expect(scripts).toBeLessThanOrEqual(18_300);
   expect(total("font", (each) => each.body.length)).toBeLessThanOrEqual(45_000);
   expect(total("image", (each) => each.body.length)).toBeLessThanOrEqual(10_000);
   // The start screen's style is in the page: no style sheet stands between the page and its first paint.

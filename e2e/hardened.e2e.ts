@@ -119,7 +119,7 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
   {
     fault: 4,
     title:
-      "the buy field reads ٫ and a typed comma as the point, refuses a second one, and orders what it shows",
+      "the buy field reads ٫ as the point, keeps what holds no amount as typed and orders only what it shows",
     run: async (page) => {
       const orders = sentBodies(page, "POST", "/orders");
       await openSignedIn(page);
@@ -128,19 +128,21 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
       await page.getByRole("button", { name: "حواله بانکی" }).click();
       const dialog = page.getByRole("dialog").last();
       const field = dialog.getByLabel("مبلغ به تومان");
-      // The second point is refused as it is typed; the digit after it joins the fraction.
-      await field.pressSequentially("1.2.3");
-      await expect(field).toHaveValue("1.23");
+      const pay = dialog.getByRole("button", { name: "پرداخت از طریق  کیف پول ریالی" });
+      // A second point, or a comma that is not grouping, is never read another way: the field keeps it
+      // as typed, says so under it, and paying asks for the amount.
+      for (const typed of ["1.2.3", "12..5", "123000,5"]) {
+        await field.fill("");
+        await field.pressSequentially(typed);
+        await expect(field).toHaveValue(typed === "123000,5" ? "123,000,5" : typed);
+        await expect(dialog.getByRole("alert")).toHaveText("مقدار وارد شده معتبر نمی باشد");
+        await pay.click();
+        await expect(page.getByRole("status").filter({ hasText: "مقدار را وارد نمایید" })).toBeVisible();
+      }
       await field.fill("");
-      await field.pressSequentially("12..5");
-      await expect(field).toHaveValue("12.5");
-      await field.fill("");
-      await field.pressSequentially("۱۲۳۰۰۰٫,۵");
+      await field.pressSequentially("۱۲۳۰۰۰٫۵");
       await expect(field).toHaveValue("123,000.5");
-      await field.fill("");
-      await field.pressSequentially("123000,5");
-      await expect(field).toHaveValue("123,000.5");
-      await dialog.getByRole("button", { name: "پرداخت از طریق  کیف پول ریالی" }).click();
+      await pay.click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
       expect(orders).toHaveLength(1);
       expect(orders[0]).toMatchObject({ amount: 123000.5 / 61500 });
@@ -158,7 +160,8 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
         ["0", "0"],
         ["0.5", "0.5"],
         ["١٢٫٥", "12.5"],
-        ["1.2.3", "1.23"],
+        ["1.2.3", "1.2.3"],
+        ["10,5", "10,5"],
       ]) {
         await field.fill("");
         await field.pressSequentially(typed ?? "");

@@ -99,7 +99,7 @@ for (const screen of screens) {
       await expect(failure).toBeVisible();
       await expect(failure.locator("p")).not.toHaveText("");
       if (text) await expect(failure).toContainText(text);
-      await expect(page.getByText("موردی یافت نشد")).toHaveCount(0);
+      await expect(page.getByText("لیست خالی است")).toHaveCount(0);
       await expect(screen.loaded(page)).toHaveCount(0);
     };
     await spoil(page, screen.path, faults[0]);
@@ -116,12 +116,13 @@ for (const screen of screens) {
     await expect(screen.loaded(page)).toBeVisible();
     await expect(page.getByRole("button", { name: tryAgain })).toHaveCount(0);
 
-    // Pulling the list down loads it again; a failure then takes the list's place, and a try brings it back.
+    // Pulling the list down loads it again; a failure then keeps the list shown and says why in a banner.
     await spoil(page, screen.path, faults[0]);
     await pullDown(page, screen.loaded(page));
-    await failsWith();
-    await failure.getByRole("button", { name: tryAgain }).click();
+    const why = /سرور در دسترس نیست|متاسفانه خطایی رخ داده/;
+    await expect(page.getByRole("status").filter({ hasText: why })).toBeVisible();
     await expect(screen.loaded(page)).toBeVisible();
+    await expect(page.getByRole("button", { name: tryAgain })).toHaveCount(0);
   });
 }
 
@@ -133,6 +134,6 @@ test("a sell list the server answers empty still says there is nothing", async (
     body: { status: "success", message: "", data: { currencies: [] } },
   });
   await page.getByRole("button", { name: "فروش به ما" }).click();
-  await expect(page.getByText("موردی یافت نشد")).toBeVisible();
+  await expect(page.getByText("لیست خالی است")).toBeVisible();
   await expect(page.getByRole("button", { name: tryAgain })).toHaveCount(0);
 });

@@ -112,7 +112,10 @@ test("with the profile failing and the orders dropped, the home says so, its lis
   await expect(profileTab.getByRole("button", { name: "خروج از حساب کاربری" })).toBeVisible();
   await page.getByRole("tab", { name: "کیف پول" }).click();
   const wallet = page.getByRole("region", { name: "کیف پول" });
-  await expect(wallet.getByText("0 تومان", { exact: true })).toBeVisible();
+  // No balance came: the card says why and offers a retry, never a figure the server did not send.
+  const balanceCard = wallet.locator(".wallet-balance");
+  await expect(balanceCard.getByRole("alert")).toContainText("سرویس پروفایل در دسترس نیست");
+  await expect(balanceCard).not.toContainText("تومان");
   await expect(wallet.getByRole("listitem").first()).toContainText("برداشت از کیف پول");
 
   await wallet.getByRole("button", { name: "ووچر ها" }).click();
@@ -124,7 +127,7 @@ test("with the profile failing and the orders dropped, the home says so, its lis
   await wallet.getByRole("button", { name: "ووچر ها" }).click();
   await expect(wallet.getByRole("listitem").first()).toContainText("خرید ووچر پی‌اس");
 
-  await wallet.getByRole("button", { name: "بروزرسانی" }).click();
+  await balanceCard.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(wallet.getByText("2,500,000 تومان")).toBeVisible();
   await page.getByRole("tab", { name: "پروفایل" }).click();
   await expect(page.getByRole("heading", { name: "سارا احمدی" })).toBeVisible();

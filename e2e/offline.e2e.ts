@@ -86,16 +86,22 @@ test("with a stored token an offline start reaches the home; its lists load once
   const bar = offlineBar(page);
   await expect(bar).toBeVisible();
   await expect(bar).toContainText("اتصال خود به اینترنت را بررسی کنید و دوباره تلاش کنید");
-  // Under the app bar, over the content: nothing beneath it moves. Measured once the page has slid in.
+  // Under the app bar, and the content below it moves down to leave it room: nothing is covered.
+  // Measured once the page has slid in.
   const home = page.locator(".page:not([data-hidden='true'])");
   await home.evaluate((element) => Promise.all(element.getAnimations().map((each) => each.finished)));
   const appBar = await home.locator(".appbar").boundingBox();
-  expect((await bar.boundingBox())?.y).toBeCloseTo((appBar?.y ?? 0) + (appBar?.height ?? 0), 0);
+  const barBox = await bar.boundingBox();
+  expect(barBox?.y).toBeCloseTo((appBar?.y ?? 0) + (appBar?.height ?? 0), 0);
+  const content = await home.locator(".appbar + *").boundingBox();
+  expect(content?.y).toBeGreaterThanOrEqual((barBox?.y ?? 0) + (barBox?.height ?? 0) - 0.5);
 
-  // The wallet's list failed for want of a network, and loads by itself once the network is back.
+  // The balance and the wallet's list failed for want of a network, and load by themselves once it is back.
   await page.getByRole("tab", { name: "کیف پول" }).click();
   const wallet = page.getByRole("region", { name: "کیف پول" });
-  await expect(wallet.getByRole("alert")).toContainText(connectionFailure);
+  await expect(wallet.getByRole("alert")).toHaveCount(2);
+  for (const alert of await wallet.getByRole("alert").all())
+    await expect(alert).toContainText(connectionFailure);
   await context.setOffline(false);
   await expect(bar).toBeHidden();
   await expect(wallet.getByRole("listitem")).toHaveCount(6);

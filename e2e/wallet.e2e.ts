@@ -138,7 +138,7 @@ test("a receipt top-up sends its camera photo upright, at most 2,000 px and with
   const picker = page.getByRole("dialog", { name: "انتخاب تاریخ" });
   await picker.getByRole("button", { name: /^1 / }).click();
   await picker.getByRole("button", { name: "تایید" }).click();
-  await expect(receipt.getByLabel("تاریخ پرداخت")).toHaveValue(/^\d{4}\/(\u06f0\d|1[0-2])\/\u06f01$/);
+  await expect(receipt.getByLabel("تاریخ پرداخت")).toHaveValue(/^\d{4}\/(0\d|1[0-2])\/01$/);
   const upload = uploadTo(page, "/wallet/transference");
   await receipt.getByRole("button", { name: "ثبت" }).click();
 

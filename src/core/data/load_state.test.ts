@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { ServerFailure } from "../exceptions/failure";
 import { ServerException } from "../exceptions/server_exception";
-import { left, right } from "../use_case/result";
+import { left, type Result, right } from "../use_case/result";
 import { LoadState } from "./load_state";
 import { noConnectionCode } from "./network/remote_call";
 
@@ -40,5 +40,28 @@ describe("load state", () => {
     state.settle(failed(code));
     reconnect();
     expect(loads).toBe(expected);
+  });
+
+  it("drops the reply to a load overtaken by a later one, whichever comes first", async () => {
+    const state = new LoadState(() => undefined);
+    let answerFirst: (result: Result<string>) => void = () => undefined;
+    const first = state.latest(() => new Promise<Result<string>>((resolve) => (answerFirst = resolve)));
+    const second = state.latest(async () => right("withdrawals"));
+    expect(await second).toEqual(right("withdrawals"));
+    answerFirst(failed(500));
+    expect(await first).toBeUndefined();
+    expect(state.failure.value).toBe(null);
+    state.stop();
+  });
+
+  it("a failed reload leaves what was shown; once it is replaced by other content, a failure takes its place", async () => {
+    const state = new LoadState(() => undefined);
+    await state.latest(async () => right("list"));
+    await state.latest(async () => failed(500));
+    expect(state.failure.value).toBe(null);
+    state.forget();
+    await state.latest(async () => failed(500));
+    expect(state.failure.value?.message).toBe("خطا");
+    state.stop();
   });
 });

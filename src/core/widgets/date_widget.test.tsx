@@ -67,7 +67,7 @@ describe("DateWidget", () => {
       root().querySelector<HTMLButtonElement>(".dialog-actions .button-primary")?.click();
       await Nav.idle();
     });
-    await vi.waitFor(() => expect(date.text).toBe("1403/\u06f01/\u06f01"));
+    await vi.waitFor(() => expect(date.text).toBe("1403/01/01"));
     expect(root().querySelector('[role="dialog"]')).toBeNull();
   });
 

@@ -16,8 +16,12 @@ export const InputFormatters = {
   },
   /** Persian and Arabic-Indic digits become Latin; everything else stays. */
   latinDigits: ((text) => toLatinDigits(text)) satisfies InputFormatter,
-  /** An amount in toman: grouped by threes as it is typed, with one decimal separator at most. */
+  /** An amount, regrouped by threes as it is typed, with one decimal point at most. */
   amount: ((text, previous) => typeAmount(previous, text)) satisfies InputFormatter,
+  /** An amount of a currency whose quantities have `fractionDigits` digits after the point. */
+  amountWith(fractionDigits: number): InputFormatter {
+    return (text, previous) => typeAmount(previous, text, fractionDigits);
+  },
   /** A Shaba number without its country code: "IR" typed or pasted first is dropped, as are spaces. */
   shabaDigits: ((text) =>
     toLatinDigits(text).replace(/\s/g, "").replace(/^ir/i, "")) satisfies InputFormatter,

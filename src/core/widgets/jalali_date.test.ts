@@ -10,8 +10,8 @@ import {
 describe("Jalali dates", () => {
   it.each([
     [{ year: 1399, month: 12, day: 12 }, "1399/12/12"],
-    [{ year: 1400, month: 1, day: 1 }, "1400/\u06f01/\u06f01"],
-    [{ year: 1402, month: 3, day: 5 }, "1402/\u06f03/\u06f05"],
+    [{ year: 1400, month: 1, day: 1 }, "1400/01/01"],
+    [{ year: 1402, month: 3, day: 5 }, "1402/03/05"],
   ])("writes %j as %s", (date, text) => {
     expect(formatJalaliDate(date)).toBe(text);
   });

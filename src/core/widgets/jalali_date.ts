@@ -32,8 +32,8 @@ export function weekdayFromSaturday(date: JalaliDate): number {
   return (new Date(Date.UTC(gy, gm - 1, gd)).getUTCDay() + 1) % 7;
 }
 
-/** year/month/day in Latin digits; a one-digit month or day gets a Persian zero (۰) in front. */
+/** year/month/day in Latin digits, month and day padded with "0": one script in one number, shown and sent. */
 export function formatJalaliDate({ year, month, day }: JalaliDate): string {
-  const pad = (value: number) => (value < 10 ? `\u06f0${value}` : String(value));
+  const pad = (value: number) => String(value).padStart(2, "0");
   return `${year}/${pad(month)}/${pad(day)}`;
 }

@@ -16,7 +16,7 @@ function identityForm(bytes: Uint8Array<ArrayBuffer> = pngBytes()): FormData {
   form.append("fullname", "رضا کریمی");
   form.append("fathername", "علی");
   form.append("nid", "0012345679");
-  form.append("birth_date", "1365/۰1/31");
+  form.append("birth_date", "1365/01/31");
   return form;
 }
 

@@ -247,7 +247,7 @@ describe("national card", () => {
   });
 
   it.each([
-    ["no picture was picked in this visit", false, "1365/۰1/31", "تصویر را انتخاب نمایید"],
+    ["no picture was picked in this visit", false, "1365/01/31", "تصویر را انتخاب نمایید"],
     ["no birth date was chosen", true, "", "تاریخ را انتخاب نمایید"],
   ])("sends nothing when %s", async (_, picked, birthDate, message) => {
     await api.signIn("09120000002");
@@ -272,7 +272,7 @@ describe("national card", () => {
     controller.fullnameController.text = "رضا کریمی";
     controller.fathernameController.text = "علی";
     controller.nidController.text = "0012345679";
-    controller.birthDateController.text = "1365/۰1/31";
+    controller.birthDateController.text = "1365/01/31";
     await controller.identity();
     expect(pendingMessages.value).toEqual(["مدارک شما ارسال شد و پس از بررسی تایید می‌شود"]);
     expect(user(2).identity).toEqual({
@@ -292,7 +292,7 @@ describe("national card", () => {
     controller.fullnameController.text = "رضا کریمی";
     controller.fathernameController.text = "علی";
     controller.nidController.text = "0012345679";
-    controller.birthDateController.text = "1365/۰1/31";
+    controller.birthDateController.text = "1365/01/31";
     const peer = await startReplyServer();
     const before = ApiProvider.origin;
     ApiProvider.origin = peer.origin;
@@ -313,7 +313,7 @@ describe("national card", () => {
       "card.png",
       "application/octet-stream",
     ]);
-    expect(form.get("birth_date")).toBe("1365/۰1/31");
+    expect(form.get("birth_date")).toBe("1365/01/31");
     expect(pendingMessages.value).toEqual(["رسید"]);
   });
 
@@ -325,7 +325,7 @@ describe("national card", () => {
     controller.fullnameController.text = "رضا کریمی";
     controller.fathernameController.text = "علی";
     controller.nidController.text = "0012345679";
-    controller.birthDateController.text = "1365/۰1/31";
+    controller.birthDateController.text = "1365/01/31";
     await controller.identity();
     expect(pendingMessages.value).toEqual(["فایل ارسالی تصویر نیست"]);
     expect([controller.isSending.value, controller.fullnameController.text]).toEqual([false, "رضا کریمی"]);

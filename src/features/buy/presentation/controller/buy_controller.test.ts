@@ -7,6 +7,7 @@ import type { RouteEntry } from "../../../../core/routes/route_entry";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
 import { startReplyServer } from "../../../../test/reply_server";
+import { keyed } from "../../../../test/typed_amount";
 import type { DataEntity as CardEntity } from "../../../cards/domain/entities/data_entity";
 import { BuyBinding } from "../../bindings/buy_binding";
 import type { DataEntity } from "../../domain/entities/data_entity";
@@ -77,30 +78,31 @@ describe("the amount rule", () => {
     ["1000", 0, "1,000", "1,000", 0],
   ])("%j at %i shows %j and asks for %d", async (typed, buy, tomanText, field, amount) => {
     const controller = await openPayment({ ...voucher, buy });
-    controller.changeToman(typed);
+    controller.changeToman(keyed(typed));
     expect(controller.tomanText.value).toBe(tomanText);
     expect(controller.valueController.text).toBe(field);
     expect(controller.amount).toBeCloseTo(amount, 10);
   });
 
-  it.each(["1.2.3", "12..5", "0.1234", "9".repeat(400)])(
-    "%j is refused: the field goes back to what it showed, which is what is ordered",
+  it.each(["1.2.3", "12..5", "10,5"])(
+    "%j holds no amount: the quantity stays, the field keeps it as typed, and ordering sends nothing",
     async (typed) => {
       const controller = await openPayment();
-      controller.changeToman("1500000");
-      controller.valueController.text = typed;
-      controller.changeToman(typed);
+      controller.changeToman(keyed("1500000"));
+      controller.changeToman(keyed(typed));
       expect([controller.tomanText.value, controller.valueController.text, controller.amount]).toEqual([
         "1,500,000",
-        "1,500,000",
+        typed,
         30,
       ]);
+      await controller.submitOrder(voucher, "wallet");
+      expect(pendingMessages.value).toEqual(["مقدار را وارد نمایید"]);
     },
   );
 
   it("tapping another currency starts from an empty value and keeps the chosen card", async () => {
     const controller = await openPayment();
-    controller.changeToman("1500000");
+    controller.changeToman(keyed("1500000"));
     controller.pickCard(approved);
     controller.chooseCurrency({ ...voucher, id: 2 });
     expect([controller.tomanText.value, controller.valueController.text, controller.amount]).toEqual([
@@ -228,7 +230,7 @@ describe("submitOrder against a recording peer", () => {
     ],
   ] as const)("%s", async (_, method, typed, withCard, answer, body, messages, dialogsStay, urls) => {
     const controller = await openPayment();
-    controller.changeToman(typed);
+    controller.changeToman(keyed(typed));
     if (withCard) controller.pickCard(approved);
     peer.answer(answer);
     await controller.submitOrder(voucher, method);
@@ -272,7 +274,7 @@ describe("orders that are still running", () => {
 
   it("a second press sends nothing, and a reply that comes after the user closed the dialogs closes nothing else", async () => {
     const controller = await openPayment();
-    controller.changeToman("1500000");
+    controller.changeToman(keyed("1500000"));
     const order = controller.submitOrder(voucher, "wallet");
     expect(controller.isSubmitting.value).toBe(true);
     await controller.submitOrder(voucher, "wallet");
@@ -288,7 +290,7 @@ describe("orders that are still running", () => {
 
   it("a gateway order answered after the user left the buy screen opens nothing", async () => {
     const controller = await openPayment();
-    controller.changeToman("1500000");
+    controller.changeToman(keyed("1500000"));
     controller.pickCard(approved);
     const order = controller.submitOrder(voucher, "ebank");
     void Nav.back();
@@ -306,12 +308,12 @@ describe("orders that are still running", () => {
 
   it("the reply to an earlier order leaves the busy flag of a later one standing", async () => {
     const controller = await openPayment();
-    controller.changeToman("1500000");
+    controller.changeToman(keyed("1500000"));
     const first = controller.submitOrder(voucher, "wallet");
     await vi.waitFor(() => expect(release).toHaveLength(1));
     controller.chooseCurrency(voucher);
     expect(controller.isSubmitting.value).toBe(false);
-    controller.changeToman("100000");
+    controller.changeToman(keyed("100000"));
     const second = controller.submitOrder(voucher, "wallet");
     await vi.waitFor(() => expect(release).toHaveLength(2));
     release[0]?.(200, { error: true, message: "اولی رد شد" });
@@ -363,7 +365,7 @@ describe("over the demo server", () => {
   it("a wallet purchase of a voucher is charged and delivered with its number", async () => {
     await api.signIn();
     const controller = await openPayment({ ...voucher, buy: 61_500 });
-    controller.changeToman("123000");
+    controller.changeToman(keyed("123000"));
     await controller.submitOrder({ ...voucher, buy: 61_500 }, "wallet");
     await Nav.idle();
     expect(names()).toEqual(["/main", "/buy"]);
@@ -383,7 +385,7 @@ describe("over the demo server", () => {
   it("an online purchase opens the demo gateway page of the new order", async () => {
     await api.signIn();
     const controller = await openPayment({ ...voucher, buy: 61_500 });
-    controller.changeToman("61500");
+    controller.changeToman(keyed("61500"));
     controller.pickCard(approved);
     await controller.submitOrder({ ...voucher, buy: 61_500 }, "ebank");
     expect(opened).toHaveLength(1);

@@ -8,7 +8,7 @@ import { label } from "../../../../core/translations/label";
 import { tr } from "../../../../core/translations/tr";
 import { moneyRequest } from "../../../../core/use_case/money_request";
 import { fold } from "../../../../core/use_case/result";
-import { groupAmount } from "../../../../core/utils/amount_typing";
+import { readAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
 import { TextController } from "../../../../core/widgets/form_key";
 import type { DataEntity as CardEntity } from "../../../cards/domain/entities/data_entity";
@@ -42,8 +42,6 @@ export class BuyController extends Controller {
   currency: DataEntity | undefined;
   chooseCard: CardEntity | undefined;
   readonly cardNumberController = new TextController();
-  /** What the toman field last showed ("0" in `tomanText` stands for an empty field too). */
-  private shownToman = "";
   /** Counts orders, so that only the latest one running holds the busy flag. */
   private submission = 0;
 
@@ -56,7 +54,9 @@ export class BuyController extends Controller {
 
   async getCurrencies(): Promise<void> {
     this.isLoading.value = true;
-    const result = this.currenciesLoad.settle(await this.currencyUseCase.call({}));
+    const result = await this.currenciesLoad.latest(() => this.currencyUseCase.call({}));
+    // A reply overtaken by a later load is dropped: that load shows what it brings.
+    if (!result) return;
     fold(result, showFailure(this.isLoading), (reply) => {
       // The list is plain: it is in place before the flag that redraws the screen drops.
       this.currencyList = reply.data;
@@ -92,26 +92,21 @@ export class BuyController extends Controller {
   chooseCurrency(currency: DataEntity): void {
     this.currency = currency;
     this.valueController.text = "";
-    this.shownToman = "";
     this.amount = 0;
     this.tomanText.value = "0";
     this.isSubmitting.value = false;
   }
 
   /**
-   * Each edit of the toman field: regroup it and derive the quantity. A text that is not a number is
-   * refused: the field goes back to what it showed, so it never shows one amount while another is ordered.
+   * Each edit of the toman field, as the amount reader's formatter shows it: derive the quantity. A text
+   * that holds no amount changes neither; an order is read from the field itself, so it never asks for
+   * another amount than the one shown.
    */
-  changeToman(typed: string): void {
-    const grouped = groupAmount(typed);
-    if (grouped === null) {
-      this.valueController.text = this.shownToman;
-      return;
-    }
-    this.shownToman = grouped;
-    this.valueController.text = grouped;
-    this.amount = quantityFor(grouped, this.currency?.buy ?? 0);
-    this.tomanText.value = grouped;
+  changeToman(shown: string): void {
+    this.valueController.text = shown;
+    if (shown !== "" && readAmount(shown) === null) return;
+    this.amount = quantityFor(shown, this.currency?.buy ?? 0);
+    this.tomanText.value = shown;
   }
 
   /** A card picked in the chooser; its number fills the read-only field. */

@@ -1,4 +1,5 @@
 import { tr } from "../../../../core/translations/tr";
+import { passesLuhn, passesShabaCheck } from "./check_digits";
 
 type Rule = (text: string) => string | null;
 
@@ -13,7 +14,8 @@ const length = (text: string) => Array.from(text).length;
 export const cardRules = {
   name: check((text) => length(text) > 2),
   owner: check((text) => length(text) > 3),
-  /** Sixteen digits: a sign, a point or an exponent would read as a number but is no card number. */
-  card: check((text) => /^\d{16}$/.test(text)),
-  shaba: check((text) => length(text) === 24),
+  /** Sixteen digits ending in their Luhn check digit: a typo in one digit is caught before sending. */
+  card: check((text) => /^\d{16}$/.test(text) && passesLuhn(text)),
+  /** The 24 digits after "IR", holding their mod 97-10 check digits. */
+  shaba: check((text) => /^\d{24}$/.test(text) && passesShabaCheck(text)),
 } satisfies Record<string, Rule>;

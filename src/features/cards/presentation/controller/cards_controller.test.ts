@@ -55,6 +55,8 @@ describe("cards screen", () => {
     expect(pendingMessages.value).toEqual([]);
     expect(controller.cardList[0]).toMatchObject({ name: "کارت تجارت", statusFa: "در انتظار تایید" });
     expect(controller.cardList).toHaveLength(4);
+    // The next opening starts empty.
+    expect([controller.ownerController.text, controller.card, controller.shaba]).toEqual(["", "", ""]);
   });
 
   it("a refused card shows the server's text and leaves the dialog with what was typed", async () => {

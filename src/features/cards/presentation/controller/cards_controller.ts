@@ -46,11 +46,25 @@ export class CardsController extends Controller {
   /** Loads the card list. */
   async getCurrencies(): Promise<void> {
     this.isLoading.value = true;
-    const result = this.cardsLoad.settle(await this.cardsUseCase.call({}));
+    const result = await this.cardsLoad.latest(() => this.cardsUseCase.call({}));
+    // A reply overtaken by a later load is dropped: that load shows what it brings.
+    if (!result) return;
     fold(result, showFailure(this.isLoading), (reply) => {
       this.cardList = [...reply.data];
       this.isLoading.value = false;
     });
+  }
+
+  private clearForm(): void {
+    for (const field of [
+      this.ownerController,
+      this.nameController,
+      this.cardController,
+      this.shabaController,
+    ]) {
+      field.clear();
+    }
+    this.owner = this.name = this.card = this.shaba = "";
   }
 
   checkAddCard(): void {
@@ -74,6 +88,8 @@ export class CardsController extends Controller {
       result,
       async (failure) => Utils.showMessage(failure.message),
       async () => {
+        // The next card starts from an empty form, not from a copy of this one.
+        this.clearForm();
         await Nav.closeEntries(dialog);
         markStale(staleKeys.profile);
         await this.getCurrencies();

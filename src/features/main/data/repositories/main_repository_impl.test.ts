@@ -241,7 +241,7 @@ describe("wallet requests", () => {
     const form = new FormData();
     form.append("file", new File([photo.bytes], photo.name, { type: photo.type }), photo.name);
     form.append("receipt", "884422");
-    form.append("verified_at", "1403/\u06f01/\u06f05");
+    form.append("verified_at", "1403/01/05");
     form.append("amount", "250000");
     const result = await repository().increaseWallet(form);
     expect(result.ok && result.value.message).toBe("فیش واریزی ثبت شد و پس از بررسی به کیف پول افزوده می‌شود");

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Nav } from "../../../../core/routes/navigator";
+import { wholeAmount } from "../../../../core/utils/amount_typing";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { Utils } from "../../../../core/utils/utils";
 import { useDemoApi } from "../../../../test/demo_api";
+import { keyed } from "../../../../test/typed_amount";
 import type { DataEntity } from "../../../cards/domain/entities/data_entity";
 import { fault, receiptPhoto } from "../../test/demo_faults";
 import { enterHome } from "../../test/home_session";
@@ -75,7 +77,7 @@ describe("the home's first state", () => {
 
   it("the top-up reset empties every top-up input", async () => {
     const { main } = await signedInHome();
-    main.changeAmount("5000");
+    main.changeAmount(keyed("5000"));
     main.receiptNumber = "12";
     main.imagePath.value = receiptPhoto();
     main.receiptController.text = "12";
@@ -166,7 +168,7 @@ describe("withdrawal", () => {
   async function withdrawalOpen(main: MainController, amount: string) {
     void Nav.openDialog(() => null);
     await Nav.idle();
-    main.changeAmount(amount);
+    main.changeAmount(keyed(amount));
     main.chooseCard = approvedCard;
     main.cardNumberController.text = approvedCard.card;
   }
@@ -229,7 +231,7 @@ describe("online top-up", () => {
     const chooser = Nav.openDialog(() => null);
     const online = Nav.openDialog(() => null);
     await Nav.idle();
-    main.changeAmount("50000");
+    main.changeAmount(keyed("50000"));
     main.chooseCard = approvedCard;
     let left = 0;
     Nav.onLeaveApp = () => left++;
@@ -250,7 +252,7 @@ describe("online top-up", () => {
     void Nav.openDialog(() => null);
     void Nav.openDialog(() => null);
     await Nav.idle();
-    main.changeAmount("50000");
+    main.changeAmount(keyed("50000"));
     main.chooseCard = approvedCard;
     await main.onlineAmount();
     await Nav.idle();
@@ -268,7 +270,7 @@ describe("online top-up", () => {
     void Nav.openDialog(() => null);
     void Nav.openDialog(() => null);
     await Nav.idle();
-    main.changeAmount("50000");
+    main.changeAmount(keyed("50000"));
     main.chooseCard = approvedCard;
     await main.onlineAmount();
     await Nav.idle();
@@ -280,7 +282,7 @@ describe("online top-up", () => {
 });
 
 describe("receipt top-up", () => {
-  const filled = { amount: "250,000", receipt: "884422", photo: true, date: "1403/\u06f01/\u06f05" };
+  const filled = { amount: "250,000", receipt: "884422", photo: true, date: "1403/01/05" };
   it.each([
     [
       "no amount, and nothing else",
@@ -312,7 +314,7 @@ describe("receipt top-up", () => {
     const { main } = await signedInHome();
     void Nav.openDialog(() => null);
     void Nav.openDialog(() => null);
-    main.changeAmount("250000");
+    main.changeAmount(keyed("250000"));
     main.receiptNumber = filled.receipt;
     main.dateController.text = filled.date;
     main.imagePicker = async () => ({ kind: "picked", photo: receiptPhoto("IMG_2041.png") });
@@ -348,25 +350,17 @@ describe("receipt top-up", () => {
 
 describe("amount fields", () => {
   it.each([
-    ["1234567", "1,234,567"],
-    ["1,234,5678", "12,345,678"],
-    ["", ""],
-    ["۱۲۳۴۵", "12,345"],
-    ["1500.5", "1,500.5"],
-  ])("%j is shown as %j and kept as the amount", async (typed, shown) => {
+    ["1234567", "1,234,567", "1234567"],
+    ["1,000,000", "1,000,000", "1000000"],
+    ["", "", null],
+    ["۱۲۳۴۵", "12,345", "12345"],
+    ["1500.5", "1,500.5", null],
+    // What holds no amount stays as typed and sends nothing, never a guess.
+    ["10,5", "10,5", null],
+    ["1.2.3", "1.2.3", null],
+  ])("%j is shown as %j and kept; it sends %j", async (typed, shown, sent) => {
     const { main } = await signedInHome();
-    main.changeAmount(typed);
-    expect([main.amountController.text, main.amount]).toEqual([shown, shown]);
+    main.changeAmount(keyed(typed));
+    expect([main.amountController.text, main.amount, wholeAmount(main.amount)]).toEqual([shown, shown, sent]);
   });
-
-  it.each(["12..", "1.2.3", "9".repeat(400)])(
-    "%j is refused: the field goes back to what it showed",
-    async (typed) => {
-      const { main } = await signedInHome();
-      main.changeAmount("12");
-      main.amountController.text = typed;
-      main.changeAmount(typed);
-      expect([main.amountController.text, main.amount]).toEqual(["12", "12"]);
-    },
-  );
 });

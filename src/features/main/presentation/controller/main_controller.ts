@@ -11,7 +11,7 @@ import { Get } from "../../../../core/routes/registry";
 import { tr } from "../../../../core/translations/tr";
 import { moneyRequest } from "../../../../core/use_case/money_request";
 import { fold } from "../../../../core/use_case/result";
-import { groupAmount, wholeAmount } from "../../../../core/utils/amount_typing";
+import { wholeAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
 import { FormKey, TextController } from "../../../../core/widgets/form_key";
 import type { DataEntity } from "../../../cards/domain/entities/data_entity";
@@ -45,8 +45,6 @@ export class MainController extends Controller {
   /** The amount as last shown in an amount field, with its grouping commas. */
   amount = "0";
   amountController!: TextController;
-  /** What the amount field last showed. */
-  private shownAmount = "";
   readonly descriptionController = new TextController();
   receiptController!: TextController;
   dateController!: TextController;
@@ -145,42 +143,47 @@ export class MainController extends Controller {
   }
 
   /**
-   * Shows an amount field's text grouped by threes and keeps `amount` current. A text that is not a
-   * number is refused: the field goes back to what it showed, so what is sent is always what is shown.
+   * Keeps `amount` as the amount field shows it, after the amount reader's formatter: what is sent is read
+   * from that same text, so it is always what is shown, and a text that holds no amount sends nothing.
    */
-  changeAmount(text: string): void {
-    const grouped = groupAmount(text);
-    if (grouped === null) {
-      this.amountController.text = this.shownAmount;
-      return;
-    }
-    this.shownAmount = grouped;
-    this.amount = grouped;
-    this.amountController.text = grouped;
+  changeAmount(shown: string): void {
+    this.amountController.text = shown;
+    this.amount = shown;
   }
 
-  async getTransactions(type: string): Promise<void> {
+  /** A chip was tapped: its list replaces the one shown, from empty; a late reply for another chip is dropped. */
+  chooseFilter(index: number): void {
+    this.selectedFilter.value = index;
     this.transactions.value = [];
+    this.foreignTransactions.value = [];
+    this.listLoad.forget();
+    void this.getTransactions(this.shownType());
+  }
+
+  /** Loads the list of `type`; a reload keeps the rows shown until its reply, and keeps them if it fails. */
+  async getTransactions(type: string): Promise<void> {
     if (type === "vouchers" || type === "digital") {
       void this.getForeignerTransactions();
       return;
     }
     this.isTransactionsLoading.value = true;
-    const result = this.listLoad.settle(await this.transactionsUseCase.call({ type }));
+    const result = await this.listLoad.latest(() => this.transactionsUseCase.call({ type }));
+    if (!result) return;
     this.isTransactionsLoading.value = false;
     fold(
       result,
       (failure) => Utils.showMessage(failure.message),
       (reply) => {
+        this.foreignTransactions.value = [];
         this.transactions.value = reply.data;
       },
     );
   }
 
   async getForeignerTransactions(): Promise<void> {
-    this.foreignTransactions.value = [];
     this.isTransactionsLoading.value = true;
-    const result = this.listLoad.settle(await this.foreignTransactionsUseCase.call({}));
+    const result = await this.listLoad.latest(() => this.foreignTransactionsUseCase.call({}));
+    if (!result) return;
     this.isTransactionsLoading.value = false;
     fold(
       result,
@@ -191,10 +194,7 @@ export class MainController extends Controller {
         const filter = this.selectedFilter.value;
         if (filter !== 2 && filter !== 3) return;
         const crypto = filter === 3;
-        this.foreignTransactions.value = [
-          ...this.foreignTransactions.value,
-          ...reply.data.filter((order) => order.isCrypto === crypto),
-        ];
+        this.foreignTransactions.value = reply.data.filter((order) => order.isCrypto === crypto);
       },
     );
   }

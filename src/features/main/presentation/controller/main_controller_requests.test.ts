@@ -3,6 +3,7 @@ import { ApiProvider } from "../../../../core/data/network/api_provider";
 import { Get } from "../../../../core/routes/registry";
 import { useMemoryCache } from "../../../../test/memory_cache";
 import { startReplyServer } from "../../../../test/reply_server";
+import { keyed } from "../../../../test/typed_amount";
 import { MainBinding } from "../../bindings/main_binding";
 import { receiptPhoto } from "../../test/demo_faults";
 import { freshNavigation } from "../../test/stub_routes";
@@ -55,7 +56,7 @@ describe("wallet requests on the wire", () => {
   });
 
   it("a withdrawal sends the amount as digits in a text and the card as a number", async () => {
-    main.changeAmount("1234567");
+    main.changeAmount(keyed("1234567"));
     main.descriptionController.text = "اجاره";
     await main.withdrawAmount();
     expect(peer.seen.at(-1)?.url).toBe("/-/api/v1/wallet");
@@ -65,7 +66,7 @@ describe("wallet requests on the wire", () => {
   });
 
   it("an online top-up sends the payment-return link", async () => {
-    main.changeAmount("50000");
+    main.changeAmount(keyed("50000"));
     await main.onlineAmount();
     expect(lastBody()).toBe(
       JSON.stringify({
@@ -78,9 +79,9 @@ describe("wallet requests on the wire", () => {
   });
 
   it('a receipt goes as a multipart form: the photo under "file" with its name, then the texts', async () => {
-    main.changeAmount("250000");
+    main.changeAmount(keyed("250000"));
     main.receiptNumber = "884422";
-    main.dateController.text = "1403/\u06f01/\u06f05";
+    main.dateController.text = "1403/01/05";
     main.imagePath.value = receiptPhoto("IMG_2041.png");
     await main.addTransference();
     const request = peer.seen.at(-1);
@@ -94,6 +95,6 @@ describe("wallet requests on the wire", () => {
     ]) {
       expect(body).toContain(`name="${name}"\r\n\r\n${value}\r\n`);
     }
-    expect(request?.body.toString("utf8")).toContain('name="verified_at"\r\n\r\n1403/\u06f01/\u06f05\r\n');
+    expect(request?.body.toString("utf8")).toContain('name="verified_at"\r\n\r\n1403/01/05\r\n');
   });
 });

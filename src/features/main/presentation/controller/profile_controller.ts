@@ -24,15 +24,16 @@ export class ProfileController extends Controller {
   readonly profileLoad = this.loadState(() => void this.getProfile());
   /** The user's bank cards, as last loaded. */
   creditCards: readonly DataEntity[] = [];
-  /** Wallet balance in toman, decimal digits. */
-  readonly balance = signal("0");
-  /** How many latest notifications the profile carried. */
-  readonly messageCount = signal(0);
+  /** Wallet balance in toman, decimal digits, as the server last sent it; null until it has. */
+  readonly balance = signal<string | null>(null);
+  /** How many latest notifications the profile carried; null until a profile came. */
+  readonly messageCount = signal<number | null>(null);
   /** All four verifications are "verified"; once set it stays set. */
   readonly isVerified = signal(false);
   name = "";
   phone = "";
   private signingOut = false;
+  private latestLoad: Promise<boolean> = Promise.resolve(false);
   identityStatus = "";
   emailStatus = "";
   homeStatus = "";
@@ -51,10 +52,17 @@ export class ProfileController extends Controller {
     this.watchStale(staleKeys.profile, () => this.getProfile());
   }
 
-  /** Resolves true when the profile was loaded. */
-  async getProfile(): Promise<boolean> {
+  /** Resolves true when the profile was loaded; a load overtaken by a later one resolves as that one does. */
+  getProfile(): Promise<boolean> {
+    this.latestLoad = this.loadProfile();
+    return this.latestLoad;
+  }
+
+  private async loadProfile(): Promise<boolean> {
     this.isLoading.value = true;
-    const result = this.profileLoad.settle(await this.profileUseCase.call({}));
+    const result = await this.profileLoad.latest(() => this.profileUseCase.call({}));
+    // A reply overtaken by a later load is dropped: that load shows what it brings.
+    if (!result) return this.latestLoad;
     this.isLoading.value = false;
     return fold(
       result,

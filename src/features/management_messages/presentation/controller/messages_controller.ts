@@ -28,7 +28,9 @@ export class MessagesController extends Controller {
 
   async getMessages(): Promise<void> {
     this.isLoading.value = true;
-    const result = this.messagesLoad.settle(await this.messageUseCase.call({}));
+    const result = await this.messagesLoad.latest(() => this.messageUseCase.call({}));
+    // A reply overtaken by a later load is dropped: that load shows what it brings.
+    if (!result) return;
     // A reload replaces what an earlier load showed.
     if (result.ok) this.messageList = [...result.value];
     this.isLoading.value = false;

@@ -31,7 +31,9 @@ export class SellController extends Controller {
 
   async getCurrencies(): Promise<void> {
     this.isLoading.value = true;
-    const result = this.currenciesLoad.settle(await this.currencyUseCase.call({}));
+    const result = await this.currenciesLoad.latest(() => this.currencyUseCase.call({}));
+    // A reply overtaken by a later load is dropped: that load shows what it brings.
+    if (!result) return;
     fold(result, showFailure(this.isLoading), (reply) => {
       // The list is in place before the flag that redraws it falls.
       this.currencyList = [...reply.data];

@@ -5,6 +5,7 @@ import { label } from "../../../../core/translations/label";
 import { pendingMessages } from "../../../../core/utils/message_queue";
 import { useDemoApi } from "../../../../test/demo_api";
 import { injectFault } from "../../../../test/demo_faults";
+import { keyed } from "../../../../test/typed_amount";
 import { sellRoutes } from "../../routes/sell_routes";
 import { sellTexts } from "../sell_texts";
 import { SellController } from "./sell_controller";
@@ -167,6 +168,27 @@ describe("the sell form", () => {
     await controller.submitOrder();
     expect(pendingMessages.value.at(-1)).toBe("این ووچر یا تراکنش پیش‌تر برای فروش ثبت شده است");
     expect(api.demo.state.orders.length).toBe(before + 1);
+  });
+
+  it.each([
+    ["۱۲٫۵", "12.5", 12.5],
+    ["1,000.25", "1000.25", 1000.25],
+    ["10,5", null, undefined],
+    ["1.2.3", null, undefined],
+  ])("a tether quantity typed as %j goes as %j", async (keys, sent, stored) => {
+    const controller = await openForm(usdt);
+    await settled(controller);
+    const network = controller.networks[0];
+    if (!network) throw new Error("no network");
+    controller.chooseNetwork(network);
+    controller.valueController.text = controller.value = keyed(keys, controller.quantityFractionDigits);
+    controller.addressController.text = controller.address = `0xtx-${keys}`;
+    const before = api.demo.state.orders.length;
+    await controller.submitOrder();
+    expect(api.demo.state.orders.slice(before).map((order) => order.quantity)).toEqual(
+      stored === undefined ? [] : [stored],
+    );
+    if (sent === null) expect(pendingMessages.value.at(-1)).toBe("مقدار وارد شده معتبر نمی باشد");
   });
 
   it("sends one order however often sell is pressed while it runs", async () => {

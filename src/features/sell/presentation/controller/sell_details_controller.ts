@@ -4,8 +4,10 @@ import { markStale, staleKeys } from "../../../../core/data/stale_data";
 import { Controller, showFailure } from "../../../../core/routes/controller";
 import { Nav } from "../../../../core/routes/navigator";
 import { label } from "../../../../core/translations/label";
+import { tr } from "../../../../core/translations/tr";
 import { moneyRequest } from "../../../../core/use_case/money_request";
 import { fold } from "../../../../core/use_case/result";
+import { readAmount } from "../../../../core/utils/amount_typing";
 import { Utils } from "../../../../core/utils/utils";
 import { TextController } from "../../../../core/widgets/form_key";
 import type { KeyboardType } from "../../../../core/widgets/input";
@@ -32,6 +34,8 @@ export class SellDetailsController extends Controller {
   valueKeyboard: KeyboardType = "decimal";
   secondLabel = "";
   sampleCode = "";
+  /** Set when the first field holds a quantity: its digits after the point. */
+  quantityFractionDigits: number | undefined;
   /** A network or order request is running; the sell button waits for it. */
   readonly isSubmitting = signal(false);
   valueController = new TextController();
@@ -89,6 +93,7 @@ export class SellDetailsController extends Controller {
     this.valueKeyboard = form.valueKeyboard;
     this.secondLabel = form.secondLabel;
     this.sampleCode = form.sampleCode;
+    this.quantityFractionDigits = form.quantityFractionDigits;
     if (form.hasNetworks) void this.getCurrencyNetwork();
   }
 
@@ -110,14 +115,28 @@ export class SellDetailsController extends Controller {
     Utils.copyToClipboard(this.walletAddress.value);
   }
 
-  /** Sends the form as it stands; the server judges what is missing. */
+  /**
+   * The first field as it is sent: a quantity as canonical decimal text ("" stays "", for the server to
+   * judge), anything else as typed. Null for a quantity that holds no amount ("10,5"): never guessed at.
+   */
+  private sentValue(): string | null {
+    if (this.quantityFractionDigits === undefined || this.value === "") return this.value;
+    return readAmount(this.value, this.quantityFractionDigits);
+  }
+
+  /** Sends the form as it stands; the server judges what is missing, the amount reader what is no amount. */
   async submitOrder(): Promise<void> {
     if (this.isSubmitting.value || this.kind === undefined) return;
+    const value = this.sentValue();
+    if (value === null) {
+      Utils.showMessage(tr("isNotValid"));
+      return;
+    }
     this.isSubmitting.value = true;
     const body = sellOrderRequest({
       kind: this.kind,
       currencyId: this.currencyId,
-      value: this.value,
+      value,
       address: this.address,
       currencyNetworkId: this.currencyNetworkId,
     });

@@ -13,6 +13,8 @@ export interface SellFormKind {
   readonly sampleCode: string;
   /** Whether the seller first chooses a transfer network. */
   readonly hasNetworks: boolean;
+  /** The digits after the point of a quantity typed in the first field; undefined when it holds a code. */
+  readonly quantityFractionDigits: number | undefined;
 }
 
 export const sellFormKinds: Readonly<Record<SellableKind, SellFormKind>> = {
@@ -23,6 +25,7 @@ export const sellFormKinds: Readonly<Record<SellableKind, SellFormKind>> = {
     secondLabel: "",
     sampleCode: sellTexts.psvSampleCode,
     hasNetworks: false,
+    quantityFractionDigits: undefined,
   },
   pmv: {
     valueLabel: sellTexts.voucherNumber,
@@ -30,6 +33,7 @@ export const sellFormKinds: Readonly<Record<SellableKind, SellFormKind>> = {
     secondLabel: sellTexts.activationCode,
     sampleCode: "",
     hasNetworks: false,
+    quantityFractionDigits: undefined,
   },
   usdt: {
     valueLabel: sellTexts.tetherAmount,
@@ -37,5 +41,7 @@ export const sellFormKinds: Readonly<Record<SellableKind, SellFormKind>> = {
     secondLabel: sellTexts.address,
     sampleCode: "",
     hasNetworks: true,
+    // Tether is counted to the millionth on the networks it moves on.
+    quantityFractionDigits: 6,
   },
 };

@@ -43,7 +43,9 @@ export class TicketsController extends Controller {
 
   async getTickets(): Promise<void> {
     this.isLoading.value = true;
-    const result = this.ticketsLoad.settle(await this.ticketUseCase.call({}));
+    const result = await this.ticketsLoad.latest(() => this.ticketUseCase.call({}));
+    // A reply overtaken by a later load is dropped: that load shows what it brings.
+    if (!result) return;
     fold(result, showFailure(this.isLoading), (tickets) => {
       this.ticketList = tickets.data;
       this.isLoading.value = false;

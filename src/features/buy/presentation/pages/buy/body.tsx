@@ -1,5 +1,6 @@
 import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
+import { EmptyList } from "../../../../../core/widgets/empty_list";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import type { DataEntity } from "../../../domain/entities/data_entity";
@@ -34,7 +35,11 @@ export function getBody(controller: BuyController) {
   controller.prices.refreshed.value;
   return (
     <LoadFailure state={controller.currenciesLoad}>
-      <ul class="buy-list">{controller.currencyList.map((c) => _buildItemCurrency(controller, c))}</ul>
+      {controller.currencyList.length === 0 ? (
+        <EmptyList />
+      ) : (
+        <ul class="buy-list">{controller.currencyList.map((c) => _buildItemCurrency(controller, c))}</ul>
+      )}
     </LoadFailure>
   );
 }

@@ -3,6 +3,7 @@ import { label } from "../../../../../core/translations/label";
 import { tr } from "../../../../../core/translations/tr";
 import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
+import { amountRule } from "../../../../../core/widgets/amount_rule";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
 import { InputWidget } from "../../../../../core/widgets/input";
 import { InputFormatters } from "../../../../../core/widgets/input_formatters";
@@ -14,6 +15,7 @@ import { _cards } from "./card_chooser";
 const dialogTitle = (currency: DataEntity) => `شما در حال خرید ${shownText(currency.name)} هستید`;
 
 const tomanFormatters = [InputFormatters.amount];
+const tomanRule = amountRule();
 
 function Title({ currency }: { currency: DataEntity }) {
   return <h2 class="buy-dialog-title">{dialogTitle(currency)}</h2>;
@@ -39,6 +41,7 @@ function TomanField({ controller, currency }: { controller: BuyController; curre
           keyboardType="number"
           isRtl={false}
           inputFormatters={tomanFormatters}
+          validator={tomanRule}
           onChanged={(text) => controller.changeToman(text)}
         />
       </div>

@@ -74,8 +74,8 @@ function AddCard({ controller }: { controller: CardsController }) {
 }
 
 /**
- * The add-card dialog; its fields are the controller's, so what was typed stays for the next opening,
- * but it opens untouched: no message shows before an edit or a submit.
+ * The add-card dialog; its fields are the controller's, so what was typed stays for the next opening until a
+ * card is added, but it opens untouched: no message shows before an edit or a submit.
  */
 export function showAddDialog(controller: CardsController) {
   controller.formKey.reset();

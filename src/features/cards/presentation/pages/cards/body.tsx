@@ -2,6 +2,7 @@ import { tr } from "../../../../../core/translations/tr";
 import { inGroupsOfFour, printedShaba } from "../../../../../core/utils/digits";
 import { shownText } from "../../../../../core/utils/server_text";
 import { DividerWidget } from "../../../../../core/widgets/divider";
+import { EmptyList } from "../../../../../core/widgets/empty_list";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { TextTwoPart } from "../../../../../core/widgets/text_two_part";
@@ -24,7 +25,11 @@ export function getBody(controller: CardsController) {
   if (controller.isLoading.value) return <LoadingWidget />;
   return (
     <LoadFailure state={controller.cardsLoad}>
-      <ul class="cards-list">{controller.cardList.map(_buildItemCards)}</ul>
+      {controller.cardList.length === 0 ? (
+        <EmptyList />
+      ) : (
+        <ul class="cards-list">{controller.cardList.map(_buildItemCards)}</ul>
+      )}
     </LoadFailure>
   );
 }

@@ -65,10 +65,12 @@ function _authenticateCard(controller: ProfileController) {
 }
 
 function _messages(controller: ProfileController) {
+  // A count the server has not sent is never drawn.
+  const count = controller.messageCount.value;
   return _card({
     icon: "chat",
     title: tr("managementMessage"),
-    trailing: <span class="profile-count ltr">{controller.messageCount.value}</span>,
+    trailing: count === null ? null : <span class="profile-count ltr">{count}</span>,
     onTap: () => void Nav.push("/messages"),
   });
 }
@@ -107,12 +109,14 @@ export function getBody(controller: ProfileController) {
         <div class="profile-entries">
           {_authenticateCard(controller)}
           {_messages(controller)}
-          {_appLock()}
-          {_aboutUs()}
         </div>
       </LoadFailure>
+      {/* The app lock, about us and signing out need no profile: they stay whatever failed to load. */}
+      <div class="profile-entries">
+        {_appLock()}
+        {_aboutUs()}
+      </div>
       <ThemeChoiceSection />
-      {/* Signing out stays possible whatever failed to load. */}
       {_logOut(controller)}
     </RefreshList>
   );

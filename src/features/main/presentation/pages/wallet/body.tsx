@@ -1,12 +1,13 @@
 import { label } from "../../../../../core/translations/label";
 import { tr } from "../../../../../core/translations/tr";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
+import { EmptyList } from "../../../../../core/widgets/empty_list";
 import { Icon } from "../../../../../core/widgets/icons";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { RefreshList } from "../../../../../core/widgets/refresh_list";
 import { VirtualList } from "../../../../../core/widgets/virtual_list";
-import { filterTypes, type MainController } from "../../controller/main_controller";
+import type { MainController } from "../../controller/main_controller";
 import { exportWalletList } from "../../controller/wallet_export";
 import { balanceText } from "./balance_text";
 import {
@@ -21,14 +22,20 @@ import { showDialog } from "./withdraw_dialog";
 /** The balance card: the balance with its refresh button, and the withdrawal request. */
 function _acount(controller: MainController) {
   const profile = controller.profileController;
+  const balance = profile.balance.value;
   return (
     <section class="wallet-balance">
       <p class="wallet-balance-caption">{"موجودی کیف پول شما\u200c"}</p>
       {profile.isLoading.value ? (
         <LoadingWidget />
+      ) : balance === null ? (
+        // No balance came: the failure and a way to load it, never a figure the server did not send.
+        <LoadFailure state={profile.profileLoad}>
+          <LoadingWidget />
+        </LoadFailure>
       ) : (
         <div class="wallet-balance-row">
-          <b class="wallet-balance-value">{balanceText(profile.balance.value)}</b>
+          <b class="wallet-balance-value">{balanceText(balance)}</b>
           <button
             type="button"
             class="icon-button"
@@ -58,10 +65,7 @@ function buildItemFilter(controller: MainController) {
           type="button"
           class="wallet-filter"
           aria-pressed={index === selected}
-          onClick={() => {
-            controller.selectedFilter.value = index;
-            void controller.getTransactions(filterTypes[index] ?? "withdraw");
-          }}
+          onClick={() => controller.chooseFilter(index)}
         >
           {filter.title}
         </button>
@@ -71,8 +75,11 @@ function buildItemFilter(controller: MainController) {
 }
 
 function list(controller: MainController) {
-  if (controller.isTransactionsLoading.value) return <LoadingWidget />;
   const filter = controller.selectedFilter.value;
+  const shown = filter === 2 || filter === 3 ? controller.foreignTransactions : controller.transactions;
+  // A reload (pulling down, or data an action made stale) keeps the rows shown while it runs.
+  if (shown.value.length === 0)
+    return controller.isTransactionsLoading.value ? <LoadingWidget /> : <EmptyList />;
   if (filter === 2 || filter === 3) {
     return (
       <VirtualList

@@ -1,5 +1,6 @@
 import { tr } from "../../../../../core/translations/tr";
 import { wholeAmount } from "../../../../../core/utils/amount_typing";
+import { amountRule } from "../../../../../core/widgets/amount_rule";
 import { InputWidget } from "../../../../../core/widgets/input";
 import { InputFormatters } from "../../../../../core/widgets/input_formatters";
 import type { MainController } from "../../controller/main_controller";
@@ -8,6 +9,8 @@ import { showCardList } from "./card_sheet";
 const required = (text: string) => (text === "" ? tr("isNotValid") : null);
 /** A wallet amount is a whole number of toman above zero. */
 const wholeToman = (text: string) => (wholeAmount(text) === null ? tr("isNotValid") : null);
+/** Without the form's rule the field still says when what it holds is no amount. */
+const anyAmount = amountRule();
 
 /** The amount in toman, regrouped by threes as it is typed. */
 export function amountField(controller: MainController, withRule: boolean) {
@@ -19,7 +22,7 @@ export function amountField(controller: MainController, withRule: boolean) {
       isRtl={false}
       controller={controller.amountController}
       inputFormatters={[InputFormatters.amount]}
-      validator={withRule ? wholeToman : undefined}
+      validator={withRule ? wholeToman : anyAmount}
       onChanged={(text) => controller.changeAmount(text)}
     />
   );

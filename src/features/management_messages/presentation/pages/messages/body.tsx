@@ -1,6 +1,7 @@
 import { tr } from "../../../../../core/translations/tr";
 import { shownText } from "../../../../../core/utils/server_text";
 import { DividerWidget } from "../../../../../core/widgets/divider";
+import { EmptyList } from "../../../../../core/widgets/empty_list";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { TextWidget } from "../../../../../core/widgets/text";
@@ -24,7 +25,11 @@ export function getBody(controller: MessagesController) {
   if (controller.isLoading.value) return <LoadingWidget />;
   return (
     <LoadFailure state={controller.messagesLoad}>
-      <ul class="messages-list">{controller.messageList.map(_buildItemCards)}</ul>
+      {controller.messageList.length === 0 ? (
+        <EmptyList />
+      ) : (
+        <ul class="messages-list">{controller.messageList.map(_buildItemCards)}</ul>
+      )}
     </LoadFailure>
   );
 }

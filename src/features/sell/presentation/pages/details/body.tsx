@@ -2,6 +2,7 @@ import { label } from "../../../../../core/translations/label";
 import { tr } from "../../../../../core/translations/tr";
 import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
+import { amountRule } from "../../../../../core/widgets/amount_rule";
 import { ButtonPrimary } from "../../../../../core/widgets/button_primary";
 import { DropDown } from "../../../../../core/widgets/drop_down";
 import { Icon } from "../../../../../core/widgets/icons";
@@ -13,6 +14,25 @@ import { sellTexts } from "../../sell_texts";
 
 // Codes, numbers and addresses are typed left to right, with Persian digits read as Latin ones.
 const latin = [InputFormatters.latinDigits];
+
+/** The first field: a code as typed, or a quantity through the amount reader, which says when it holds none. */
+function valueField(controller: SellDetailsController) {
+  const digits = controller.quantityFractionDigits;
+  return (
+    <InputWidget
+      label={controller.valueLabel}
+      hintText={controller.valueHint}
+      controller={controller.valueController}
+      keyboardType={controller.valueKeyboard}
+      isRtl={false}
+      inputFormatters={digits === undefined ? latin : [InputFormatters.amountWith(digits)]}
+      validator={digits === undefined ? undefined : amountRule(digits)}
+      onChanged={(text) => {
+        controller.value = text;
+      }}
+    />
+  );
+}
 
 function addressBox(controller: SellDetailsController) {
   const address = controller.walletAddress.value;
@@ -73,17 +93,7 @@ export function getBody(controller: SellDetailsController) {
       <div class="sell-details-icon">
         <img src={controller.iconLink} alt="" width={72} height={72} />
       </div>
-      <InputWidget
-        label={controller.valueLabel}
-        hintText={controller.valueHint}
-        controller={controller.valueController}
-        keyboardType={controller.valueKeyboard}
-        isRtl={false}
-        inputFormatters={latin}
-        onChanged={(text) => {
-          controller.value = text;
-        }}
-      />
+      {valueField(controller)}
       {kind === "pmv" || kind === "usdt" ? (
         <InputWidget
           label={controller.secondLabel}

@@ -1,6 +1,6 @@
-import { tr } from "../../../../../core/translations/tr";
 import { shownText } from "../../../../../core/utils/server_text";
 import { Utils } from "../../../../../core/utils/utils";
+import { EmptyList } from "../../../../../core/widgets/empty_list";
 import { Icon } from "../../../../../core/widgets/icons";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
@@ -38,7 +38,7 @@ export function getBody(controller: SellController) {
     <RefreshList class="page-scroll sell-list-scroll" onRefresh={() => controller.getCurrencies()}>
       <LoadFailure state={controller.currenciesLoad}>
         {currencies.length === 0 ? (
-          <p class="sell-empty">{tr("emptyList")}</p>
+          <EmptyList />
         ) : (
           <ul class="sell-list">{currencies.map((currency) => _buildItemCurrency(controller, currency))}</ul>
         )}

@@ -1,6 +1,7 @@
 import { tr } from "../../../../../core/translations/tr";
 import { shownText } from "../../../../../core/utils/server_text";
 import { DividerWidget, Type } from "../../../../../core/widgets/divider";
+import { EmptyList } from "../../../../../core/widgets/empty_list";
 import { LoadFailure } from "../../../../../core/widgets/load_failure";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { RefreshList } from "../../../../../core/widgets/refresh_list";
@@ -33,9 +34,13 @@ export function getBody(controller: TicketsController) {
   return (
     <RefreshList class="page-scroll" onRefresh={() => controller.getTickets()}>
       <LoadFailure state={controller.ticketsLoad}>
-        <ul class="tickets-list">
-          {controller.ticketList.map((ticket) => _buildTicketCard(controller, ticket))}
-        </ul>
+        {controller.ticketList.length === 0 ? (
+          <EmptyList description={tr("emptyTicketsDesc")} />
+        ) : (
+          <ul class="tickets-list">
+            {controller.ticketList.map((ticket) => _buildTicketCard(controller, ticket))}
+          </ul>
+        )}
       </LoadFailure>
     </RefreshList>
   );
