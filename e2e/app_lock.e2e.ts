@@ -217,6 +217,27 @@ test("signing out turns the lock off: the next sign-in opens without it", async 
   await expect(lockHeading(page)).toHaveCount(0);
 });
 
+test("a start with the lock on asks the server for no account data until the PIN opens it", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await turnLockOn(page);
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith("/-/api/")) asked.push(path);
+  });
+  await page.reload();
+  await expect(lockHeading(page)).toBeVisible({ timeout: 8000 });
+  // The home's code is fetched meanwhile (no account data in it); its requests wait for the PIN.
+  await page.waitForLoadState("networkidle");
+  expect(asked).toEqual([]);
+  await unlock(page, pin);
+  await page.getByRole("tab", { name: "کیف پول" }).click();
+  await expect(page.getByRole("region", { name: "کیف پول" }).getByText("2,500,000 تومان")).toBeVisible();
+  expect(asked).toContain("/-/api/v1/user/profile");
+});
+
 test("two tabs share the count of wrong PINs: the fifth, in either tab, signs both out at once", async ({
   page,
   context,

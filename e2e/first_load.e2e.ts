@@ -40,7 +40,16 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => document.fonts.ready);
 
-  const unique = [...new Map(fetched.map((each) => [each.path, each])).values()];
+  // The code of the other screens, fetched once the start screen is idle, is not the start screen's.
+  const ahead = await page
+    .locator('link[rel="modulepreload"], link[rel="preload"][as="style"]')
+    .evaluateAll((links) =>
+      links.map((link) => new URL(link.getAttribute("href") ?? "", location.href).pathname),
+    );
+  expect(ahead.length).toBeGreaterThan(0);
+  const unique = [...new Map(fetched.map((each) => [each.path, each])).values()].filter(
+    (each) => !ahead.includes(each.path),
+  );
   const total = (type: string, size: (each: Fetched) => number) =>
     unique.filter((each) => each.type === type).reduce((sum, each) => sum + size(each), 0);
   const scripts = total("script", (each) => gzipSync(each.body, { level: 9 }).length);
@@ -48,10 +57,11 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
 
   // A quarter of a React 19 + react-dom hello world built by the same Vite (67.2 KB), the 450 B that
   // end a session in every tab and leave nothing of it in the device's stores, the offline bar's
-  // measuring of its own height, which keeps it from covering the content below it, and 1 KB for what
-  // every screen shares to be usable by keyboard and screen reader in either colour scheme: focus on a
-  // screen change, busy buttons that keep their place, colours through the theme.
-  expect(scripts).toBeLessThanOrEqual(18_300);
+  // measuring of its own height, which keeps it from covering the content below it, the 100 B that
+  // fetch the other screens' code once the start screen is idle and start the home's requests under the
+  // splash, and 1 KB for what every screen shares to be usable by keyboard and screen reader in either
+  // colour scheme: focus on a screen change, busy buttons that keep their place, colours through the theme.
+  expect(scripts).toBeLessThanOrEqual(18_400);
   expect(total("font", (each) => each.body.length)).toBeLessThanOrEqual(45_000);
   expect(total("image", (each) => each.body.length)).toBeLessThanOrEqual(10_000);
   // The start screen's style is in the page: no style sheet stands between the page and its first paint.

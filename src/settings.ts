@@ -10,6 +10,12 @@ function read(name: string, fallback: string): string {
 export const settings = {
   /** Origin of the service's API; "" means the page's own origin (the demo API is mounted there). */
   apiOrigin: read("VITE_API_ORIGIN", ""),
+  /**
+   * Origins of the pictures the replies name (currency icons on a CDN), comma separated; "" for none
+   * beyond the API's. The page's policy lets pictures come from them, and the offline shell keeps them.
+   * The build reads it for the policy (`scripts/content_security_policy.ts`), not the app at run time.
+   */
+  imageOrigins: read("VITE_IMAGE_ORIGINS", ""),
   /** The service's web domain, shown under the application name. */
   webDomain: read("VITE_WEB_DOMAIN", "tobrenix.com"),
   /** Origin of the site that holds the privacy and terms pages. */

@@ -3,7 +3,6 @@
 // and prints the figures of one interleaved run as ratios. Lighthouse 12.2.3 (mobile defaults) and the
 // hello worlds' packages are installed into a temporary folder, never into the project. Not a test.
 // Run with `npx tsx scripts/benchmarks/first_load/first_load_benchmark.ts [runs]` (default 5).
-import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -13,21 +12,13 @@ import { chromium, type Page } from "@playwright/test";
 import { build, type PreviewServer, preview } from "vite";
 import { nativeOnlyModule } from "../../code_splitting";
 import { findChromium } from "../../find_chromium.mjs";
+import { installYardsticks, median, table } from "../benchmark_kit";
 import { helloSources } from "./hello_worlds";
 import { type LighthouseFigures, lighthouse } from "./lighthouse_run";
 
 const project = fileURLToPath(new URL("../../../", import.meta.url));
 const runs = Number(process.argv[2] ?? 5);
 const lighthouseVersion = "12.2.3";
-
-/** The version of a package the project has installed, so the Preact hello world uses the same one. */
-function installedVersion(name: string): string {
-  const manifest: unknown = JSON.parse(
-    readFileSync(join(project, "node_modules", name, "package.json"), "utf8"),
-  );
-  if (typeof manifest !== "object" || manifest === null || !("version" in manifest)) return "latest";
-  return String(manifest.version);
-}
 
 interface Target {
   readonly name: string;
@@ -38,10 +29,6 @@ interface Target {
 
 const gzipped = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 /** Every .js file of a build with the sources it was made from (read from its hidden source map). */
 function builtScripts(dist: string): { file: string; bytes: number; sources: string[] }[] {
@@ -69,6 +56,8 @@ const serviceWorker = (file: string) => /(^|\/)(sw|workbox-[\w-]+)\.js$/.test(fi
 interface Load {
   readonly script: number;
   readonly scripts: number;
+  /** The other screens' code and style, which the start screen preloads once it is idle. */
+  readonly ahead: number;
   readonly font: number;
   readonly image: number;
   /** When the first screen's buttons were painted, in ms from navigation start. */
@@ -101,10 +90,20 @@ async function firstScreen(page: Page, target: Target): Promise<Load> {
   await page.waitForLoadState("networkidle");
   await page.waitForFunction(() => typeof Reflect.get(window, "buttonsPaintedAt") === "number");
   const painted = await page.evaluate(() => Number(Reflect.get(window, "buttonsPaintedAt")));
-  const of = (type: string) => [...fetched.values()].filter((each) => each.type === type);
+  const preloaded = await page
+    .locator('link[rel="modulepreload"], link[rel="preload"][as="style"]')
+    .evaluateAll((links) =>
+      links.map((link) => new URL(link.getAttribute("href") ?? "", location.href).pathname),
+    );
+  const ahead = [...fetched].filter(([path]) => preloaded.includes(path)).map(([, each]) => each);
+  const of = (type: string) =>
+    [...fetched]
+      .filter(([path, each]) => each.type === type && !preloaded.includes(path))
+      .map(([, each]) => each);
   return {
     script: of("script").reduce((sum, each) => sum + gzipped(each.body), 0),
     scripts: of("script").length,
+    ahead: ahead.reduce((sum, each) => sum + gzipped(each.body), 0),
     font: of("font").reduce((sum, each) => sum + each.body.length, 0),
     image: of("image").reduce((sum, each) => sum + each.body.length, 0),
     painted,
@@ -116,20 +115,7 @@ async function main() {
   const servers: PreviewServer[] = [];
   try {
     console.log(`installing Lighthouse ${lighthouseVersion} and the hello worlds' packages into ${work} ...`);
-    const packages = [
-      `lighthouse@${lighthouseVersion}`,
-      "react@19",
-      "react-dom@19",
-      `preact@${installedVersion("preact")}`,
-      `@preact/signals@${installedVersion("@preact/signals")}`,
-    ];
-    execFileSync(
-      "npm",
-      ["install", "--prefix", work, "--no-audit", "--no-fund", "--loglevel=error", ...packages],
-      {
-        stdio: ["ignore", "ignore", "inherit"],
-      },
-    );
+    installYardsticks(project, work, [`lighthouse@${lighthouseVersion}`]);
 
     const targets: Target[] = [
       {
@@ -243,6 +229,7 @@ async function main() {
       "<= 0.25",
       appFirst / reactFirst <= 0.25,
     );
+    row("  + other screens, preloaded once idle", kb(load(app, (each) => each.ahead)), "", "", "");
     row(
       "all page JS in dist, gzip -9",
       `${kb(total(page))} in ${page.length} files`,
@@ -300,17 +287,7 @@ async function main() {
       `\nfirst load, production builds served by vite preview, headless Chromium ${browser.version()}, ` +
         `Lighthouse ${lighthouseVersion} mobile defaults, median of ${runs} interleaved runs`,
     );
-    const widths = [0, 1, 2, 3, 4, 5].map((column) =>
-      Math.max(...rows.map((each) => each[column]?.length ?? 0)),
-    );
-    for (const each of [["figure", "app", "peer", "ratio", "target", ""], ...rows]) {
-      console.log(
-        each
-          .map((cell, column) => cell.padEnd(widths[column] ?? 0))
-          .join("  ")
-          .trimEnd(),
-      );
-    }
+    table(["figure", "app", "peer", "ratio", "target", ""], rows);
   } finally {
     await Promise.all(servers.map((server) => server.close()));
     rmSync(work, { recursive: true, force: true });

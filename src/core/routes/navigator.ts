@@ -111,9 +111,14 @@ export class AppNavigator {
     }
   }
 
-  /** Whether the route's code is loaded (or now loads); lets a step that must not half-happen check first. */
-  async preload(name: string): Promise<boolean> {
-    return (await this.loadRoute(name)) !== null;
+  /**
+   * Whether the route's code is loaded (or now loads); lets a step that must not half-happen check first.
+   * With `startRequests`, the requests its screen opens with go out too, before it is shown.
+   */
+  async preload(name: string, startRequests = false): Promise<boolean> {
+    const loaded = await this.loadRoute(name);
+    if (startRequests) loaded?.binding?.startRequests?.();
+    return loaded !== null;
   }
 
   /** A new entry for a loaded route, its binding run, not shown yet. */

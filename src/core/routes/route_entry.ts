@@ -5,6 +5,11 @@ import { loadOverlayFrames } from "./router_view";
 /** Registers what a route's screen needs; run by the navigator before the screen is built. */
 export interface Binding {
   dependencies(): void;
+  /**
+   * Asks for what the screen shows first before it is built (while the splash shows, or with the login
+   * reply); the screen's own first requests take these replies.
+   */
+  startRequests?(): void;
 }
 
 /** A route's screen and the binding attached to it. */

@@ -9,6 +9,21 @@ export type SignInAgainRoute = "/start" | "/login";
 /** The token whose session was last ended; requests still in flight with it end nothing more. */
 let endedToken: string | undefined;
 
+/**
+ * Resolves once the splash is no longer the top page. The home's first requests go out while the splash
+ * shows; a session the server refuses then ends as it would from the home, not under the splash.
+ */
+async function afterSplash(): Promise<void> {
+  if (Nav.currentPage?.name !== "/splash") return;
+  await new Promise<void>((resolve) => {
+    const stop = Nav.stack.subscribe(() => {
+      if (Nav.currentPage?.name === "/splash") return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** Resolves once the stack holds only `to` (a push itself resolves only when its page closes). */
 async function leaveTo(to: SignInAgainRoute): Promise<void> {
   await CacheProvider.instance.clearSession();
@@ -46,6 +61,7 @@ export async function endSession(to: SignInAgainRoute = "/start"): Promise<void>
  * that token fail together, the user is told once and sent back once.
  */
 export async function sessionExpired(sentToken: string, to: SignInAgainRoute): Promise<void> {
+  await afterSplash();
   if (sentToken === "" || sentToken === endedToken) return;
   endedToken = sentToken;
   // A sign-in made while the request was out has a token of its own, which stays.

@@ -6,6 +6,7 @@ import { MainRepositoryImpl } from "../data/repositories/main_repository_impl";
 import { ProfileRepositoryImpl } from "../data/repositories/profile_repository_impl";
 import { CreatedTransactionUseCase } from "../domains/use_case/created_transaction_use_case";
 import { ForeignTransactionsUseCase } from "../domains/use_case/foreign_transactions_use_case";
+import { homeEarlyReplies } from "../domains/use_case/home_early_replies";
 import { IncreaseWalletUseCase } from "../domains/use_case/increase_wallet_use_case";
 import { LogOutUseCase } from "../domains/use_case/log_out_use_case";
 import { ProfileUseCase } from "../domains/use_case/profile_use_case";
@@ -19,6 +20,20 @@ import { ProfileController } from "../presentation/controller/profile_controller
  * controller, so entering "/main" starts the profile request straight away.
  */
 export class MainBinding implements Binding {
+  /**
+   * The profile and the wallet's first list (the withdrawals), asked for before the home is built. The
+   * list, on a tab not yet shown, goes out once the profile has come, so the balance is drawn first.
+   */
+  startRequests(): void {
+    const profile = new ProfileRepositoryImpl(new ProfileRemoteDataImp());
+    const wallet = new MainRepositoryImpl(new MainRemoteDataImp());
+    const profiled = homeEarlyReplies.profile.start({}, () => profile.profile());
+    homeEarlyReplies.transactions.start({ type: "withdraw" }, async (query) => {
+      await profiled;
+      return wallet.getTransactions(query);
+    });
+  }
+
   dependencies(): void {
     Get.lazyPut(ProfileRemoteDataImp, () => new ProfileRemoteDataImp());
     Get.lazyPut(ProfileRepositoryImpl, () => new ProfileRepositoryImpl(Get.find(ProfileRemoteDataImp)));

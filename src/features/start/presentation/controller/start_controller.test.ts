@@ -32,6 +32,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A lock record as the app lock keeps it: the token sealed under a PIN. */
+const lockRecord = JSON.stringify({
+  seal: { salt: "AA==", iv: "AA==", data: "AA==", iterations: 600000 },
+  delay: 60000,
+  biometric: false,
+  failures: 0,
+});
+
 /** Lets the fake clock run until `ms` after navigation start (where its performance.now() began). */
 const runUntil = (ms: number) => vi.advanceTimersByTimeAsync(ms - performance.now());
 
@@ -73,18 +81,32 @@ describe("entry decision", () => {
 
   it("goes to the lock when the app lock guards the token, even one only the PIN unseals", async () => {
     const { secrets } = await useMemoryCache("");
-    await secrets.write(
-      "appLock",
-      JSON.stringify({
-        seal: { salt: "AA==", iv: "AA==", data: "AA==", iterations: 600000 },
-        delay: 60000,
-        biometric: false,
-        failures: 0,
-      }),
-    );
+    await secrets.write("appLock", lockRecord);
     await enterSplash();
     await vi.advanceTimersByTimeAsync(2100);
     await vi.waitFor(() => expect(names()).toEqual(["/lock"]));
+  });
+
+  it.each([
+    ["a session and no lock", false, 1],
+    ["the app lock on", true, 0],
+  ])("with %s, the home's first requests start while the splash shows: %i", async (_, locked, started) => {
+    const { secrets } = await useMemoryCache("a-token");
+    if (locked) {
+      await secrets.write("appLock", lockRecord);
+    }
+    const startRequests = vi.fn();
+    Nav.setRoutes([
+      ...startRoutes,
+      stub("/lock"),
+      {
+        name: "/main",
+        load: async () => ({ page: () => null, binding: { dependencies() {}, startRequests } }),
+      },
+    ]);
+    await enterSplash();
+    await runUntil(1000);
+    expect([names(), startRequests.mock.calls.length]).toEqual([["/splash"], started]);
   });
 
   it("when the first screen's code cannot load, says so and loads it once the network is back", async () => {

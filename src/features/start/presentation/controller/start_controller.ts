@@ -4,7 +4,6 @@ import { appVersion } from "../../../../core/platform/app_version";
 import { onReconnect } from "../../../../core/platform/online_status";
 import { Nav } from "../../../../core/routes/navigator";
 import type { Lifecycle } from "../../../../core/routes/registry";
-import { AppTranslation } from "../../../../core/translations/app_translation";
 
 /** Resolves when the network comes back, or after `StartController.retryMs`, whichever is first. */
 function nextAttempt(): Promise<void> {
@@ -51,18 +50,17 @@ export class StartController implements Lifecycle {
 
   /**
    * The 2 seconds run from navigation start (`performance.now()` is measured from it), so the time spent
-   * loading the page is part of the splash, not added to it. The token store opens while the splash shows
-   * and the token is read from it once the wait is over; when one is stored, the texts of the home it
-   * leads to load meanwhile.
+   * loading the page is part of the splash, not added to it. Where the app goes is read from the stores
+   * at once, and the code of that screen loads while the splash shows; with a session and no lock, the
+   * home's first requests go out too, so it draws their replies as it opens. A lock opens nothing early.
    */
   private async _handleScreen(): Promise<void> {
-    const opened = CacheProvider.instance.getToken();
-    void opened.then((token) => (token !== "" ? AppTranslation.load() : undefined)).catch(() => undefined);
+    const decided = StartController.entryRoute();
+    void decided.then((route) => Nav.preload(route, true)).catch(() => undefined);
     const remaining = Math.max(0, StartController.entryDelayMs - performance.now());
     await new Promise((resolve) => setTimeout(resolve, remaining));
     if (this.closed) return;
-    await opened;
-    const route = await StartController.entryRoute();
+    const route = await decided;
     // The first screen's code may fail to load (a first visit without network): the splash has said to
     // check the connection, and tries again once the network is back, or after a while.
     while (!this.closed && !(await Nav.preload(route))) await nextAttempt();

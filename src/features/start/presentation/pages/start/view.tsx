@@ -1,5 +1,9 @@
+import { useEffect } from "preact/hooks";
+import { preloadNextScreens } from "../../../../../core/routes/next_screens";
 import { getBody } from "./body";
 
 export function View() {
+  // An effect runs once the screen has painted: the code of the screens its buttons open comes next.
+  useEffect(preloadNextScreens, []);
   return getBody();
 }
