@@ -79,7 +79,7 @@ for (const scheme of ["light", "dark"] as const) {
       await expectAccessible(page, "add card");
     });
 
-    test("tickets, a thread, the identity and the app lock", async ({ page }) => {
+    test("tickets, a thread, the identity, the app lock settings and the lock", async ({ page }) => {
       await openSignedIn(page);
       await page.getByRole("button", { name: "پشتیبانی" }).click();
       await expect(page).toHaveURL(/#\/tickets/);
@@ -97,6 +97,15 @@ for (const scheme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "قفل برنامه" }).click();
       await expect(page).toHaveURL(/#\/app-lock/);
       await expectAccessible(page, "app lock");
+      // Turned on, the lock itself shows at the next start.
+      for (const field of ["رمز ورود", "تکرار رمز"]) {
+        await page.getByLabel(field, { exact: true }).pressSequentially("135792");
+      }
+      await page.getByRole("button", { name: "فعال‌سازی قفل" }).click();
+      await expect(page).toHaveURL(/#\/main/);
+      await page.reload();
+      await expect(page.getByRole("heading", { name: "رمز ورود به برنامه را وارد کنید" })).toBeVisible();
+      await expectAccessible(page, "lock");
     });
   });
 }
