@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { smallPng } from "./fixtures/photos";
 import { openSignedIn, resetDemo } from "./fixtures/session";
 
@@ -35,11 +36,6 @@ const posted = (log: readonly Sent[], path: string) =>
 /** A field of a multipart body, as sent. */
 const part = (body: string, name: string) =>
   new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
-
-async function spoil(page: Page, fault: Record<string, unknown>) {
-  const reply = await page.request.post("/-/demo/faults", { data: { times: 1, ...fault } });
-  expect(reply.ok()).toBe(true);
-}
 
 async function chooseCard(page: Page, dialog: Locator) {
   await dialog.getByRole("button", { name: "انتخاب کارت بانکی" }).click();
@@ -173,7 +169,7 @@ test("while the profile fails to load the balance card says why and offers a ret
   page,
 }) => {
   await openSignedIn(page);
-  await spoil(page, {
+  await injectFault(page.request, {
     method: "GET",
     path: "/user/profile",
     kind: "status",
@@ -191,7 +187,7 @@ test("while the profile fails to load the balance card says why and offers a ret
   await expect(card.getByRole("alert")).toHaveCount(0);
 
   // The profile tab still leads to the app lock, about us and sign-out when its profile fails.
-  await spoil(page, { method: "GET", path: "/user/profile", kind: "status", status: 500 });
+  await injectFault(page.request, { method: "GET", path: "/user/profile", kind: "status", status: 500 });
   await page.reload();
   await expect(page).toHaveURL(/#\/main/, { timeout: 8000 });
   await page.getByRole("tab", { name: "پروفایل" }).click();
@@ -209,7 +205,12 @@ test("a late list for a filter no longer chosen is dropped", async ({ page }) =>
   await expect(wallet.getByRole("listitem")).toHaveCount(6);
   const withdrawals = await wallet.getByRole("listitem").allTextContents();
   // The next list request is held back on the server: the deposits.
-  await spoil(page, { method: "GET", path: "/wallet/transactions", kind: "delay", delayMs: 1500 });
+  await injectFault(page.request, {
+    method: "GET",
+    path: "/wallet/transactions",
+    kind: "delay",
+    delayMs: 1500,
+  });
   const lateDeposits = page.waitForResponse((reply) => reply.url().includes("type=deposit"));
   await wallet.getByRole("button", { name: "واریز ها", exact: true }).click();
   await wallet.getByRole("button", { name: "برداشت ها", exact: true }).click();

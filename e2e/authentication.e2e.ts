@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { pictureAt, smallPng, uploadTo } from "./fixtures/photos";
 import { openSignedIn, resetDemo, reza, sara } from "./fixtures/session";
 
@@ -112,9 +113,7 @@ test("the e-mail: the request is sent and its reply shown; meanwhile every secti
   for (const title of ["کارت ملی", "تایید تلفن همراه", "تایید شماره ثابت"]) await openSection(page, title);
   const email = await openSection(page, "تایید ایمیل");
   await email.getByLabel("پست الکترونیک").fill("sara.new@example.com");
-  await page.request.post("/-/demo/faults", {
-    data: { method: "POST", path: "/verifications", kind: "delay", delayMs: 1500 },
-  });
+  await injectFault(page.request, { method: "POST", path: "/verifications", kind: "delay", delayMs: 1500 });
   await email.getByRole("button", { name: "تائید" }).click();
   const busy = page.locator('button[aria-busy="true"]');
   await expect(busy).toHaveCount(4);
@@ -154,14 +153,12 @@ test("a failed load shows the server's message, still offers the sections, and l
   page,
 }) => {
   await openSignedIn(page, sara.mobile);
-  await page.request.post("/-/demo/faults", {
-    data: {
-      method: "GET",
-      path: "/verifications",
-      kind: "status",
-      status: 500,
-      body: { errors: ["سرور موقتا در دسترس نیست"] },
-    },
+  await injectFault(page.request, {
+    method: "GET",
+    path: "/verifications",
+    kind: "status",
+    status: 500,
+    body: { errors: ["سرور موقتا در دسترس نیست"] },
   });
   await openVerification(page);
   await expect(page.getByRole("status")).toContainText("سرور موقتا در دسترس نیست");

@@ -1,10 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { apiToken, openSignedIn, resetDemo, reza, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
 
 const walletPay = "پرداخت از طریق  کیف پول ریالی";
+/** The purchase request, which the faults below spoil. */
+const order = { method: "POST", path: "/orders" } as const;
 const onlinePay = "پرداخت از طریق درگاه";
 const buying = (name: string) => `شما در حال خرید ${name} هستید`;
 
@@ -164,7 +167,7 @@ test("while an order runs the pay button shows the loading animation in its plac
   await openBuy(page);
   const dialog = await openPayment(page, "ووچر پی‌ام", "حواله بانکی");
   await dialog.getByLabel("مبلغ به تومان").pressSequentially("61500");
-  await fault(request, { kind: "delay", delayMs: 1500 });
+  await injectFault(request, { ...order, kind: "delay", delayMs: 1500 });
   await dialog.getByRole("button", { name: walletPay }).click();
   const pay = dialog.getByRole("button", { name: walletPay });
   await expect(pay).toHaveAttribute("aria-busy", "true");
@@ -184,7 +187,7 @@ test("a failed order leaves both dialogs open with what was typed", async ({ pag
       "سقف خرید روزانه پر شده است",
     ],
   ] as const) {
-    await fault(request, spoil);
+    await injectFault(request, { ...order, ...spoil });
     await dialog.getByRole("button", { name: walletPay }).click();
     await expect(page.getByRole("status").filter({ hasText: message })).toBeVisible();
     await expect(dialog.getByRole("button", { name: walletPay })).toBeVisible();
@@ -195,7 +198,7 @@ test("a failed order leaves both dialogs open with what was typed", async ({ pag
 
 test("a failed list shows the server's text and no spinner", async ({ page, request }) => {
   await openSignedIn(page);
-  await fault(request, {
+  await injectFault(request, {
     method: "GET",
     path: "/currencies",
     kind: "status",
@@ -207,13 +210,6 @@ test("a failed list shows the server's text and no spinner", async ({ page, requ
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   await expect(page.locator(".buy-item")).toHaveCount(0);
 });
-
-async function fault(request: Parameters<typeof resetDemo>[0], spoil: Record<string, unknown>) {
-  const reply = await request.post("/-/demo/faults", {
-    data: { method: "POST", path: "/orders", times: 1, ...spoil },
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 /** The wallet tab with its vouchers chip selected. */
 async function showWalletVouchers(page: Page) {

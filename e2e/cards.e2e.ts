@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { openSignedIn, resetDemo } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -49,17 +50,13 @@ test("adds a card and sees it listed with the status the server gave it", async 
 
 test("a refused card shows the server's text and keeps the dialog with what was typed", async ({ page }) => {
   await openCards(page);
-  const reply = await page.request.post("/-/demo/faults", {
-    data: {
-      method: "POST",
-      path: "/credit-cards",
-      times: 1,
-      kind: "status",
-      status: 422,
-      body: { message: "این کارت قبلا ثبت شده است", errors: ["این کارت قبلا ثبت شده است"] },
-    },
+  await injectFault(page.request, {
+    method: "POST",
+    path: "/credit-cards",
+    kind: "status",
+    status: 422,
+    body: { message: "این کارت قبلا ثبت شده است", errors: ["این کارت قبلا ثبت شده است"] },
   });
-  expect(reply.ok()).toBe(true);
   await page.getByRole("button", { name: "افزودن کارت" }).click();
   const dialog = await fill(page, {
     name: "کارت ملت دوم",

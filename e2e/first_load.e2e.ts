@@ -1,5 +1,6 @@
 import { gzipSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
+import { firstScreenModules } from "../scripts/first_screen_modules";
 import { demoPassword, resetDemo, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -19,6 +20,20 @@ function recordFetches(page: Page): Fetched[] {
     fetched.push({ path, type: response.request().resourceType(), body: await response.body() });
   });
   return fetched;
+}
+
+/**
+ * What to look at when the first screen's script is over its budget: each script file with its
+ * compressed size, then the modules the entry holds, largest first, so the one that grew stands out.
+ */
+async function scriptReport(fetched: Fetched[]): Promise<string> {
+  const files = fetched
+    .filter((each) => each.type === "script")
+    .map((each) => `  ${gzipSync(each.body, { level: 9 }).length} B gzip  ${each.path}`);
+  const modules = (await firstScreenModules()).map((module) => `  ${module.bytes} B  ${module.path}`);
+  return ["scripts of the start screen:", ...files, "modules of the entry (minified):", ...modules].join(
+    "\n",
+  );
 }
 
 const startButton = (page: Page) => page.getByRole("button", { name: "ورود به حساب کاربری" });
@@ -61,7 +76,10 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   // fetch the other screens' code once the start screen is idle and start the home's requests under the
   // splash, and 1 KB for what every screen shares to be usable by keyboard and screen reader in either
   // colour scheme: focus on a screen change, busy buttons that keep their place, colours through the theme.
-  expect(scripts).toBeLessThanOrEqual(18_400);
+  const scriptBudget = 18_400;
+  expect(scripts, scripts > scriptBudget ? await scriptReport(unique) : undefined).toBeLessThanOrEqual(
+    scriptBudget,
+  );
   expect(total("font", (each) => each.body.length)).toBeLessThanOrEqual(45_000);
   expect(total("image", (each) => each.body.length)).toBeLessThanOrEqual(10_000);
   // The start screen's style is in the page: no style sheet stands between the page and its first paint.

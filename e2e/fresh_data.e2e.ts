@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
 import { openSignedIn, resetDemo, reza } from "./fixtures/session";
+import { pageSettled } from "./fixtures/settled";
 
 test.beforeEach(({ request }) => resetDemo(request));
 
@@ -147,7 +148,7 @@ test("screens where nothing changed send no extra request", async ({ page }) => 
     .click();
   await dialog.getByRole("button", { name: "ثبت" }).click();
   await expect(banner(page, "موجودی کیف پول شما کافی نیست")).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   expect(log).toEqual(["GET /credit-cards", "POST /wallet"]);
 });
 
@@ -160,6 +161,6 @@ test("back from a thread without a reply, the ticket list is not loaded again", 
   const log = requestLog(page);
   await page.getByRole("button", { name: "بازگشت" }).click();
   await expect(ticket).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   expect(log).toEqual([]);
 });

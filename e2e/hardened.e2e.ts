@@ -1,6 +1,8 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { demoPassword, openSignedIn, resetDemo, sara } from "./fixtures/session";
+import { pageSettled } from "./fixtures/settled";
 
 // The code-loading journeys make a screen's chunk unreachable, which the offline shell's precache would
 // otherwise answer: they stand for a first visit, or a browser without the shell.
@@ -10,11 +12,6 @@ test.beforeEach(({ request }) => resetDemo(request));
 const banner = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
 const errorServer = "متاسفانه خطایی رخ داده";
 const checkYourConnection = "دسترسی به اینترت خود را چک نمایید";
-
-async function fault(request: APIRequestContext, spoil: Record<string, unknown>): Promise<void> {
-  const reply = await request.post("/-/demo/faults", { data: { times: 1, kind: "status", ...spoil } });
-  expect(reply.ok()).toBe(true);
-}
 
 async function logInThroughTheScreen(page: Page): Promise<void> {
   await page.goto("about:blank");
@@ -65,13 +62,12 @@ async function chooseApprovedCard(page: Page, dialog: ReturnType<Page["getByRole
     .click();
 }
 
-/** The faults of the hardening review that the client answers, each as one journey. */
-const cases: { fault: number; title: string; run: (page: Page) => Promise<void> }[] = [
+/** Hostile or broken replies, unsafe input and abuse the client withstands, each as one journey. */
+const cases: { title: string; run: (page: Page) => Promise<void> }[] = [
   {
-    fault: 1,
     title: "a login reply whose token holds a line break fails with errorServer and keeps no token",
     run: async (page) => {
-      await fault(page.request, {
+      await injectFault(page.request, {
         method: "POST",
         path: "/auth/login",
         status: 200,
@@ -85,7 +81,6 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
     },
   },
   {
-    fault: 2,
     title: "a screen whose code fails to load says to check the connection, and opens on the next tap",
     run: async (page) => {
       await page.goto("/");
@@ -100,7 +95,6 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
     },
   },
   {
-    fault: 2,
     title:
       "a signed-in start whose home code fails to load stays on the splash, and opens the home once the network is back",
     run: async (page) => {
@@ -117,7 +111,6 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
     },
   },
   {
-    fault: 4,
     title:
       "the buy field reads ٫ as the point, keeps what holds no amount as typed and orders only what it shows",
     run: async (page) => {
@@ -149,7 +142,6 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
     },
   },
   {
-    fault: 4,
     title: "a withdrawal of 0, of half a toman or of 12٫5 is refused under its field and never sent",
     run: async (page) => {
       const sent = sentBodies(page, "POST", "/wallet");
@@ -176,7 +168,6 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
     },
   },
   {
-    fault: 5,
     title: "three presses of the withdrawal's button in one task send one withdrawal",
     run: async (page) => {
       const sent = sentBodies(page, "POST", "/wallet");
@@ -189,16 +180,15 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
         button.click();
       });
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       expect(sent).toEqual([{ amount: "1000", type: "withdraw", description: "", account: 1 }]);
     },
   },
   {
-    fault: 6,
     title:
       "an online top-up whose gateway address the opener refuses closes its dialogs and says errorServer",
     run: async (page) => {
-      await fault(page.request, {
+      await injectFault(page.request, {
         method: "POST",
         path: "/wallet",
         status: 200,
@@ -217,10 +207,9 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
     },
   },
   {
-    fault: 6,
     title: "a gateway order answered after the user left the buy screen opens no payment page",
     run: async (page) => {
-      await fault(page.request, { method: "POST", path: "/orders", kind: "delay", delayMs: 1500 });
+      await injectFault(page.request, { method: "POST", path: "/orders", kind: "delay", delayMs: 1500 });
       const popups: string[] = [];
       page.context().on("page", (opened) => popups.push(opened.url()));
       await openSignedIn(page);
@@ -241,13 +230,13 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
       await page.goBack();
       await expect(page).toHaveURL(/#\/main$/);
       expect((await answered).ok()).toBe(true);
-      await page.waitForTimeout(1000);
+      await (await answered).finished();
+      await pageSettled(page);
       expect(popups).toEqual([]);
       await expect(page).toHaveURL(/#\/main$/);
     },
   },
   {
-    fault: 7,
     title: "an order's reply, payment address included, never reaches the console of the production build",
     run: async (page) => {
       const lines: string[] = [];
@@ -270,7 +259,6 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
     },
   },
   {
-    fault: 8,
     title: "a card status of one unbroken megabyte is drawn capped and wrapped, as fast as a short one",
     run: async (page) => {
       const megabyte = "وضعیت".repeat(200_000);
@@ -286,7 +274,7 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
         unread,
       });
       const openCardsWith = async (status: string, unread = "") => {
-        await fault(page.request, {
+        await injectFault(page.request, {
           method: "GET",
           path: "/credit-cards",
           status: 200,
@@ -315,12 +303,11 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
     },
   },
   {
-    fault: 10,
     title: "ten failing refreshes show their banner once, not ten times in a row",
     run: async (page) => {
       await openSignedIn(page);
       await page.getByRole("tab", { name: "کیف پول" }).click();
-      await fault(page.request, {
+      await injectFault(page.request, {
         method: "GET",
         path: "/user/profile",
         status: 500,
@@ -336,12 +323,11 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
       await expect(failed).toBeVisible();
       // One banner lasts four seconds in all; a second one would follow at once.
       await expect(failed).toHaveCount(0, { timeout: 6000 });
-      await page.waitForTimeout(1500);
+      await pageSettled(page);
       await expect(failed).toHaveCount(0);
     },
   },
   {
-    fault: 9,
     title:
       "the app is served with its policy and may not be framed; a server-chosen icon on another host is not fetched",
     run: async (page) => {
@@ -356,7 +342,7 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
         trackerHits++;
         return route.fulfill({ status: 204 });
       });
-      await fault(page.request, {
+      await injectFault(page.request, {
         method: "GET",
         path: "/currencies",
         status: 200,
@@ -373,8 +359,8 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
       await expect(page.getByText("ووچر", { exact: true })).toBeVisible();
 
       await page.goto("about:blank");
+      // The document's load waits for its frame's, refused or not.
       await page.setContent(`<iframe src="${reply.url()}" width="300" height="300"></iframe>`);
-      await page.waitForTimeout(1500);
       const framed = page.frames().find((frame) => frame !== page.mainFrame());
       const shown = await framed?.evaluate(() => document.getElementById("app") !== null).catch(() => false);
       expect(shown).toBe(false);
@@ -383,8 +369,8 @@ const cases: { fault: number; title: string; run: (page: Page) => Promise<void> 
   },
 ];
 
-for (const { fault: number, title, run } of cases) {
-  test(`fault ${number}: ${title}`, async ({ page }) => {
+for (const { title, run } of cases) {
+  test(title, async ({ page }) => {
     await run(page);
   });
 }

@@ -1,17 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { openSignedIn, resetDemo } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
 
 const tryAgain = "تلاش مجدد";
-
-async function spoil(page: Page, path: string, fault: Record<string, unknown>) {
-  const reply = await page.request.post("/-/demo/faults", {
-    data: { method: "GET", path, times: 1, ...fault },
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 /** Drags the content down from `from`, as a finger would. */
 async function pullDown(page: Page, from: Locator) {
@@ -102,10 +96,10 @@ for (const screen of screens) {
       await expect(page.getByText("لیست خالی است")).toHaveCount(0);
       await expect(screen.loaded(page)).toHaveCount(0);
     };
-    await spoil(page, screen.path, faults[0]);
+    await injectFault(page.request, { method: "GET", path: screen.path, ...faults[0] });
     await screen.open(page);
     await failsWith();
-    await spoil(page, screen.path, faults[1]);
+    await injectFault(page.request, { method: "GET", path: screen.path, ...faults[1] });
     await failure.getByRole("button", { name: tryAgain }).click();
     await failsWith("متاسفانه خطایی رخ داده");
     // Without a network it fails too, and loads by itself once the network is back.
@@ -117,7 +111,7 @@ for (const screen of screens) {
     await expect(page.getByRole("button", { name: tryAgain })).toHaveCount(0);
 
     // Pulling the list down loads it again; a failure then keeps the list shown and says why in a banner.
-    await spoil(page, screen.path, faults[0]);
+    await injectFault(page.request, { method: "GET", path: screen.path, ...faults[0] });
     await pullDown(page, screen.loaded(page));
     const why = /سرور در دسترس نیست|متاسفانه خطایی رخ داده/;
     await expect(page.getByRole("status").filter({ hasText: why })).toBeVisible();
@@ -128,7 +122,9 @@ for (const screen of screens) {
 
 test("a sell list the server answers empty still says there is nothing", async ({ page }) => {
   await openSignedIn(page);
-  await spoil(page, "/currencies", {
+  await injectFault(page.request, {
+    method: "GET",
+    path: "/currencies",
     kind: "status",
     status: 200,
     body: { status: "success", message: "", data: { currencies: [] } },

@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { apiToken, openSignedIn, resetDemo, sara, storeToken } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -71,9 +72,7 @@ test("a failure of those early requests shows on the home as its own would; a re
   page,
 }) => {
   await storeToken(page, await apiToken(page.request, sara.mobile));
-  await page.request.post("/-/demo/faults", {
-    data: { method: "GET", path: "/wallet/transactions", kind: "status", status: 500, times: 1 },
-  });
+  await injectFault(page.request, { method: "GET", path: "/wallet/transactions", status: 500 });
   await page.goto("/");
   await expect(page).toHaveURL(/#\/main/, { timeout: 8000 });
   await page.getByRole("tab", { name: "کیف پول" }).click();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { openSignedIn, resetDemo } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -87,20 +88,16 @@ test("the top-up tile opens the chooser with every input of an earlier attempt c
 test("with the profile failing and the orders dropped, the home says so, its lists stay usable and no spinner is left", async ({
   page,
 }) => {
-  await page.request.post("/-/demo/faults", {
-    data: {
-      method: "GET",
-      path: "/user/profile",
-      kind: "status",
-      status: 500,
-      body: { message: "سرویس پروفایل در دسترس نیست" },
-    },
+  await injectFault(page.request, {
+    method: "GET",
+    path: "/user/profile",
+    kind: "status",
+    status: 500,
+    body: { message: "سرویس پروفایل در دسترس نیست" },
   });
   // Chromium resends a request whose kept-alive connection was dropped, so enough drops are queued
   // for its last attempt, on a fresh connection, to fail too.
-  await page.request.post("/-/demo/faults", {
-    data: { method: "GET", path: "/orders", kind: "drop", times: 30 },
-  });
+  await injectFault(page.request, { method: "GET", path: "/orders", kind: "drop", times: 30 });
   await openSignedIn(page);
   await expect(banner(page, "سرویس پروفایل در دسترس نیست")).toBeVisible();
 

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -41,14 +42,12 @@ test("opening the messages shows them in order and marks them all seen", async (
 
 test("a failed message list says so and marks nothing seen", async ({ page }) => {
   await openSignedIn(page);
-  await page.request.post("/-/demo/faults", {
-    data: {
-      method: "GET",
-      path: "/notifications",
-      kind: "status",
-      status: 500,
-      body: { errors: ["پیام‌ها در دسترس نیست"] },
-    },
+  await injectFault(page.request, {
+    method: "GET",
+    path: "/notifications",
+    kind: "status",
+    status: 500,
+    body: { errors: ["پیام‌ها در دسترس نیست"] },
   });
   await page.getByRole("tab", { name: "پروفایل" }).click();
   await page.getByRole("button", { name: /پیام های مدیریت/ }).click();

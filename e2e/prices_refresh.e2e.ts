@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -16,8 +17,7 @@ async function nextPrices(page: Page, prices: Record<string, { buy?: number; sel
   });
   const body = await reply.json();
   for (const currency of body.data.currencies) Object.assign(currency, prices[currency.abbreviation]);
-  const fault = { method: "GET", path: "/currencies", kind: "status", status: 200, body };
-  expect((await page.request.post("/-/demo/faults", { data: fault })).ok()).toBe(true);
+  await injectFault(page.request, { method: "GET", path: "/currencies", status: 200, body });
 }
 
 /** Lets the clock run past the next refresh and waits for its reply. */
@@ -80,8 +80,7 @@ test("an open buy dialog follows the new price, and the order asks for what it n
 
 test("a failed refresh keeps the prices shown and says so once", async ({ page }) => {
   await openBuy(page);
-  const fault = { method: "GET", path: "/currencies", kind: "status", status: 500, times: 2 };
-  expect((await page.request.post("/-/demo/faults", { data: fault })).ok()).toBe(true);
+  await injectFault(page.request, { method: "GET", path: "/currencies", status: 500, times: 2 });
 
   expect((await nextTick(page)).status()).toBe(500);
   await expect(banner(page, notRefreshed)).toBeVisible();

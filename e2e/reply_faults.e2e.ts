@@ -1,13 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { openSignedIn, resetDemo } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
-
-async function fault(page: Page, spoil: Record<string, unknown>): Promise<void> {
-  const reply = await page.request.post("/-/demo/faults", { data: { times: 1, kind: "status", ...spoil } });
-  expect(reply.ok()).toBe(true);
-}
 
 /** Records the page's long tasks (over 50 ms) from its start, as [start, duration] pairs. */
 async function recordLongTasks(page: Page) {
@@ -31,7 +27,7 @@ test("a failed load whose message is 1 MB of one word draws it capped, without a
   const longTasks = await recordLongTasks(page);
   const huge = "ب".repeat(1_000_000);
   await openSignedIn(page);
-  await fault(page, {
+  await injectFault(page.request, {
     method: "GET",
     path: "/currencies",
     times: 2,
@@ -69,8 +65,8 @@ test("a withdrawal whose reply never comes says its outcome is unknown, and offe
     .click();
   // The server carries the withdrawal out after a while, past the client's wait; the balance asked for
   // after it reads what the server then holds.
-  await fault(page, { method: "POST", path: "/wallet", kind: "delay", delayMs: 1000 });
-  await fault(page, { method: "GET", path: "/user/profile", kind: "delay", delayMs: 3000 });
+  await injectFault(page.request, { method: "POST", path: "/wallet", kind: "delay", delayMs: 1000 });
+  await injectFault(page.request, { method: "GET", path: "/user/profile", kind: "delay", delayMs: 3000 });
   const sent = page.waitForRequest(
     (request) => request.method() === "POST" && request.url().endsWith("/wallet"),
   );

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { openSignedIn, resetDemo } from "./fixtures/session";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -24,10 +25,6 @@ async function newestInWallet(page: Page, chip: "ووچر ها" | "ارز دیج
   await page.getByRole("tab", { name: "کیف پول" }).click();
   await page.getByRole("button", { name: chip }).click();
   return page.getByRole("button", { name: new RegExp(`^${title}`) }).first();
-}
-
-async function spoil(page: Page, fault: Record<string, unknown>) {
-  expect((await page.request.post("/-/demo/faults", { data: { times: 1, ...fault } })).ok()).toBe(true);
 }
 
 test("a currency the app cannot sell is refused on the list with its text", async ({ page }) => {
@@ -89,7 +86,7 @@ test("sells a voucher by its number and activation code", async ({ page }) => {
 test("sells tether on a chosen network after copying that network's address", async ({ page }) => {
   await openSellList(page);
   // Slow the networks down so the waiting form can be seen.
-  await spoil(page, { method: "GET", path: "/orders/sell/usdt", kind: "delay", delayMs: 1500 });
+  await injectFault(page.request, { method: "GET", path: "/orders/sell/usdt", kind: "delay", delayMs: 1500 });
   await page.getByRole("button", { name: /تتر/ }).click();
   await expect(page.getByRole("heading", { name: "فروش تتر", exact: true })).toBeVisible();
   await expect(sellButton(page)).toHaveAttribute("aria-busy", "true");
@@ -128,7 +125,7 @@ test("when the networks cannot be fetched, a try-again takes the selector's plac
   page,
 }) => {
   await openSellList(page);
-  await spoil(page, { method: "GET", path: "/orders/sell/usdt", kind: "status", status: 500 });
+  await injectFault(page.request, { method: "GET", path: "/orders/sell/usdt", kind: "status", status: 500 });
   await page.getByRole("button", { name: /تتر/ }).click();
   await expect(banner(page, "متاسفانه خطایی رخ داده")).toBeVisible();
   await expect(page.getByRole("alert")).toContainText("متاسفانه خطایی رخ داده");

@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { openSignedIn, resetDemo } from "./fixtures/session";
+import { pageSettled } from "./fixtures/settled";
 
 test.beforeEach(({ request }) => resetDemo(request));
 
@@ -24,13 +26,6 @@ async function recordBanners(page: Page) {
   return () => page.evaluate(() => [...(Reflect.get(window, "bannersSeen") as string[])]);
 }
 
-async function fault(page: Page, method: string, path: string, spoil: Record<string, unknown>) {
-  const reply = await page.request.post("/-/demo/faults", {
-    data: { method, path, kind: "status", times: 1, ...spoil },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
 test("three requests refused together give one message and one trip to the start screen", async ({
   page,
 }) => {
@@ -39,8 +34,14 @@ test("three requests refused together give one message and one trip to the start
   await page.getByRole("tab", { name: "کیف پول" }).click();
   const wallet = page.getByRole("region", { name: "کیف پول" });
   await expect(wallet.getByText("2,500,000 تومان")).toBeVisible();
-  await fault(page, "GET", "/wallet/transactions", { times: 2, status: 401, body: { message: "x" } });
-  await fault(page, "GET", "/orders", { status: 401, body: { message: "x" } });
+  await injectFault(page.request, {
+    method: "GET",
+    path: "/wallet/transactions",
+    times: 2,
+    status: 401,
+    body: { message: "x" },
+  });
+  await injectFault(page.request, { method: "GET", path: "/orders", status: 401, body: { message: "x" } });
   // Three taps in one task: the three requests are out together.
   await page.evaluate(() => {
     const buttons = [...document.querySelectorAll<HTMLButtonElement>("section[aria-label='کیف پول'] button")];
@@ -51,7 +52,7 @@ test("three requests refused together give one message and one trip to the start
   await expect(page).toHaveURL(/#\/start$/);
   await expect(page.getByRole("status").filter({ hasText: loginAgain })).toBeVisible();
   await expect(page.getByRole("status").filter({ hasText: loginAgain })).toBeHidden({ timeout: 8000 });
-  await page.waitForTimeout(1500);
+  await pageSettled(page);
   const shown = await banners();
   expect(shown).toHaveLength(1);
   expect(shown[0]).toContain(loginAgain);
@@ -63,7 +64,11 @@ test("three requests refused together give one message and one trip to the start
 
 for (const [name, cut] of [
   ["offline", async (page: Page) => page.context().setOffline(true)],
-  ["answered 401", (page: Page) => fault(page, "POST", "/logout", { status: 401, body: { message: "x" } })],
+  [
+    "answered 401",
+    (page: Page) =>
+      injectFault(page.request, { method: "POST", path: "/logout", status: 401, body: { message: "x" } }),
+  ],
 ] as const) {
   test(`sign-out ${name} still signs out on the device, also after a reload`, async ({ page }) => {
     await openSignedIn(page);

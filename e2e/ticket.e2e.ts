@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -52,14 +53,12 @@ test("a new ticket is stopped with a message for each empty field; a refused one
   await confirm.click();
   await expect(banner(page, "توضیحات را پر نمایید.")).toBeVisible();
 
-  await page.request.post("/-/demo/faults", {
-    data: {
-      method: "POST",
-      path: "/tickets",
-      kind: "status",
-      status: 503,
-      body: { errors: ["ثبت تیکت ممکن نشد"] },
-    },
+  await injectFault(page.request, {
+    method: "POST",
+    path: "/tickets",
+    kind: "status",
+    status: 503,
+    body: { errors: ["ثبت تیکت ممکن نشد"] },
   });
   await dialog.getByLabel("توضیحات").fill("متن پرسش");
   await confirm.click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import {
   cameraPhoto,
   exifTags,
@@ -216,14 +217,12 @@ test("an online top-up closes its dialogs and opens the demo gateway, which cred
 
 test("a 401 on the transaction list signs the user out to the start screen", async ({ page }) => {
   const wallet = await openWallet(page);
-  await page.request.post("/-/demo/faults", {
-    data: {
-      method: "GET",
-      path: "/wallet/transactions",
-      kind: "status",
-      status: 401,
-      body: { message: "Unauthenticated." },
-    },
+  await injectFault(page.request, {
+    method: "GET",
+    path: "/wallet/transactions",
+    kind: "status",
+    status: 401,
+    body: { message: "Unauthenticated." },
   });
   await wallet.getByRole("button", { name: "واریز ها" }).click();
   await expect(page).toHaveURL(/#\/start$/);
@@ -246,14 +245,12 @@ test("a list of 5,000 transactions draws only the rows near the screen, down to 
     status_fa: "پرداخت شده",
     jcreated_at: "1403-01-01 10:00:00",
   }));
-  await page.request.post("/-/demo/faults", {
-    data: {
-      method: "GET",
-      path: "/wallet/transactions",
-      kind: "status",
-      status: 200,
-      body: { data: { transactions: rows } },
-    },
+  await injectFault(page.request, {
+    method: "GET",
+    path: "/wallet/transactions",
+    kind: "status",
+    status: 200,
+    body: { data: { transactions: rows } },
   });
   await wallet.getByRole("button", { name: "واریز ها" }).click();
   const items = wallet.getByRole("listitem");

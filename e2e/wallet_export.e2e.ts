@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Download, Locator, Page } from "@playwright/test";
 import { toJalaali } from "jalaali-js";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -142,14 +143,12 @@ test("the whole list is saved, not the rows drawn, and server texts cannot run a
   });
   const transactions = Array.from({ length: 300 }, (_, index) => row(300 - index));
   transactions[0] = { ...row(300), type_fa: '=HYPERLINK("http://x.example"),"برداشت"', status_fa: "-1+2" };
-  await page.request.post("/-/demo/faults", {
-    data: {
-      method: "GET",
-      path: "/wallet/transactions",
-      kind: "status",
-      status: 200,
-      body: { status: "success", message: "", data: { transactions } },
-    },
+  await injectFault(page.request, {
+    method: "GET",
+    path: "/wallet/transactions",
+    kind: "status",
+    status: 200,
+    body: { status: "success", message: "", data: { transactions } },
   });
   const wallet = await openWallet(page);
   await expect(wallet.getByRole("listitem").first()).toContainText("1,300");
@@ -211,8 +210,11 @@ test("a list still loading or failed is not exported, and the user is told why",
   const wallet = await openWallet(page);
   await expect(wallet.getByRole("listitem")).toHaveCount(6);
 
-  await page.request.post("/-/demo/faults", {
-    data: { method: "GET", path: "/wallet/transactions", kind: "delay", delayMs: 4000 },
+  await injectFault(page.request, {
+    method: "GET",
+    path: "/wallet/transactions",
+    kind: "delay",
+    delayMs: 4000,
   });
   await wallet.getByRole("button", { name: "واریز ها", exact: true }).click();
   await expect(wallet.getByRole("listitem")).toHaveCount(0);
@@ -220,8 +222,11 @@ test("a list still loading or failed is not exported, and the user is told why",
   await expect(banner(page, "فهرست هنوز در حال بارگذاری است")).toBeVisible();
   await expect(wallet.getByRole("listitem")).toHaveCount(8);
 
-  await page.request.post("/-/demo/faults", {
-    data: { method: "GET", path: "/wallet/transactions", kind: "status", status: 500 },
+  await injectFault(page.request, {
+    method: "GET",
+    path: "/wallet/transactions",
+    kind: "status",
+    status: 500,
   });
   await wallet.getByRole("button", { name: "برداشت ها", exact: true }).click();
   await expect(wallet.getByRole("button", { name: "تلاش مجدد" })).toBeVisible();

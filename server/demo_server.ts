@@ -23,7 +23,7 @@ export interface DemoServer {
 }
 
 /** Requests the adapter refuses before they reach the app (an encoded "..", a bad host) still get JSON. */
-export const refusedRequest = (): Response =>
+const refusedRequest = (): Response =>
   new Response(JSON.stringify(errorBody(["درخواست نامعتبر است"])), {
     status: 400,
     headers: { "content-type": "application/json; charset=utf-8", "cache-control": "no-store" },

@@ -4,7 +4,7 @@ import { Fields, type JsonObject } from "./body.ts";
 import { errorBody, invalid } from "./errors.ts";
 import type { AppEnv } from "./session.ts";
 
-export type FaultKind = "status" | "malformed" | "drop" | "delay";
+type FaultKind = "status" | "malformed" | "drop" | "delay";
 const KINDS: readonly FaultKind[] = ["status", "malformed", "drop", "delay"];
 const METHODS = ["GET", "POST", "PUT"] as const;
 

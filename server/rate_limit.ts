@@ -11,7 +11,7 @@ import type { User } from "./state.ts";
 const MAX_KEYS = 20_000;
 
 /** The client's address as the socket gives it; forwarding headers are not trusted. */
-export function clientAddress(c: Context<AppEnv>): string {
+function clientAddress(c: Context<AppEnv>): string {
   return c.env?.incoming?.socket.remoteAddress ?? "unknown";
 }
 

@@ -3,7 +3,7 @@ import type { Services } from "./session.ts";
 import { APP_DEEP_LINK } from "./settings.ts";
 
 /** The configured bases, or by default the app's deep link and the origins the app is served from. */
-export function paymentReturnBases(services: Services): string[] {
+function paymentReturnBases(services: Services): string[] {
   const { paymentReturnBases, appOrigins } = services.settings;
   return paymentReturnBases.length > 0
     ? [...paymentReturnBases]
@@ -22,7 +22,7 @@ const parse = (text: string): URL | undefined => {
  * Whether a link lies under a base: same scheme, same host and port (compared whole, so
  * "app.evil.example" is not under "app"), no user name, and a path at or below the base's path.
  */
-export function isUnder(link: URL, base: URL): boolean {
+function isUnder(link: URL, base: URL): boolean {
   const basePath = base.pathname.replace(/\/+$/, "");
   return (
     link.protocol === base.protocol &&

@@ -32,7 +32,7 @@ export const SEEDED_LOGINS = [
 ] as const;
 
 /** The id support agents write ticket replies under. */
-export const SUPPORT_USER_ID = 900;
+const SUPPORT_USER_ID = 900;
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;

@@ -3,7 +3,7 @@
 export type RateKind = "login" | "codeRequest" | "codeCheck";
 
 /** Attempts allowed within one window, counted per user and per client address. */
-export interface RateRule {
+interface RateRule {
   perUser: number;
   perAddress: number;
 }

@@ -3,7 +3,7 @@ import { buildSeed } from "./seed.ts";
 
 export type CurrencyKind = "pmv" | "psv" | "hotv" | "pm" | "usdt";
 
-export interface Identity {
+interface Identity {
   /** "verified", "sent" or "" (not yet submitted). */
   status: string;
   fullname: string | null;

@@ -12,7 +12,7 @@ import { MessageHost } from "./core/widgets/message_host";
 import { OfflineBar } from "./core/widgets/offline_bar";
 import { watchLockIfSet } from "./features/app_lock/presentation/lock_watch";
 
-export const initialRoute = "/splash";
+const initialRoute = "/splash";
 
 /** Screens with balances, card numbers, voucher codes or the national card: kept out of captures. */
 const privateRoutes = new Set(["/main", "/cards", "/buy", "/sell", "/sell-details", "/authentication"]);

@@ -4,7 +4,7 @@ import { invalid } from "../errors.ts";
 import { type AppEnv, type Services, signedIn } from "../session.ts";
 import { type Card, type CardStatus, newestFirst } from "../state.ts";
 
-export const CARD_APPROVED = "تایید شده";
+const CARD_APPROVED = "تایید شده";
 
 const statusFa: Record<CardStatus, string> = {
   pending: "در انتظار تایید",

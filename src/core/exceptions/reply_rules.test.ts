@@ -4,7 +4,7 @@ import { deadOrigin, startReplyServer } from "../../test/reply_server";
 import { ApiProvider } from "../data/network/api_provider";
 import { remoteCall } from "../data/network/remote_call";
 import { ServerFailure } from "./failure";
-import { type ReplyRule, ruleA, ruleB, ruleC, ruleD, ruleE, ruleF, ruleG } from "./reply_rules";
+import { type ReplyRule, ruleA, ruleB, ruleC, ruleD, ruleE, ruleG } from "./reply_rules";
 import { ServerException } from "./server_exception";
 
 let peer: Awaited<ReturnType<typeof startReplyServer>>;
@@ -25,7 +25,6 @@ const rules: Record<string, ReplyRule> = {
   C: ruleC,
   D: ruleD,
   E: ruleE,
-  F: ruleF,
   G: ruleG,
 };
 
@@ -46,7 +45,6 @@ const cases: [string, number, unknown, string, number][] = [
   ["E", 422, both, "پیام", 422],
   ["E", 401, both, unauthenticated, 401],
   ["E", 503, {}, server, 503],
-  ["F", 401, both, "پیام", 401],
   ["G", 401, both, "پیام", 401],
   ["G", 422, { errors: ["خطای اول"] }, "خطای اول", 422],
   ["G", 500, both, server, 500],

@@ -3,7 +3,7 @@ import { tr } from "../translations/tr";
 import { ServerException } from "./server_exception";
 
 /** The part of a failed request that the rules read. */
-export interface ErrorReply {
+interface ErrorReply {
   readonly status: number;
   readonly data: unknown;
 }
@@ -41,9 +41,6 @@ export const ruleD: ReplyRule = (reply) =>
 /** E: as D, with its own text for 401. */
 export const ruleE: ReplyRule = (reply) =>
   reply.status === 401 ? new ServerException(tr("errorUnauthenticated"), reply.status) : ruleD(reply);
-
-/** F: the "message" text (the caller signs the user out on 401 first). */
-export const ruleF: ReplyRule = ruleB;
 
 /** G: "message" for 401, as D for the rest. */
 export const ruleG: ReplyRule = (reply) =>

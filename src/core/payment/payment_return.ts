@@ -23,7 +23,7 @@ let leftAt: readonly StackEntry[] | null = null;
 let listening = false;
 
 /** The user is back from paying: the balance and the wallet lists are out of date and the wallet shows. */
-export function backFromPaying(): void {
+function backFromPaying(): void {
   const paymentReturn = { straightBack: awaiting && leftAt === Nav.stack.value };
   awaiting = false;
   leftAt = null;

@@ -2,7 +2,7 @@ import { settings } from "../../settings";
 import { isNative } from "../platform/native";
 
 /** The deep link the native projects register for the app (Android intent filter, iOS URL type). */
-export const nativeAppLink = "tobrenix://app";
+const nativeAppLink = "tobrenix://app";
 
 const returnPath = "/paymentback";
 

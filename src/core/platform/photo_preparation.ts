@@ -1,8 +1,8 @@
 import type { PickedPhoto } from "./photo_picker";
 
 /** The longer side of a picture as it is sent: enough to read a receipt or a card, small on a slow line. */
-export const maxLongSide = 2000;
-export const jpegQuality = 0.85;
+const maxLongSide = 2000;
+const jpegQuality = 0.85;
 
 /** The picked file's name with the extension of what is sent. */
 export function jpegName(name: string): string {

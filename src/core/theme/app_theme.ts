@@ -1,7 +1,7 @@
 import { AppColors, createMaterialColor, cssColor, DarkColors, TextShades } from "../constant/colors.ts";
 
 /** The light theme, as CSS custom properties. */
-export const appThemeDataLight = (() => {
+const appThemeDataLight = (() => {
   const swatch = createMaterialColor(AppColors.primary);
   const properties: Record<string, string> = {
     "--font-family": '"IranSans", "Vazirmatn", sans-serif',
@@ -47,7 +47,7 @@ export const appThemeDataLight = (() => {
 })();
 
 /** What the dark theme changes of the light one. */
-export const appThemeDataDark: Readonly<Record<string, string>> = {
+const appThemeDataDark: Readonly<Record<string, string>> = {
   "--color-primary": cssColor(DarkColors.primary),
   "--color-primary-fill": cssColor(DarkColors.primaryFill),
   "--color-secondary-text": cssColor(DarkColors.secondary),

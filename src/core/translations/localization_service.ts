@@ -1,5 +1,3 @@
-import { AppTranslation, type Catalogue } from "./app_translation";
-
 export interface Locale {
   readonly languageCode: string;
   readonly countryCode: string;
@@ -17,12 +15,9 @@ export function localeTag(locale: Locale): string {
  * Names the locales and hands out the catalogues. The locale is fixed: the app has no language switch and
  * only the Persian catalogue is complete, so following the device's language would show keys.
  */
+// biome-ignore lint/complexity/noStaticOnlyClass: other modules reach the locales as LocalizationService.locale.
 export class LocalizationService {
   static readonly locales: readonly Locale[] = [faLocale, enLocale];
   static readonly locale: Locale = faLocale;
   static readonly fallbackLocale: Locale = enLocale;
-
-  get keys(): Readonly<Record<string, Catalogue>> {
-    return AppTranslation.translations;
-  }
 }

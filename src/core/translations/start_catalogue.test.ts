@@ -1,26 +1,12 @@
 import { readFileSync } from "node:fs";
-import { build } from "esbuild";
 import { expect, it } from "vitest";
+import { firstScreenModules } from "../../../scripts/first_screen_modules";
 import { faIRStart } from "./fa_IR/fa_ir_start_translations";
 import { faIR } from "./fa_IR/fa_ir_translations";
 
 /** The app's own modules that the entry holds: what runs before any route beyond the start has loaded. */
 async function entryModules(): Promise<string[]> {
-  const result = await build({
-    entryPoints: ["src/main.tsx"],
-    bundle: true,
-    splitting: true,
-    format: "esm",
-    write: false,
-    outdir: "/entry-check",
-    metafile: true,
-    jsx: "automatic",
-    jsxImportSource: "preact",
-    loader: { ".css": "empty" },
-    logLevel: "silent",
-  });
-  const entry = Object.values(result.metafile.outputs).find((output) => output.entryPoint === "src/main.tsx");
-  return Object.keys(entry?.inputs ?? {}).filter((path) => path.startsWith("src/"));
+  return (await firstScreenModules()).map((module) => module.path).filter((path) => path.startsWith("src/"));
 }
 
 it("holds every text the entry's modules show, each as the whole catalogue has it", async () => {

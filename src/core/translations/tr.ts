@@ -14,7 +14,7 @@ function lookUp(tag: string, key: string): string | undefined {
  * The text of `key` in the current locale, else in the fallback locale, else the key itself, so a text
  * that has no entry (the word for toman, a server text) is shown as it is. Never throws.
  */
-export function tr(key: TrKey | (string & {})): string {
+export function tr(key: TrKey): string {
   return (
     lookUp(localeTag(LocalizationService.locale), key) ??
     lookUp(localeTag(LocalizationService.fallbackLocale), key) ??

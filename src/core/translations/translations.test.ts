@@ -326,12 +326,17 @@ describe("tr", () => {
     ["appName", "Tobrenix"],
     ["app_name", "Pelorin"],
     ["noSuchKey", "noSuchKey"],
-    ["تومان", "تومان"],
     ["constructor", "constructor"],
     ["__proto__", "__proto__"],
     ["", ""],
   ])("%s gives %s", (key, expected) => {
-    expect(tr(key)).toBe(expected);
+    // A key the loaded catalogue lacks (the start catalogue before the whole one) shows as itself.
+    expect(tr(key as TrKey)).toBe(expected);
+  });
+
+  it("refuses a text that is no catalogue key", () => {
+    // @ts-expect-error: a mistyped key would otherwise show as itself
+    expect(tr("تومان")).toBe("تومان");
   });
 });
 
@@ -340,7 +345,6 @@ describe("locales", () => {
     expect(LocalizationService.locales.map(localeTag)).toEqual(["fa_IR", "en_US"]);
     expect(localeTag(LocalizationService.locale)).toBe("fa_IR");
     expect(localeTag(LocalizationService.fallbackLocale)).toBe("en_US");
-    expect(new LocalizationService().keys).toEqual({ fa_IR: faIR, en_US: enUS });
     expect(AppTranslation.translations).toEqual({ fa_IR: faIR, en_US: enUS });
     expect(enUS).toEqual({ app_name: "Pelorin" });
   });

@@ -34,7 +34,7 @@ export const Utils = {
 
   /** An integer amount grouped by threes, followed by the toman word. */
   numberFormat(amount: number): string {
-    return `${integer.format(amount)} ${tr("تومان")}`;
+    return `${integer.format(amount)} ${tr("toman")}`;
   },
 
   /** Opens an address with the system's handler; refuses any address that is not safe to open. */

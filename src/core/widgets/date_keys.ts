@@ -1,7 +1,7 @@
 import { type JalaliDate, monthLength } from "./jalali_date";
 
 /** The day `days` after (or before, when negative) a date, across months and years. */
-export function addDays(date: JalaliDate, days: number): JalaliDate {
+function addDays(date: JalaliDate, days: number): JalaliDate {
   let { year, month, day } = date;
   day += days;
   while (day < 1) {
@@ -18,7 +18,7 @@ export function addDays(date: JalaliDate, days: number): JalaliDate {
 }
 
 /** The same day of another month, or that month's last day when it is shorter. */
-export function addMonths(date: JalaliDate, months: number): JalaliDate {
+function addMonths(date: JalaliDate, months: number): JalaliDate {
   const index = date.year * 12 + (date.month - 1) + months;
   const year = Math.floor(index / 12);
   const month = (index % 12) + 1;

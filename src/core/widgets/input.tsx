@@ -5,7 +5,7 @@ import { FormContext, TextController } from "./form_key";
 import { applyFormatters, type InputFormatter } from "./input_formatters";
 
 export type KeyboardType = "text" | "number" | "decimal" | "email" | "phone" | "multiline" | "password";
-export type TextInputAction = "next" | "done" | "send" | "search";
+type TextInputAction = "next" | "done" | "send" | "search";
 
 export interface InputWidgetProps {
   readonly label: string;

@@ -1,4 +1,4 @@
-import { isValidJalaaliDate, jalaaliMonthLength, toGregorian, toJalaali } from "jalaali-js";
+import { jalaaliMonthLength, toGregorian, toJalaali } from "jalaali-js";
 
 export interface JalaliDate {
   readonly year: number;
@@ -20,10 +20,6 @@ export function compareDates(a: JalaliDate, b: JalaliDate): number {
 
 export function monthLength(year: number, month: number): number {
   return jalaaliMonthLength(year, month);
-}
-
-export function isValidDate(date: JalaliDate): boolean {
-  return isValidJalaaliDate(date.year, date.month, date.day);
 }
 
 /** Weekday of a date, 0 for Saturday (the first day of the Persian week) to 6 for Friday. */

@@ -29,7 +29,7 @@ export type QueryMap = Readonly<Record<string, string | number | boolean>>;
 export type RequestBody = Readonly<Record<string, unknown>> | FormData;
 
 /** Marker interface of the server gateway. */
-export type ApiProviderInterface = object;
+type ApiProviderInterface = object;
 
 const basePath = "/-/api/v1";
 const timeoutMs = 150_000;

@@ -11,7 +11,7 @@ export interface PinSeal {
 }
 
 /** At least what current guidance asks of PBKDF2-SHA-256. */
-export const pinIterations = 600_000;
+const pinIterations = 600_000;
 
 export const base64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
 export const bytesOf = (text: string): Uint8Array<ArrayBuffer> =>

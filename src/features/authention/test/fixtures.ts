@@ -3,4 +3,4 @@ export const pngBase64 =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
 export const pngBytes = () => new Uint8Array(Buffer.from(pngBase64, "base64"));
 
-export { type DemoFault as Fault, injectFault } from "../../../test/demo_faults";
+export { injectFault } from "../../../test/demo_faults";

@@ -2,7 +2,7 @@ import type { JsonReader } from "../../../../core/data/json/json_reader";
 import type { DataEntity, LoginEntity } from "../../domain/entities/login_entity";
 import { bearerToken } from "./bearer_token";
 
-export const DataModel = {
+const DataModel = {
   fromJson(json: JsonReader): DataEntity {
     return {
       userId: json.isAbsent("user_id") ? null : json.at("user_id").value,

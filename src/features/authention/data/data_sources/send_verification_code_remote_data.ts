@@ -22,7 +22,7 @@ export interface SendVerificationCodeRemoteData {
 }
 
 /** The address of a code request: the number travels in the query too, so it is encoded there. */
-export function codeRequestPath(type: string, key: string, value: string): string {
+function codeRequestPath(type: string, key: string, value: string): string {
   return `/verifications?type=${encodeURIComponent(type)}&${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
 }
 

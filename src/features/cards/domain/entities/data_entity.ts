@@ -11,7 +11,7 @@ export interface DataEntity {
 }
 
 /** The one status text the client understands: only such cards may be chosen for a payment. */
-export const approvedStatusFa = "تایید شده";
+const approvedStatusFa = "تایید شده";
 
 export function isApprovedCard(card: DataEntity): boolean {
   return card.statusFa === approvedStatusFa;

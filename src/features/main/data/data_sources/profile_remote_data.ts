@@ -1,6 +1,6 @@
 import { ApiProvider } from "../../../../core/data/network/api_provider";
 import { remoteCall } from "../../../../core/data/network/remote_call";
-import { ruleB, ruleF } from "../../../../core/exceptions/reply_rules";
+import { ruleB } from "../../../../core/exceptions/reply_rules";
 import type { LogOutEntity } from "../../domains/entities/log_out_entity";
 import type { ProfileEntity } from "../../domains/entities/profile_entity";
 import { LogOutModel } from "../models/log_out_model";
@@ -15,7 +15,8 @@ export class ProfileRemoteDataImp implements ProfileRemoteData {
   profile() {
     return remoteCall(
       () => ApiProvider.instance.get("/user/profile"),
-      ruleF,
+      // The "message" text; a 401 ends the session first, back at /login.
+      ruleB,
       ProfileModel.fromJson,
       "/login",
     );

@@ -1,7 +1,7 @@
 import type { SellableKind } from "./sellable_kind";
 
 /** A voucher sold by its code. */
-export type VoucherCodeOrder = {
+type VoucherCodeOrder = {
   readonly currency_id: string;
   readonly type: "sell";
   readonly pmv_evoucher: string;
@@ -9,7 +9,7 @@ export type VoucherCodeOrder = {
 };
 
 /** A voucher sold by its number and activation code. */
-export type VoucherNumberOrder = {
+type VoucherNumberOrder = {
   readonly currency_id: string;
   readonly type: "sell";
   readonly pmv_evoucher: string;
@@ -18,7 +18,7 @@ export type VoucherNumberOrder = {
 };
 
 /** A crypto currency already transferred to the service's wallet on the chosen network. */
-export type CryptoOrder = {
+type CryptoOrder = {
   readonly currency_id: string;
   readonly type: "sell";
   readonly amount: string;

@@ -1,5 +1,5 @@
 /** The kinds the service buys through this app; every other kind is refused on the list. */
-export const sellableKinds = ["psv", "pmv", "usdt"] as const;
+const sellableKinds = ["psv", "pmv", "usdt"] as const;
 
 export type SellableKind = (typeof sellableKinds)[number];
 

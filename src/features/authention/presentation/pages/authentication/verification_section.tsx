@@ -11,7 +11,7 @@ const verifiedGreen = 0xff0aa450;
  * The frame tells the status, and words or a mark tell it too: green with a check once verified, violet
  * with "under review" while the server checks it, the panel's own light grey otherwise.
  */
-export const frameColors: Readonly<Record<VerificationState, number>> = {
+const frameColors: Readonly<Record<VerificationState, number>> = {
   verified: verifiedGreen,
   sent: AppColors.secondary,
   none: AppColors.lightGrey,

@@ -8,7 +8,7 @@ import { View as StorePage } from "../store/view";
 import { View as WalletPage } from "../wallet/view";
 
 /** The app bar of the home: the logo, then the application's name at the start side. */
-export function getAppbar() {
+function getAppbar() {
   return (
     <header class="appbar main-appbar">
       <img class="main-appbar-logo" src="assets/images/icon.webp" alt="" width={36} height={36} />

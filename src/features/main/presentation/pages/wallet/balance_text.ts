@@ -8,7 +8,7 @@ import { NumberFormatError, Utils } from "../../../../../core/utils/utils";
 export function balanceText(balance: string): string {
   if (/^\d+$/.test(balance)) return Utils.numberFormat(Number(balance));
   try {
-    return `${Utils.formatNumber(balance)} ${tr("تومان")}`;
+    return `${Utils.formatNumber(balance)} ${tr("toman")}`;
   } catch (error) {
     if (error instanceof NumberFormatError) return balance;
     throw error;

@@ -38,7 +38,7 @@ function _payButton(controller: MainController) {
 }
 
 /** The online top-up through the bank gateway, opened with empty fields above the chooser. */
-export function showDialogOnline(controller: MainController) {
+function showDialogOnline(controller: MainController) {
   controller.cardNumberController.clear();
   controller.amountController.clear();
   controller.descriptionController.clear();
@@ -88,7 +88,7 @@ function _receiptPreview(controller: MainController) {
 }
 
 /** The bank-receipt top-up; its inputs were emptied by the store tile. */
-export function showDialogReceipt(controller: MainController) {
+function showDialogReceipt(controller: MainController) {
   return Nav.openDialog(() => <Receipt controller={controller} />, { label: tr("increaseWallet") });
 }
 

@@ -10,7 +10,7 @@ import { showDialogDetails } from "./order_details_dialog";
  * The height of one row of the wallet's lists, the gap below it included, in `rem`: everything in a row is
  * sized in `rem`, so the row grows with the user's text size and this one figure still holds it.
  */
-export const walletItemRem = 9.25;
+const walletItemRem = 9.25;
 
 /** A row's height in pixels at the text size now. */
 export const walletItemHeight = () => walletItemRem * remPixels();
