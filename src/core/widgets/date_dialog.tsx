@@ -91,6 +91,7 @@ function JalaliPicker({
         disabled={!inRange(date)}
         aria-pressed={compareDates(date, selected.value) === 0}
         tabIndex={(selectedHere ? selected.value.day === day : day === 1) ? 0 : -1}
+        onKeyDown={onGridKey}
         aria-label={`${day} ${monthNames[month - 1]} ${year}`}
         onClick={() => {
           selected.value = date;
@@ -141,7 +142,7 @@ function JalaliPicker({
           <Icon name="chevronNext" />
         </button>
       </div>
-      <div class="date-grid" ref={grid} onKeyDown={onGridKey}>
+      <div class="date-grid" ref={grid}>
         {weekdays.map((name) => (
           <span key={name} class="weekday">
             {name}
