@@ -197,7 +197,10 @@ test("with the server refusing connections, login and registration say so and le
   await logIn(page, sara.mobile, demoPassword);
   await expect(banner(page)).toContainText("دسترسی به اینترت خود را چک نمایید");
   await expect(page.getByRole("button", { name: "ورود به حساب کاربری" })).toBeEnabled();
-  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "ورود به حساب کاربری" })).not.toHaveAttribute(
+    "aria-busy",
+    "true",
+  );
   await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
 
   await page.getByRole("button", { name: "ایجاد حساب" }).click();
@@ -210,7 +213,7 @@ test("with the server refusing connections, login and registration say so and le
   await page.getByRole("button", { name: "ایجاد حساب" }).click();
   await expect(banner(page)).toContainText("دسترسی به اینترت خود را چک نمایید");
   await expect(page.getByRole("button", { name: "ایجاد حساب" })).toBeEnabled();
-  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "ایجاد حساب" })).not.toHaveAttribute("aria-busy", "true");
   await expect(page.getByLabel("نام و نامخانوادگی", { exact: true })).toHaveValue("مینا رادمنش");
   await expect(page.getByRole("checkbox")).toBeChecked();
   await expect(page).toHaveURL(/#\/register$/);

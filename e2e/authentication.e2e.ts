@@ -115,9 +115,12 @@ test("the e-mail: the request is sent and its reply shown; meanwhile every secti
   await email.getByLabel("پست الکترونیک").fill("sara.new@example.com");
   await injectFault(page.request, { method: "POST", path: "/verifications", kind: "delay", delayMs: 1500 });
   await email.getByRole("button", { name: "تائید" }).click();
-  await expect(page.getByRole("progressbar")).toHaveCount(4);
+  const busy = page.locator('button[aria-busy="true"]');
+  await expect(busy).toHaveCount(4);
+  // The pressed button keeps the focus while it waits.
+  await expect(email.getByRole("button", { name: "تائید" })).toBeFocused();
   await expect(page.getByRole("status")).toContainText("لینک تایید به sara.new@example.com ارسال شد");
-  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(busy).toHaveCount(0);
   await expect(email.getByRole("button", { name: "تائید" })).toBeEnabled();
 });
 

@@ -123,7 +123,8 @@ test("buys online with an approved card and reaches the demo gateway", async ({ 
 
   await dialog.getByRole("button", { name: "انتخاب کارت بانکی" }).click();
   const sheet = page.getByRole("dialog", { name: "انتخاب کارت بانکی" });
-  await expect(sheet.getByRole("button")).toHaveCount(2);
+  // The two approved cards, and the frame's close button.
+  await expect(sheet.getByRole("button")).toHaveCount(3);
   await expect(sheet).not.toContainText("کارت سامان");
   await sheet.getByRole("button", { name: /کارت ملت/ }).click();
   await expect(sheet).toHaveCount(0);
@@ -150,8 +151,8 @@ test("without an approved card the chooser says so and pay asks for a card", asy
   await dialog.getByRole("button", { name: "انتخاب کارت بانکی" }).click();
   const sheet = page.getByRole("dialog", { name: "انتخاب کارت بانکی" });
   await expect(sheet.getByText("کارت تایید شده ای وجود ندارد")).toBeVisible();
-  // Nothing to choose; only the way to the cards screen.
-  await expect(sheet.getByRole("button")).toHaveText(["مدیریت کارتهای بانکی"]);
+  // Nothing to choose; only the way to the cards screen, beside the frame's close button.
+  await expect(sheet.getByRole("button")).toHaveText(["", "مدیریت کارتهای بانکی"]);
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   await dialog.getByRole("button", { name: onlinePay }).click();
@@ -159,14 +160,18 @@ test("without an approved card the chooser says so and pay asks for a card", asy
   await expect(page.getByRole("dialog")).toHaveCount(2);
 });
 
-test("while an order runs the pay button gives way to the loading animation", async ({ page, request }) => {
+test("while an order runs the pay button shows the loading animation in its place", async ({
+  page,
+  request,
+}) => {
   await openBuy(page);
   const dialog = await openPayment(page, "ووچر پی‌ام", "حواله بانکی");
   await dialog.getByLabel("مبلغ به تومان").pressSequentially("61500");
   await injectFault(request, { ...order, kind: "delay", delayMs: 1500 });
   await dialog.getByRole("button", { name: walletPay }).click();
-  await expect(dialog.getByRole("progressbar")).toBeVisible();
-  await expect(dialog.getByRole("button", { name: walletPay })).toHaveCount(0);
+  const pay = dialog.getByRole("button", { name: walletPay });
+  await expect(pay).toHaveAttribute("aria-busy", "true");
+  await expect(pay.locator(".loading-lines")).toBeVisible();
   await expect(page.getByRole("status")).toContainText("سفارش شما با موفقیت انجام شد");
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });

@@ -38,7 +38,9 @@ test("the about-us dialog copies the support number and closes with its button",
   await tab.getByRole("button", { name: "درباره ما" }).click();
   const dialog = page.getByRole("dialog", { name: "درباره ما" });
   await expect(dialog.getByRole("heading", { name: "ارتباط با پشتیبانی" })).toBeVisible();
+  // The frame's close button, an icon, comes first.
   await expect(dialog.getByRole("button")).toHaveText([
+    "",
     /تلگرام :/,
     /واتساپ :/,
     /تماس با پشتیبانی:/,

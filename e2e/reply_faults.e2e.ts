@@ -78,11 +78,12 @@ test("a withdrawal whose reply never comes says its outcome is unknown, and offe
   await expect(
     page.getByRole("status").filter({ hasText: "معلوم نیست درخواست انجام شد یا نه" }),
   ).toBeVisible();
-  // Until the balance is back, the dialog offers no second withdrawal.
-  await expect(dialog.getByRole("progressbar")).toBeVisible();
-  await expect(dialog.getByRole("button", { name: "ثبت" })).toHaveCount(0);
+  // Until the balance is back, the dialog offers no second withdrawal: its button stays busy.
+  const send = dialog.getByRole("button", { name: "ثبت" });
+  await expect(send).toHaveAttribute("aria-busy", "true");
   await reload;
   // The balance the server holds: the withdrawal was made, once.
   await expect(wallet.getByText("2,400,000 تومان")).toBeVisible();
-  await expect(dialog.getByRole("button", { name: "ثبت" })).toBeEnabled();
+  await expect(send).toBeEnabled();
+  await expect(send).not.toHaveAttribute("aria-busy", "true");
 });

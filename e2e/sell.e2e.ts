@@ -89,12 +89,11 @@ test("sells tether on a chosen network after copying that network's address", as
   await injectFault(page.request, { method: "GET", path: "/orders/sell/usdt", kind: "delay", delayMs: 1500 });
   await page.getByRole("button", { name: /تتر/ }).click();
   await expect(page.getByRole("heading", { name: "فروش تتر", exact: true })).toBeVisible();
-  await expect(page.getByRole("progressbar")).toBeVisible();
-  await expect(sellButton(page)).toHaveCount(0);
+  await expect(sellButton(page)).toHaveAttribute("aria-busy", "true");
   await expect(page.getByText("آدرس کیف پول ما")).toBeVisible();
   await expect(page.locator(".sell-address")).toHaveText("-");
 
-  await expect(sellButton(page)).toBeVisible();
+  await expect(sellButton(page)).not.toHaveAttribute("aria-busy", "true");
   const network = page.getByLabel("شبکه انتقال");
   await expect(network.locator("option")).toHaveText([
     "شبکه انتقال را انتخاب کنید",

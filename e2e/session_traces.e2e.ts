@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
-import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
+import { apiToken, openSignedIn, resetDemo, sara, signOutFromProfile } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
 
@@ -66,12 +66,7 @@ test("a sign-out in one tab ends the session in the other at once, and leaves no
   expect(before).toContain(sara.name);
 
   await page.getByRole("tab", { name: "پروفایل" }).click();
-  await page.getByRole("button", { name: "خروج از حساب کاربری" }).click();
-  await page
-    .getByRole("dialog", { name: "خروج از حساب کاربری" })
-    .getByRole("button", { name: "تائید" })
-    .click();
-  await expect(page).toHaveURL(/#\/start$/);
+  await signOutFromProfile(page);
   await expect(other).toHaveURL(/#\/start$/);
   await expect(other.getByRole("status").filter({ hasText: "لطفا دوباره لاگین کنید" })).toBeVisible();
   await expect(other.getByRole("tab")).toHaveCount(0);

@@ -91,7 +91,8 @@ test("a withdrawal needs a card; with an approved one it is sent and the new bal
   await dialog.getByRole("button", { name: "انتخاب کارت بانکی" }).click();
   const sheet = page.getByRole("dialog", { name: "انتخاب کارت بانکی" });
   // The pending card cannot be chosen.
-  await expect(sheet.getByRole("button")).toHaveCount(2);
+  // The two approved cards, and the frame's close button.
+  await expect(sheet.getByRole("button")).toHaveCount(3);
   await expect(sheet.getByText("کارت سامان")).toHaveCount(0);
   await sheet.getByRole("button", { name: /کارت ملت/ }).click();
   await expect(sheet).toBeHidden();

@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { themeBootHash } from "./theme/theme_boot_script.ts";
 
 /** The origins a deployment names (`VITE_IMAGE_ORIGINS`, comma or space separated), each checked. */
 export function originList(text: string): string[] {
@@ -23,8 +24,9 @@ export interface PolicyOrigins {
 
 /**
  * The page's Content-Security-Policy: scripts, styles, fonts, the service worker and the manifest from
- * the app only; requests to the app and the API origin only; pictures from the app, `data:` addresses,
- * the API origin and the image origins only, so an icon address a reply names cannot reach any other host.
+ * the app only (and inline only the script that paints the colour scheme, by its hash); requests to the
+ * app and the API origin only; pictures from the app, `data:` addresses, the API origin and the image
+ * origins only, so an icon address a reply names cannot reach any other host.
  */
 export function policyDirectives({ api: apiOrigin, images }: PolicyOrigins): string[] {
   const api = apiOrigin.replace(/\/+$/, "");
@@ -32,7 +34,7 @@ export function policyDirectives({ api: apiOrigin, images }: PolicyOrigins): str
   const pictures = [own, ...images].join(" ");
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${themeBootHash}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
     `img-src ${pictures} data:`,

@@ -7,7 +7,7 @@ export function listScroller(root: HTMLElement): { scroller: HTMLElement; list: 
   scroller.className = "main-tab-scroll";
   scroller.style.cssText = "height: 100vh; overflow-y: auto";
   const list = document.createElement("ul");
-  list.style.cssText = `position: relative; height: ${benchmarkRowCount * walletItemHeight}px; margin: 0; padding: 0`;
+  list.style.cssText = `position: relative; height: ${benchmarkRowCount * walletItemHeight()}px; margin: 0; padding: 0`;
   scroller.append(list);
   root.append(scroller);
   return { scroller, list };

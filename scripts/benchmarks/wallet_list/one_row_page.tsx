@@ -6,7 +6,7 @@ import * as items from "@/features/main/presentation/pages/wallet/transaction_it
 import { drawBenchmarkPage } from "./benchmark_rows";
 import { listScroller } from "./list_scroller";
 
-const height = items.walletItemHeight;
+const height = items.walletItemHeight();
 
 void drawBenchmarkPage((root, rows) => {
   const { scroller, list } = listScroller(root);

@@ -14,6 +14,48 @@ export const AppColors = {
   black: 0xff000000,
 } as const;
 
+/**
+ * Darker shades of the palette's hues (same hue and saturation, lower lightness), for where a colour
+ * carries text: each is the nearest that reaches 4.5:1 against white and the light tints, or 3:1 for a
+ * border. The palette's own values stay for what carries no text.
+ */
+export const TextShades = {
+  /** secondary: on white and as the background of white labels (4.59:1 on #F7F7F9, 4.83:1 under white). */
+  secondary: 0xff744ffd,
+  /** error (4.91:1 on white). */
+  error: 0xffdb2416,
+  /** the hint at the placeholder's strength (4.56:1 on white). */
+  placeholder: 0xff747679,
+  /** secondary text, the light greys #777 and #999 (5.74:1 on white, 5.27:1 on #F5F5F7). */
+  muted: 0xff666666,
+  /** a field's border (3.03:1 on white). */
+  border: 0xff919595,
+  /** the count badge's green under white (4.62:1). */
+  count: 0xff27854d,
+} as const;
+
+/** The dark scheme: the primary's hue for the grounds, lighter shades of the same hues for text. */
+export const DarkColors = {
+  background: 0xff131226,
+  surface: 0xff1d1c36,
+  tint: 0xff18172e,
+  onBackground: 0xffececf4,
+  /** text in the primary's hue (10.2:1 on the surface). */
+  primary: 0xffc9c8ec,
+  /** bars and chosen days, under white (12.7:1). */
+  primaryFill: 0xff2f2e58,
+  /** secondary as text (at least 4.8:1 on every dark ground, the light grey included). */
+  secondary: 0xffa288fd,
+  error: 0xfff08379,
+  muted: 0xff9c9cb6,
+  placeholder: 0xff84849c,
+  border: 0xff6f6e8f,
+  lightGrey: 0xff2c2b47,
+  loading: 0xff3d93c9,
+  outside: 0xff0b0a18,
+  banner: 0xff2e2d4c,
+} as const;
+
 /** A CSS colour from an ARGB value. */
 export function cssColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;

@@ -3,7 +3,7 @@ import type { ComponentChildren } from "preact";
 import { tr } from "@/core/translations/tr";
 import { enqueueMessage } from "@/core/utils/message_queue";
 import { Get, type Registry } from "./registry";
-import type { LoadedRoute, RouteEntry } from "./route_entry";
+import type { LoadedRoute, RouteEntry } from "./route_types";
 import type {
   NavigationOptions,
   OverlayEntry,

@@ -1,30 +1,9 @@
 import type { ComponentType } from "preact";
 import { AppTranslation } from "@/core/translations/app_translation";
 import { loadOverlayFrames } from "./overlay_frame_loader";
+import type { Binding, RouteEntry } from "./route_types";
 
-/** Registers what a route's screen needs; run by the navigator before the screen is built. */
-export interface Binding {
-  dependencies(): void;
-  /**
-   * Asks for what the screen shows first before it is built (while the splash shows, or with the login
-   * reply); the screen's own first requests take these replies.
-   */
-  startRequests?(): void;
-}
-
-/** A route's screen and the binding attached to it. */
-export interface LoadedRoute {
-  readonly page: ComponentType;
-  readonly binding: Binding | undefined;
-}
-
-/** One row of the route table; its screen is loaded with its feature, on first use. */
-export interface RouteEntry {
-  readonly name: string;
-  readonly load: () => Promise<LoadedRoute>;
-  /** Back does nothing while this route is the top page: only its own actions leave it (the app lock). */
-  readonly holdsBack?: boolean;
-}
+export type { Binding, RouteEntry };
 
 type Pick<M> = (feature: M) => { page: ComponentType; binding?: new () => Binding };
 type Options = { holdsBack?: boolean };

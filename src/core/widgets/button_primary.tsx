@@ -1,5 +1,7 @@
 import type { ComponentChildren } from "preact";
-import { AppColors, cssColor } from "@/core/constant/colors";
+import { AppColors } from "@/core/constant/colors";
+import { themeColor } from "@/core/theme/theme_color";
+import { LoadingLines } from "./loading_lines";
 
 export interface ButtonPrimaryProps {
   readonly text?: unknown;
@@ -12,6 +14,11 @@ export interface ButtonPrimaryProps {
   /** Shown in place of the text. */
   readonly content?: ComponentChildren;
   readonly label?: string;
+  /**
+   * While its request runs the button shows the loading lines in place of its text, but stays where it
+   * is, keeps its name and the focus, and does nothing when pressed.
+   */
+  readonly busy?: boolean;
 }
 
 export function ButtonPrimary({
@@ -23,6 +30,7 @@ export function ButtonPrimary({
   borderColor = AppColors.buttonLabel,
   content,
   label,
+  busy = false,
 }: ButtonPrimaryProps) {
   const disabled = onPressed === undefined;
   return (
@@ -30,16 +38,22 @@ export function ButtonPrimary({
       type="button"
       class="button-primary"
       disabled={disabled}
-      aria-label={label}
-      onClick={onPressed}
+      aria-busy={busy ? "true" : undefined}
+      aria-disabled={busy && !disabled ? "true" : undefined}
+      aria-label={label ?? (busy && content === undefined ? String(text ?? "") : undefined)}
+      onClick={busy ? undefined : onPressed}
       style={{
-        width: typeof width === "number" ? `${width}px` : width,
-        color: cssColor(textColor),
-        background: cssColor(color),
-        borderColor: cssColor(disabled ? AppColors.hint : borderColor),
+        width: typeof width === "number" ? `${width / 16}rem` : width,
+        color: themeColor(textColor, "text"),
+        background: themeColor(color, "ground"),
+        borderColor: disabled
+          ? themeColor(AppColors.hint, "text")
+          : borderColor === AppColors.buttonLabel
+            ? "var(--color-button-border)"
+            : themeColor(borderColor, "text"),
       }}
     >
-      {content ?? String(text ?? "")}
+      {busy ? <LoadingLines /> : (content ?? String(text ?? ""))}
     </button>
   );
 }

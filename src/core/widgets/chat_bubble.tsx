@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
-import { AppColors, cssColor } from "@/core/constant/colors";
+import { AppColors } from "@/core/constant/colors";
+import { themeColor } from "@/core/theme/theme_color";
 import { shownText } from "@/core/utils/server_text";
 import "./chat_bubble.css";
 
@@ -22,7 +23,7 @@ export function ChatBubble({
     <div
       class="chat-bubble"
       data-side={isSender ? "sender" : "other"}
-      style={{ "--bubble-color": cssColor(color), color: cssColor(textColor) }}
+      style={{ "--bubble-color": themeColor(color, "ground"), color: themeColor(textColor, "text") }}
     >
       {typeof children === "string" ? shownText(children) : children}
     </div>

@@ -8,6 +8,26 @@ export interface CurvedNavigationItem {
 }
 
 /**
+ * The tabs follow the arrow keys in the direction they are drawn (the start side first), and Home and
+ * End; the tab reached is chosen and keeps the focus, and Tab leaves the bar from it.
+ */
+function _arrowKeys(event: KeyboardEvent, count: number, index: number, onTap: (index: number) => void) {
+  const bar = event.currentTarget;
+  if (!(bar instanceof HTMLElement) || count === 0) return;
+  const forward = getComputedStyle(bar).direction === "rtl" ? "ArrowLeft" : "ArrowRight";
+  const backward = forward === "ArrowLeft" ? "ArrowRight" : "ArrowLeft";
+  let next: number;
+  if (event.key === forward) next = (index + 1) % count;
+  else if (event.key === backward) next = (index - 1 + count) % count;
+  else if (event.key === "Home") next = 0;
+  else if (event.key === "End") next = count - 1;
+  else return;
+  event.preventDefault();
+  onTap(next);
+  bar.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+}
+
+/**
  * A bottom navigation bar whose selected item rides in a raised circle over a bump in the bar; the bump
  * slides to the item tapped. Items run from the start side, so right to left needs nothing special.
  */
@@ -36,7 +56,11 @@ export function CurvedNavigationBar({
           {selected?.icon}
         </span>
       </div>
-      <div class="curved-nav-items" role="tablist">
+      <div
+        class="curved-nav-items"
+        role="tablist"
+        onKeyDown={(event) => _arrowKeys(event, items.length, index, onTap)}
+      >
         {items.map((item, i) => (
           <button
             key={item.label}
@@ -45,6 +69,7 @@ export function CurvedNavigationBar({
             class="curved-nav-item"
             aria-selected={i === index}
             aria-label={item.label}
+            tabIndex={i === index ? 0 : -1}
             onClick={() => onTap(i)}
           >
             <span class="curved-nav-icon">{item.icon}</span>

@@ -1,8 +1,10 @@
 import { useSignal } from "@preact/signals";
+import { useEffect, useRef } from "preact/hooks";
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { ButtonPrimary } from "./button_primary";
+import { dayForKey } from "./date_keys";
 import type { TextController } from "./form_key";
 import { Icon } from "./icons";
 import {
@@ -42,9 +44,30 @@ function JalaliPicker({
 }) {
   const shown = useSignal({ year: initial.year, month: initial.month });
   const selected = useSignal<JalaliDate>(initial);
+  const grid = useRef<HTMLDivElement>(null);
   const { year, month } = shown.value;
   const inRange = (date: JalaliDate) =>
     compareDates(date, earliestDate) >= 0 && compareDates(date, latest) <= 0;
+  // The chosen day holds the grid's one tab stop; it takes the focus when the picker opens and wherever
+  // the keys move it.
+  const focusDay = useRef(true);
+  useEffect(() => {
+    if (!focusDay.current) return;
+    focusDay.current = false;
+    grid.current?.querySelector<HTMLElement>('button[tabindex="0"]')?.focus();
+  });
+  const selectedHere = selected.value.year === year && selected.value.month === month;
+  const onGridKey = (event: KeyboardEvent) => {
+    const from = selectedHere ? selected.value : { year, month, day: 1 };
+    const next = dayForKey(from, event.key, event.shiftKey, weekdayFromSaturday(from));
+    if (!next) return;
+    event.preventDefault();
+    if (!inRange(next)) return;
+    selected.value = next;
+    shown.value = { year: next.year, month: next.month };
+    focusDay.current = true;
+  };
+
   const move = (step: number) => {
     let next = { year, month: month + step };
     if (next.month < 1) next = { year: year - 1, month: 12 };
@@ -67,6 +90,8 @@ function JalaliPicker({
         type="button"
         disabled={!inRange(date)}
         aria-pressed={compareDates(date, selected.value) === 0}
+        tabIndex={(selectedHere ? selected.value.day === day : day === 1) ? 0 : -1}
+        onKeyDown={onGridKey}
         aria-label={`${day} ${monthNames[month - 1]} ${year}`}
         onClick={() => {
           selected.value = date;
@@ -117,7 +142,7 @@ function JalaliPicker({
           <Icon name="chevronNext" />
         </button>
       </div>
-      <div class="date-grid">
+      <div class="date-grid" ref={grid}>
         {weekdays.map((name) => (
           <span key={name} class="weekday">
             {name}

@@ -1,9 +1,14 @@
+import { label as iconLabel } from "@/core/translations/label";
 import { getDateDialog } from "./date_dialog";
 import type { TextController } from "./form_key";
 import { Icon } from "./icons";
 import { InputWidget, type InputWidgetProps } from "./input";
 
-/** A read-only field that opens the Jalali picker when tapped. */
+/** The keys that open a picker field from the keyboard, as a native date or select field opens. */
+const opensPicker = (event: KeyboardEvent) =>
+  event.key === "Enter" || event.key === " " || (event.altKey && event.key === "ArrowDown");
+
+/** A read-only field that opens the Jalali picker when tapped, from the keyboard, or by its button. */
 export function DateWidget({
   controller,
   label,
@@ -15,6 +20,7 @@ export function DateWidget({
   validator?: InputWidgetProps["validator"];
   onSaved?: InputWidgetProps["onSaved"];
 }) {
+  const open = () => void getDateDialog(controller);
   return (
     <InputWidget
       label={label}
@@ -22,11 +28,21 @@ export function DateWidget({
       readOnly
       validator={validator}
       onSaved={onSaved}
-      onTap={() => void getDateDialog(controller)}
+      onTap={open}
+      onKeyDown={(event) => {
+        if (!opensPicker(event)) return;
+        event.preventDefault();
+        open();
+      }}
       suffixIcon={
-        <span style={{ paddingInline: "12px", color: "#777" }}>
+        <button
+          type="button"
+          class="icon-button date-field-button"
+          aria-label={iconLabel("chooseDate")}
+          onClick={open}
+        >
           <Icon name="calendar" />
-        </span>
+        </button>
       }
     />
   );

@@ -25,6 +25,7 @@ export interface InputWidgetProps {
   readonly readOnly?: boolean;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly onTap?: () => void;
+  readonly onKeyDown?: (event: KeyboardEvent) => void;
   /** Fixed text before a left-to-right field's text (a Shaba number's country code); not part of it. */
   readonly prefix?: string;
   /** The browser's autofill hint (for example "new-password" on a registration form). */
@@ -62,6 +63,7 @@ export function InputWidget(props: InputWidgetProps) {
     readOnly = false,
     inputFormatters,
     onTap,
+    onKeyDown,
     autoComplete,
     prefix,
   } = props;
@@ -119,6 +121,7 @@ export function InputWidget(props: InputWidgetProps) {
     "aria-describedby": error ? `${id}-error` : undefined,
     onInput,
     onClick: onTap,
+    onKeyDown,
   } as const;
 
   const input = multiline ? (

@@ -1,14 +1,11 @@
 import { label } from "@/core/translations/label";
+import { LoadingLines } from "./loading_lines";
 
-/** The bouncing-line loading animation shown in place of a list or a button while a request runs. */
+/** The bouncing-line loading animation shown in place of a list while a request runs. */
 export function LoadingWidget() {
   return (
     <div class="loading" role="progressbar" aria-label={label("loading")} aria-busy="true">
-      <span />
-      <span />
-      <span />
-      <span />
-      <span />
+      <LoadingLines />
     </div>
   );
 }

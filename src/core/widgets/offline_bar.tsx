@@ -6,25 +6,31 @@ import "./offline_bar.css";
 /**
  * A thin bar under the app bar while the device has no network. Its height goes to the app's styles
  * (`--offline-bar-height`, read only while the bar shows), which move the content below it down by as much.
+ * The live region around it is always there, empty while online, so the bar is announced when it comes.
  */
 export function OfflineBar() {
+  const live = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const shown = !online.value;
   useLayoutEffect(() => {
     const element = bar.current;
-    if (!element) return;
+    const app = live.current?.parentElement;
+    if (!element || !app) return;
     // It reports the bar's size once at once, then on every change (a wrapped line, a turned phone).
     const watcher = new ResizeObserver(() =>
-      element.parentElement?.style.setProperty("--offline-bar-height", `${element.offsetHeight}px`),
+      app.style.setProperty("--offline-bar-height", `${element.offsetHeight}px`),
     );
     watcher.observe(element);
     return () => watcher.disconnect();
   }, [shown]);
-  if (!shown) return null;
   return (
-    <div class="offline-bar" role="status" ref={bar}>
-      <strong>{tr("titleConnection")}</strong>
-      <span>{tr("descConnection")}</span>
+    <div class="offline-live" aria-live="polite" ref={live}>
+      {shown ? (
+        <div class="offline-bar" role="status" ref={bar}>
+          <strong>{tr("titleConnection")}</strong>
+          <span>{tr("descConnection")}</span>
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -1,11 +1,15 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
+import { Nav } from "@/core/routes/navigator";
 import type { OverlayEntry } from "@/core/routes/stack_entry";
+import { label } from "@/core/translations/label";
 import { shownText } from "@/core/utils/server_text";
+import { Icon } from "./icons";
 
 /**
- * The frame of a dialog or a bottom sheet; a tap on the scrim closes a dismissible one. The scrim is for
- * pointers only: keyboards and screen readers close overlays with the content's own buttons or Back.
+ * The frame of a dialog or a bottom sheet. A dismissible one closes by its close button, Escape, or a tap
+ * on the scrim (for pointers only). The focus goes into it when it opens; the router gives it back to the
+ * opener when it closes.
  */
 export function OverlayFrame({
   entry,
@@ -18,9 +22,22 @@ export function OverlayFrame({
 }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    box.current?.focus();
+    // Into the overlay, unless its content has already put the focus on one of its own controls.
+    if (!box.current?.contains(document.activeElement)) box.current?.focus();
   }, []);
   const dismissible = entry.options.dismissible ?? true;
+  // Escape closes the overlay on top wherever the focus is, even on the page's body after a control
+  // that held it went away.
+  useEffect(() => {
+    if (!dismissible) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || Nav.stack.value.at(-1)?.id !== entry.id) return;
+      event.preventDefault();
+      onDismiss();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [dismissible, entry.id, onDismiss]);
   return (
     <div class="scrim" data-kind={entry.kind}>
       {dismissible ? (
@@ -34,6 +51,16 @@ export function OverlayFrame({
         aria-label={entry.options.label && shownText(entry.options.label)}
         tabIndex={-1}
       >
+        {dismissible ? (
+          <button
+            type="button"
+            class="icon-button overlay-close"
+            aria-label={label("close")}
+            onClick={onDismiss}
+          >
+            <Icon name="close" />
+          </button>
+        ) : null}
         {children}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import type { CSSProperties } from "preact/compat";
-import { AppColors, cssColor } from "@/core/constant/colors";
+import { AppColors } from "@/core/constant/colors";
+import { themeColor } from "@/core/theme/theme_color";
 import { shownText } from "@/core/utils/server_text";
 
 export interface TextWidgetProps {
@@ -26,7 +27,11 @@ export function TextWidget({
   style,
   align = "start",
 }: TextWidgetProps) {
-  const textStyle = style ?? { fontSize: `${size}px`, color: cssColor(color), fontWeight: weight };
+  const textStyle = style ?? {
+    fontSize: `${size / 16}rem`,
+    color: themeColor(color, "text"),
+    fontWeight: weight,
+  };
   return (
     <div class="text-line" style={{ justifyContent: centred ? "center" : undefined }}>
       <p class="text-line-text" style={{ ...textStyle, textAlign: centred ? "center" : align }}>

@@ -12,7 +12,7 @@ export function TextTwoPart({
   size?: number;
 }) {
   return (
-    <div class="text-two-part" style={{ fontSize: `${size}px` }}>
+    <div class="text-two-part" style={{ fontSize: `${size / 16}rem` }}>
       <span>{`${title} : `}</span>
       <b>{typeof value === "string" ? shownText(value) : value}</b>
     </div>

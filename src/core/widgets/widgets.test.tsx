@@ -22,7 +22,7 @@ describe("ButtonPrimary", () => {
     const button = root().querySelector("button");
     expect(button?.disabled).toBe(true);
     expect(button?.style.borderColor).toBe(cssColor(AppColors.hint));
-    expect(button?.style.width).toBe("200px");
+    expect(button?.style.width).toBe("12.5rem");
   });
 
   it("shows the text form of its label and runs its action", async () => {
@@ -32,6 +32,17 @@ describe("ButtonPrimary", () => {
     expect(button?.textContent).toBe("12");
     button?.click();
     expect(pressed).toHaveBeenCalledOnce();
+  });
+
+  it("while busy stays a focusable button with its name, and ignores presses", async () => {
+    const pressed = vi.fn();
+    await show(<ButtonPrimary text="ورود" busy onPressed={pressed} />);
+    const button = root().querySelector("button");
+    expect(button?.disabled).toBe(false);
+    expect(button?.getAttribute("aria-busy")).toBe("true");
+    expect(button?.getAttribute("aria-label")).toBe("ورود");
+    button?.click();
+    expect(pressed).not.toHaveBeenCalled();
   });
 });
 

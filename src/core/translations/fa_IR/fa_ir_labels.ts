@@ -81,4 +81,11 @@ export const faIRLabels = {
   lockFailed: "بررسی رمز ممکن نشد؛ دوباره تلاش کنید",
   outcomeUnknown:
     "پاسخ سرور نرسید و معلوم نیست درخواست انجام شد یا نه؛ موجودی و فهرست‌ها دوباره بارگیری می‌شوند. پیش از ارسال دوباره آن‌ها را بررسی کنید",
+  theme: "ظاهر برنامه",
+  themeSystem: "مانند دستگاه",
+  themeLight: "روشن",
+  themeDark: "تیره",
+  underReview: "در حال بررسی",
+  copyMessage: "کپی متن پیام",
+  chooseDate: "انتخاب تاریخ",
 } as const;

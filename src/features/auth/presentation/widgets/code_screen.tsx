@@ -4,7 +4,6 @@ import { getAppbarCenter } from "@/core/widgets/appbar_center";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { CodeBoxes, codeLength } from "@/core/widgets/code_boxes";
 import type { TextController } from "@/core/widgets/form_key";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { FocusHandle } from "../controller/focus_handle";
 import { ResendRow } from "./resend_row";
 
@@ -64,15 +63,12 @@ export function CodeScreen(props: CodeScreenProps) {
         </Entering>
         <Entering order={4}>
           <div class="auth-action">
-            {props.isVerifying ? (
-              <LoadingWidget />
-            ) : (
-              <ButtonPrimary
-                text={tr("verify")}
-                width="90%"
-                onPressed={props.enteredCode.length >= codeLength ? props.onVerify : undefined}
-              />
-            )}
+            <ButtonPrimary
+              busy={props.isVerifying}
+              text={tr("verify")}
+              width="90%"
+              onPressed={props.enteredCode.length >= codeLength ? props.onVerify : undefined}
+            />
           </div>
         </Entering>
       </div>

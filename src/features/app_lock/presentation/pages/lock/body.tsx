@@ -2,17 +2,20 @@ import { label } from "@/core/translations/label";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { CodeBoxes } from "@/core/widgets/code_boxes";
 import { Icon } from "@/core/widgets/icons";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { maxPinLength } from "../../../domain/entities/pin_rules";
 import type { LockController } from "../../controller/lock_controller";
 import { _forgotPinDialog } from "./forgot_pin_dialog";
 
 function _actions(controller: LockController) {
-  if (controller.isChecking.value) return <LoadingWidget />;
   return (
     <>
-      <ButtonPrimary text={label("unlock")} width="100%" onPressed={() => void controller.unlock()} />
-      {controller.canUseBiometrics.value ? (
+      <ButtonPrimary
+        busy={controller.isChecking.value}
+        text={label("unlock")}
+        width="100%"
+        onPressed={() => void controller.unlock()}
+      />
+      {controller.canUseBiometrics.value && !controller.isChecking.value ? (
         <button type="button" class="lock-text-button" onClick={() => void controller.unlockWithBiometrics()}>
           {label("unlockWithBiometrics")}
         </button>

@@ -40,11 +40,7 @@ function _pinBoxes(
 function _submit(controller: LockSettingsController, text: string, action: () => void) {
   return (
     <div class="lock-actions">
-      {controller.isBusy.value ? (
-        <LoadingWidget />
-      ) : (
-        <ButtonPrimary text={text} width="100%" onPressed={action} />
-      )}
+      <ButtonPrimary busy={controller.isBusy.value} text={text} width="100%" onPressed={action} />
     </div>
   );
 }

@@ -4,7 +4,6 @@ import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { ForgetPasswordController } from "../../controller/forget_password_controller";
 
 export function getBody(controller: ForgetPasswordController) {
@@ -23,15 +22,12 @@ export function getBody(controller: ForgetPasswordController) {
           />
         </Form>
         <div class="auth-action">
-          {controller.isLoading.value ? (
-            <LoadingWidget />
-          ) : (
-            <ButtonPrimary
-              text={tr("assistance")}
-              width="100%"
-              onPressed={() => void controller.sendCode()}
-            />
-          )}
+          <ButtonPrimary
+            busy={controller.isLoading.value}
+            text={tr("assistance")}
+            width="100%"
+            onPressed={() => void controller.sendCode()}
+          />
         </div>
       </div>
     </>

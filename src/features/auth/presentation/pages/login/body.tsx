@@ -5,7 +5,6 @@ import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { AuthController } from "../../controller/controller";
 import { PasswordEye } from "../../widgets/password_eye";
 
@@ -51,15 +50,12 @@ export function getBody(controller: AuthController) {
           </button>
         </Form>
         <div class="auth-action">
-          {controller.isLoading.value ? (
-            <LoadingWidget />
-          ) : (
-            <ButtonPrimary
-              text={tr("loginToAccount")}
-              width="100%"
-              onPressed={() => void controller.checkLogin()}
-            />
-          )}
+          <ButtonPrimary
+            busy={controller.isLoading.value}
+            text={tr("loginToAccount")}
+            width="100%"
+            onPressed={() => void controller.checkLogin()}
+          />
         </div>
         <div class="auth-row">
           <span>{tr("textButtonRegister")}</span>

@@ -5,7 +5,6 @@ import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { AuthController } from "../../controller/controller";
 import { RegisterValidators } from "../../controller/register_validators";
 import { PasswordEye } from "../../widgets/password_eye";
@@ -73,15 +72,12 @@ export function getBody(controller: AuthController) {
           onOpenTerms={() => controller.openTerms()}
         />
         <div class="auth-action">
-          {controller.isLoading.value ? (
-            <LoadingWidget />
-          ) : (
-            <ButtonPrimary
-              text={tr("addAccount")}
-              width="100%"
-              onPressed={() => void controller.checkRegister()}
-            />
-          )}
+          <ButtonPrimary
+            busy={controller.isLoading.value}
+            text={tr("addAccount")}
+            width="100%"
+            onPressed={() => void controller.checkRegister()}
+          />
         </div>
         <div class="auth-row">
           <span>{tr("hasNotAccount")}</span>

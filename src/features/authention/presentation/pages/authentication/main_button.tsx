@@ -1,9 +1,8 @@
 import { tr } from "@/core/translations/tr";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { AuthenticationController } from "../../controller/authentication_controller";
 
-/** A section's confirm button; while any send runs, every section shows the loading line instead. */
+/** A section's confirm button; while any send runs, every section's shows the loading line. */
 export function MainButton({
   controller,
   onPressed,
@@ -14,11 +13,12 @@ export function MainButton({
 }) {
   return (
     <div class="authentication-action">
-      {controller.isSending.value ? (
-        <LoadingWidget />
-      ) : (
-        <ButtonPrimary text={tr("assistance")} width="100%" onPressed={onPressed} />
-      )}
+      <ButtonPrimary
+        busy={controller.isSending.value}
+        text={tr("assistance")}
+        width="100%"
+        onPressed={onPressed}
+      />
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { tr } from "@/core/translations/tr";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { verificationState } from "../../../domain/entities/verification_status";
 import type { AuthenticationController } from "../../controller/authentication_controller";
 import { Locked } from "./locked";
@@ -38,11 +37,12 @@ export function NumberVerify({ controller }: { controller: AuthenticationControl
             inputFormatters={[InputFormatters.digitsOnly]}
           />
           <div class="authentication-action">
-            {controller.isChecking.value ? (
-              <LoadingWidget />
-            ) : (
-              <ButtonPrimary text="تایید کد" width="100%" onPressed={() => void controller.checkPhone()} />
-            )}
+            <ButtonPrimary
+              busy={controller.isChecking.value}
+              text="تایید کد"
+              width="100%"
+              onPressed={() => void controller.checkPhone()}
+            />
           </div>
         </div>
       ) : null}

@@ -1,5 +1,3 @@
-import { Nav } from "@/core/routes/navigator";
-import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { ZoomableImage } from "@/core/widgets/zoomable_image";
 
@@ -9,11 +7,6 @@ export function SampleDialog() {
     <div class="authentication-sample-dialog">
       <h2>{tr("authSample")}</h2>
       <ZoomableImage src="assets/images/authsample.webp" alt={tr("authSample")} />
-      <div class="dialog-actions">
-        <button type="button" class="text-button" onClick={() => void Nav.back()}>
-          {label("close")}
-        </button>
-      </div>
     </div>
   );
 }

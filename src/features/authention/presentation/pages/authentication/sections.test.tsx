@@ -59,7 +59,7 @@ function sections() {
       return { name: fieldLabel.textContent?.trim() ?? "", locked: input?.readOnly ?? false };
     });
     const buttons = Array.from(content?.querySelectorAll("button") ?? []).map((button) => ({
-      name: button.textContent?.trim() ?? "",
+      name: button.getAttribute("aria-label") ?? button.textContent?.trim() ?? "",
       disabled: button.disabled,
     }));
     return {
@@ -76,9 +76,12 @@ function sections() {
 
 const green = "rgb(10 164 80)";
 const violet = "rgb(131 98 253)";
-const grey = "rgb(228 229 229)";
+// No colour of its own: the panel's light grey of the theme.
+const grey = "";
 const cardFields = ["نام و نام خانوادگی", "نام پدر", "کد ملی", "تاریخ تولد"];
 const cardButtons = ["نمونه احراز هویت", "تصویر کارت ملی", "تائید"];
+// A birth date still to be given opens its picker by a button too.
+const cardButtonsWithDate = ["نمونه احراز هویت", "تصویر کارت ملی", "انتخاب تاریخ", "تائید"];
 
 describe("sections by status", () => {
   it.each([
@@ -89,6 +92,7 @@ describe("sections by status", () => {
       locked: [cardFields, ["شماره تماس"], ["شماره تماس"], ["پست الکترونیک"]],
       mobileFields: ["شماره تماس"],
       disabled: [["تصویر کارت ملی", "تائید"], ["تائید"], ["تائید"], ["تائید"]],
+      cardButtons,
     },
     {
       status: "sent",
@@ -98,6 +102,7 @@ describe("sections by status", () => {
       locked: [cardFields, [], ["شماره تماس"], []],
       mobileFields: ["شماره تماس", "کد تایید"],
       disabled: [[], [], [], []],
+      cardButtons: cardButtonsWithDate,
     },
     {
       status: "rejected",
@@ -106,6 +111,7 @@ describe("sections by status", () => {
       locked: [["تاریخ تولد"], [], [], []],
       mobileFields: ["شماره تماس"],
       disabled: [[], [], [], []],
+      cardButtons: cardButtonsWithDate,
     },
   ])("$status: frame, check mark, locked fields and disabled buttons", async (row) => {
     await show(controllerWith(row.status));
@@ -121,7 +127,7 @@ describe("sections by status", () => {
     expect(shown.map((section) => section.locked)).toEqual(row.locked);
     expect(shown.map((section) => section.disabled)).toEqual(row.disabled);
     expect(shown[0]?.fields).toEqual(cardFields);
-    expect(shown[0]?.buttons).toEqual(cardButtons);
+    expect(shown[0]?.buttons).toEqual(row.cardButtons);
     expect(shown[1]?.fields).toEqual(row.mobileFields);
   });
 
@@ -142,14 +148,14 @@ describe("sections by status", () => {
 });
 
 describe("what the sections show", () => {
-  it("while one send runs, every section shows the loading line instead of its confirm button", async () => {
+  it("while one send runs, every section's confirm button stays in place showing the loading line", async () => {
     const controller = controllerWith("");
     await show(controller);
     await act(() => {
       controller.isSending.value = true;
     });
-    expect(root().querySelectorAll('[role="progressbar"]')).toHaveLength(4);
-    expect(sections().flatMap((section) => section.buttons)).not.toContain("تائید");
+    const busy = Array.from(root().querySelectorAll<HTMLButtonElement>('button[aria-busy="true"]'));
+    expect(busy.map((button) => button.getAttribute("aria-label"))).toEqual(Array(4).fill("تائید"));
   });
 
   it("opens the home code entry only once a code request succeeded", async () => {

@@ -7,7 +7,10 @@ import { type VerificationState, verificationState } from "../../../domain/entit
 
 const verifiedGreen = 0xff0aa450;
 
-/** The frame tells the status: green once verified, violet while the server checks it. */
+/**
+ * The frame tells the status, and words or a mark tell it too: green with a check once verified, violet
+ * with "under review" while the server checks it, the panel's own light grey otherwise.
+ */
 const frameColors: Readonly<Record<VerificationState, number>> = {
   verified: verifiedGreen,
   sent: AppColors.secondary,
@@ -27,12 +30,14 @@ export function VerificationSection({
   return (
     <ExpansionPanel
       title={title}
-      frameColor={cssColor(frameColors[state])}
+      frameColor={state === "none" ? undefined : cssColor(frameColors[state])}
       leading={
         state === "verified" ? (
           <span class="authentication-check" role="img" aria-label={label("verified")}>
             <Icon name="check" color={cssColor(verifiedGreen)} />
           </span>
+        ) : state === "sent" ? (
+          <span class="authentication-state">{label("underReview")}</span>
         ) : null
       }
     >

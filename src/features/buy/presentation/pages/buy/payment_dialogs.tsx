@@ -7,7 +7,6 @@ import { amountRule } from "@/core/widgets/amount_rule";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { BuyMethod } from "../../../domain/entities/buy_order_body";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { BuyController } from "../../controller/buy_controller";
@@ -62,15 +61,12 @@ function PayButton(props: {
   const { controller, currency, method, text } = props;
   return (
     <div class="buy-pay">
-      {controller.isSubmitting.value ? (
-        <LoadingWidget />
-      ) : (
-        <ButtonPrimary
-          text={text}
-          width="100%"
-          onPressed={() => void controller.submitOrder(controller.priced(currency), method)}
-        />
-      )}
+      <ButtonPrimary
+        busy={controller.isSubmitting.value}
+        text={text}
+        width="100%"
+        onPressed={() => void controller.submitOrder(controller.priced(currency), method)}
+      />
     </div>
   );
 }

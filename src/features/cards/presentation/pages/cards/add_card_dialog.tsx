@@ -5,7 +5,6 @@ import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { cardRules } from "../../controller/card_rules";
 import type { CardsController } from "../../controller/cards_controller";
 
@@ -62,11 +61,12 @@ function AddCard({ controller }: { controller: CardsController }) {
           }}
         />
         <div class="cards-dialog-submit">
-          {controller.isSubmitting.value ? (
-            <LoadingWidget />
-          ) : (
-            <ButtonPrimary text={tr("addCard")} width="100%" onPressed={() => controller.checkAddCard()} />
-          )}
+          <ButtonPrimary
+            busy={controller.isSubmitting.value}
+            text={tr("addCard")}
+            width="100%"
+            onPressed={() => controller.checkAddCard()}
+          />
         </div>
       </Form>
     </div>

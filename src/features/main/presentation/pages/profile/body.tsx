@@ -11,6 +11,7 @@ import { RefreshList } from "@/core/widgets/refresh_list";
 import type { ProfileController } from "../../controller/profile_controller";
 import { _aboutUsDialog } from "./about_us_dialog";
 import { _logoutDialog } from "./logout_dialog";
+import { ThemeChoiceSection } from "./theme_choice_section";
 
 function _card({
   icon,
@@ -115,6 +116,7 @@ export function getBody(controller: ProfileController) {
         {_appLock()}
         {_aboutUs()}
       </div>
+      <ThemeChoiceSection />
       {_logOut(controller)}
     </RefreshList>
   );

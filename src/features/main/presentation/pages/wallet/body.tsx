@@ -85,7 +85,7 @@ function list(controller: MainController) {
       <VirtualList
         label={tr("transactionsList")}
         items={controller.foreignTransactions.value}
-        itemHeight={walletItemHeight}
+        itemHeight={walletItemHeight()}
         renderItem={buildItemForeignTransaction}
         rowContain={orderRowContain}
       />
@@ -95,7 +95,7 @@ function list(controller: MainController) {
     <VirtualList
       label={tr("transactionsList")}
       items={controller.transactions.value}
-      itemHeight={walletItemHeight}
+      itemHeight={walletItemHeight()}
       renderItem={buildItemTransaction}
       rowContain={transactionRowContain}
     />

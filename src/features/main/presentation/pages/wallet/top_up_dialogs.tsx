@@ -6,7 +6,6 @@ import { Form } from "@/core/widgets/form";
 import { Icon } from "@/core/widgets/icons";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { PhotoPreview } from "@/core/widgets/photo_preview";
 import type { MainController } from "../../controller/main_controller";
 import { amountField, cardNumberField } from "./wallet_fields";
@@ -28,8 +27,14 @@ function Online({ controller }: { controller: MainController }) {
 }
 
 function _payButton(controller: MainController) {
-  if (controller.isLoading.value) return <LoadingWidget />;
-  return <ButtonPrimary text={tr("submit")} width="100%" onPressed={() => void controller.onlineAmount()} />;
+  return (
+    <ButtonPrimary
+      busy={controller.isLoading.value}
+      text={tr("submit")}
+      width="100%"
+      onPressed={() => void controller.onlineAmount()}
+    />
+  );
 }
 
 /** The online top-up through the bank gateway, opened with empty fields above the chooser. */
@@ -64,11 +69,12 @@ function Receipt({ controller }: { controller: MainController }) {
       </button>
       {_receiptPreview(controller)}
       <div class="wallet-dialog-submit">
-        {controller.isUploading.value ? (
-          <LoadingWidget />
-        ) : (
-          <ButtonPrimary text={tr("submit")} width="100%" onPressed={() => controller.checkValues()} />
-        )}
+        <ButtonPrimary
+          busy={controller.isUploading.value}
+          text={tr("submit")}
+          width="100%"
+          onPressed={() => controller.checkValues()}
+        />
       </div>
     </div>
   );

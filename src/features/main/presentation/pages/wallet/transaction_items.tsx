@@ -1,3 +1,4 @@
+import { remPixels } from "@/core/theme/rem_pixels";
 import { tr } from "@/core/translations/tr";
 import { shownText } from "@/core/utils/server_text";
 import type { ForeignTransactionEntity } from "../../../domains/entities/foreign_transaction_entity";
@@ -5,8 +6,14 @@ import type { TransactionEntity } from "../../../domains/entities/transaction_en
 import { amountText } from "./balance_text";
 import { showDialogDetails } from "./order_details_dialog";
 
-/** The height of one row of the wallet's lists, the gap below it included. */
-export const walletItemHeight = 148;
+/**
+ * The height of one row of the wallet's lists, the gap below it included, in `rem`: everything in a row is
+ * sized in `rem`, so the row grows with the user's text size and this one figure still holds it.
+ */
+const walletItemRem = 9.25;
+
+/** A row's height in pixels at the text size now. */
+export const walletItemHeight = () => walletItemRem * remPixels();
 
 /** A transaction row draws nothing outside its box, so it may contain its paint too. */
 export const transactionRowContain = "strict";

@@ -3,7 +3,6 @@ import { tr } from "@/core/translations/tr";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { MainController } from "../../controller/main_controller";
 import { amountField, cardNumberField } from "./wallet_fields";
 
@@ -19,15 +18,12 @@ function Withdraw({ controller }: { controller: MainController }) {
         <InputWidget label={tr("description")} controller={controller.descriptionController} />
         {cardNumberField(controller)}
         <div class="wallet-dialog-submit">
-          {controller.isLoading.value ? (
-            <LoadingWidget />
-          ) : (
-            <ButtonPrimary
-              text={tr("submit")}
-              width="100%"
-              onPressed={() => void controller.submitTransaction()}
-            />
-          )}
+          <ButtonPrimary
+            busy={controller.isLoading.value}
+            text={tr("submit")}
+            width="100%"
+            onPressed={() => void controller.submitTransaction()}
+          />
         </div>
       </Form>
     </div>

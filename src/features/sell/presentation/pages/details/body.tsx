@@ -9,7 +9,6 @@ import { Icon } from "@/core/widgets/icons";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
 import { LoadFailure } from "@/core/widgets/load_failure";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { SellDetailsController } from "../../controller/sell_details_controller";
 import { sellTexts } from "../../sell_texts";
 
@@ -113,11 +112,12 @@ export function getBody(controller: SellDetailsController) {
       {kind === "psv" ? sampleBox(controller) : null}
       {priceBox(controller)}
       <div class="sell-submit">
-        {controller.isSubmitting.value ? (
-          <LoadingWidget />
-        ) : (
-          <ButtonPrimary text={tr("sell")} width="100%" onPressed={() => void controller.submitOrder()} />
-        )}
+        <ButtonPrimary
+          busy={controller.isSubmitting.value}
+          text={tr("sell")}
+          width="100%"
+          onPressed={() => void controller.submitOrder()}
+        />
       </div>
     </div>
   );

@@ -19,7 +19,7 @@ function _buildMessage(controller: TicketController, message: ReplyEntity, index
         <button
           type="button"
           class="icon-button ticket-message-copy"
-          aria-label={label("copy")}
+          aria-label={label("copyMessage")}
           onClick={() => controller.copyMessage(message)}
         >
           <Icon name="copy" size={18} />

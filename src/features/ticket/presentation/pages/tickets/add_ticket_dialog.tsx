@@ -6,7 +6,6 @@ import { DropDown } from "@/core/widgets/drop_down";
 import { Form } from "@/core/widgets/form";
 import { FormKey } from "@/core/widgets/form_key";
 import { InputWidget } from "@/core/widgets/input";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
 import type { TicketsController } from "../../controller/tickets_controller";
 
 /** The chosen department when the list has it, else the first one, as the dialog opens with. */
@@ -55,11 +54,12 @@ export function AddTicketDialog({ controller }: { controller: TicketsController 
         />
       </Form>
       <div class="add-ticket-confirm">
-        {controller.isAdding.value ? (
-          <LoadingWidget />
-        ) : (
-          <ButtonPrimary text={tr("addTicket")} width="100%" onPressed={() => controller.checkTicket()} />
-        )}
+        <ButtonPrimary
+          busy={controller.isAdding.value}
+          text={tr("addTicket")}
+          width="100%"
+          onPressed={() => controller.checkTicket()}
+        />
       </div>
     </div>
   );
