@@ -12,20 +12,12 @@ import {
   textAsJpeg,
   uploadTo,
 } from "./fixtures/photos";
-import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
+import { apiToken, openSignedIn, openWallet, resetDemo, sara } from "./fixtures/session";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 test.beforeEach(({ request }) => resetDemo(request));
 
 const banner = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
-
-async function openWallet(page: Page) {
-  await openSignedIn(page);
-  await page.getByRole("tab", { name: "کیف پول" }).click();
-  const wallet = page.getByRole("region", { name: "کیف پول" });
-  await expect(wallet.getByText("2,500,000 تومان")).toBeVisible();
-  return wallet;
-}
 
 async function deposits(page: Page) {
   const token = await apiToken(page.request, sara.mobile);

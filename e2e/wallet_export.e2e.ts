@@ -3,7 +3,7 @@ import type { Download, Locator, Page } from "@playwright/test";
 import { toJalaali } from "jalaali-js";
 import { expect, test } from "./fixtures/app_test";
 import { injectFault } from "./fixtures/demo_faults";
-import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
+import { apiToken, openWallet, resetDemo, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
 
@@ -78,14 +78,6 @@ async function expectDrawnRows(items: Locator, rows: string[][], cells: { amount
     await expect(item).toContainText(grouped.format(Number(line[cells.amount])));
     for (const cell of cells.shown) await expect(item).toContainText(line[cell] ?? "?");
   }
-}
-
-async function openWallet(page: Page) {
-  await openSignedIn(page);
-  await page.getByRole("tab", { name: "کیف پول" }).click();
-  const wallet = page.getByRole("region", { name: "کیف پول" });
-  await expect(wallet.getByText("2,500,000 تومان")).toBeVisible();
-  return wallet;
 }
 
 test("each chip's list is saved as a CSV file that reads back to the rows shown", async ({ page }) => {
