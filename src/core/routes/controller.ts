@@ -1,8 +1,10 @@
 import type { Signal } from "@preact/signals";
 import { LoadState } from "@/core/data/load_state";
+import { Loadable } from "@/core/data/loadable";
 import { PeriodicRefresh } from "@/core/data/periodic_refresh";
 import { type StaleKey, watchStale } from "@/core/data/stale_data";
 import type { Failure } from "@/core/exceptions/failure";
+import type { Result } from "@/core/use_case/result";
 import { enqueueMessage } from "@/core/utils/message_queue";
 import { Nav } from "./navigator";
 import type { Lifecycle } from "./registry";
@@ -25,6 +27,32 @@ export abstract class Controller implements Lifecycle {
     const state = new LoadState(reload);
     this.stops.push(() => state.stop());
     return state;
+  }
+
+  /**
+   * Data this controller loads with `request`; it stops listening when the controller closes. A screen's
+   * first load starts in its controller's `onInit` (`void this.x.load()`), which runs when the page first
+   * asks for its controller; views never start one.
+   */
+  protected loadable<T>(request: () => Promise<Result<T>>): Loadable<T> {
+    const data = new Loadable(request);
+    this.stops.push(() => data.stop());
+    return data;
+  }
+
+  /**
+   * Runs one request under `busy`: none starts while it is on, and a failure's message shows once it is
+   * off. This is how every action shows its failure. Resolves the reply, or undefined when the request
+   * failed or did not start.
+   */
+  protected async send<T>(busy: Signal<boolean>, request: () => Promise<Result<T>>): Promise<T | undefined> {
+    if (busy.peek()) return undefined;
+    busy.value = true;
+    const result = await request();
+    busy.value = false;
+    if (result.ok) return result.value;
+    enqueueMessage(result.failure.message);
+    return undefined;
   }
 
   /**

@@ -1,0 +1,114 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from "vitest";
+import { ServerFailure } from "@/core/exceptions/failure";
+import { ServerException } from "@/core/exceptions/server_exception";
+import { left, type Result, right } from "@/core/use_case/result";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { Loadable } from "./loadable";
+import { noConnectionCode } from "./network/no_connection";
+
+const failed = (code: number) => left<string>(new ServerFailure(new ServerException("خطا", code)));
+
+/** A request whose replies the test hands out one by one, in the order it chooses. */
+function answeredByHand() {
+  const waiting: ((result: Result<string>) => void)[] = [];
+  let asked = 0;
+  const request = () => {
+    asked++;
+    return new Promise<Result<string>>((resolve) => waiting.push(resolve));
+  };
+  return {
+    request,
+    asked: () => asked,
+    answer: (index: number, result: Result<string>) => waiting[index]?.(result),
+  };
+}
+
+function reconnect() {
+  window.dispatchEvent(new Event("offline"));
+  window.dispatchEvent(new Event("online"));
+}
+
+afterEach(() => {
+  pendingMessages.value = [];
+});
+
+describe("loadable", () => {
+  it("goes from idle to loading to its value, and says a failure in place of nothing and in a banner", async () => {
+    let reply: Result<string> = failed(500);
+    const data = new Loadable(async () => reply);
+    expect(data.status.value).toBe("idle");
+    const first = data.load();
+    expect(data.status.value).toBe("loading");
+    await first;
+    expect([data.status.value, data.failure.value?.message, pendingMessages.value]).toEqual([
+      "failed",
+      "خطا",
+      ["خطا"],
+    ]);
+    reply = right("list");
+    data.retry();
+    expect(data.status.value).toBe("loading");
+    await Promise.resolve();
+    expect([data.status.value, data.value.value, data.isLoading.value]).toEqual(["ready", "list", false]);
+    data.stop();
+  });
+
+  it("a failed reload keeps what was shown and says why in a banner; once it is forgotten, a failure takes its place", async () => {
+    let reply: Result<string> = right("list");
+    const data = new Loadable(async () => reply);
+    await data.load();
+    reply = failed(500);
+    await data.load();
+    expect([data.status.value, data.value.value, pendingMessages.value]).toEqual(["ready", "list", ["خطا"]]);
+    data.forget();
+    await data.load();
+    expect([data.status.value, data.failure.value?.message]).toEqual(["failed", "خطا"]);
+    data.stop();
+  });
+
+  it("drops the reply to a load overtaken by a later one, whichever comes first", async () => {
+    const server = answeredByHand();
+    const data = new Loadable(server.request);
+    const first = data.load();
+    const second = data.load();
+    server.answer(1, right("withdrawals"));
+    expect(await second).toEqual(right("withdrawals"));
+    server.answer(0, failed(500));
+    expect(await first).toBeUndefined();
+    expect([data.value.value, data.failure.value, data.isLoading.value, pendingMessages.value]).toEqual([
+      "withdrawals",
+      null,
+      false,
+      [],
+    ]);
+    data.stop();
+  });
+
+  it("a reply that comes after it stopped changes nothing", async () => {
+    const server = answeredByHand();
+    const data = new Loadable(server.request);
+    const load = data.load();
+    data.stop();
+    server.answer(0, right("late"));
+    expect(await load).toBeUndefined();
+    expect(data.value.value).toBeUndefined();
+  });
+
+  it.each([
+    ["a load without a network", noConnectionCode, 2],
+    ["a load the server refused", 500, 1],
+  ])("%s loads again when the network is back: %i request(s) in all", async (_, code, expected) => {
+    let asked = 0;
+    const data = new Loadable(async () => {
+      asked++;
+      return failed(code);
+    });
+    await data.load();
+    reconnect();
+    expect(asked).toBe(expected);
+    data.stop();
+    reconnect();
+    expect(asked).toBe(expected);
+  });
+});
