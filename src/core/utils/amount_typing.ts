@@ -1,4 +1,5 @@
 import { toLatinDigits } from "./digits";
+import { groupThrees } from "./number_format";
 
 /**
  * The one reader of every amount and quantity the user types. It works on the decimal text itself,
@@ -23,10 +24,6 @@ const complete = /^([1-9]\d{0,2}(?:,\d{3})+|\d*)(?:\.(\d*))?$/;
 /** Latin digits, "." as the point and "," as the grouping, whichever script they were typed in. */
 function normalized(text: string): string {
   return toLatinDigits(text).replaceAll("\u066b", ".").replaceAll("\u066c", ",");
-}
-
-function groupThrees(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
 }
 
 interface Parsed {

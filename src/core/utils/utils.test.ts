@@ -3,42 +3,10 @@ import { canOpenUrl } from "@/core/platform/url_opener";
 import { toLatinDigits } from "./digits";
 import { dropShownMessage, pendingMessages } from "./message_queue";
 import { serverTextLimit, shownText } from "./server_text";
-import { NumberFormatError, Utils } from "./utils";
+import { Utils } from "./utils";
 
 beforeEach(() => {
   pendingMessages.value = [];
-});
-
-describe("formatNumber", () => {
-  it.each([
-    ["", ""],
-    ["1234567", "1,234,567"],
-    ["12.5", "12.5"],
-    ["0.12345", "0.123"],
-    ["2500000.50", "2,500,000.5"],
-    ["100.0", "100"],
-    ["0.0005", "0.001"],
-  ])("%j gives %j", (text, expected) => {
-    expect(Utils.formatNumber(text)).toBe(expected);
-  });
-
-  it("groups whole numbers as the number formatter does", () => {
-    const formatter = new Intl.NumberFormat("en", { maximumFractionDigits: 3 });
-    const texts = ["0", "7", "000", "0012", "999", "1000", "100000", "999999999999999", "000000000000001"];
-    for (let digits = 1; digits <= 15; digits++) texts.push("9".repeat(digits), `1${"0".repeat(digits - 1)}`);
-    for (const text of texts) expect(Utils.formatNumber(text)).toBe(formatter.format(Number(text)));
-  });
-
-  it.each(["abc", "12,5", "1.2.3", "."])("refuses %j", (text) => {
-    expect(() => Utils.formatNumber(text)).toThrow(NumberFormatError);
-  });
-});
-
-describe("numberFormat", () => {
-  it("groups an integer and adds the toman word", () => {
-    expect(Utils.numberFormat(1500000)).toBe("1,500,000 تومان");
-    expect(Utils.numberFormat(0)).toBe("0 تومان");
-  });
 });
 
 describe("digits", () => {

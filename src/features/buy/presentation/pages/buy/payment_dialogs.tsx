@@ -1,8 +1,8 @@
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
+import { formatNumber, numberFormat } from "@/core/utils/number_format";
 import { shownText } from "@/core/utils/server_text";
-import { Utils } from "@/core/utils/utils";
 import { amountRule } from "@/core/widgets/amount_rule";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { InputWidget } from "@/core/widgets/input";
@@ -31,7 +31,7 @@ function TomanField({ controller, currency }: { controller: BuyController; curre
     <>
       <p class="buy-price-line">
         {`${label("unitPrice")}: `}
-        <b>{Utils.numberFormat(priced.buy)}</b>
+        <b>{numberFormat(priced.buy)}</b>
       </p>
       <div class="buy-toman">
         <InputWidget
@@ -46,7 +46,7 @@ function TomanField({ controller, currency }: { controller: BuyController; curre
         />
       </div>
       <p class="buy-amount-line">
-        <span class="ltr">{Utils.formatNumber(String(controller.amount))}</span> {shownText(currency.name)}
+        <span class="ltr">{formatNumber(String(controller.amount))}</span> {shownText(currency.name)}
       </p>
     </>
   );
