@@ -1,6 +1,10 @@
 import { signal } from "@preact/signals";
 
-/** Whether the device reports a network; the browser's view, which the native shell mirrors. */
+/**
+ * Whether the device reports a network: the app's one source of it, for the offline bar, requests that
+ * ask first and retries once the network is back. The browser's events keep it, and on a device the
+ * system's network events too (`native_network_status.ts`).
+ */
 export const online = signal(typeof navigator === "undefined" ? true : navigator.onLine);
 
 type Listener = () => void;
