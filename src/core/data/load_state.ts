@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
 import type { Failure } from "@/core/exceptions/failure";
-import { onReconnect } from "@/core/platform/online_status";
+import { whenBackOnline } from "@/core/platform/online_status";
 import type { Result } from "@/core/use_case/result";
 import { noConnectionCode } from "./network/no_connection";
 
@@ -13,17 +13,15 @@ import { noConnectionCode } from "./network/no_connection";
 export class LoadState {
   /** The failure to show in place of the content; null while content is shown, or none was asked for yet. */
   readonly failure = signal<Failure | null>(null);
-  private readonly stopWatching: () => void;
+  /** Calls off the load waiting for the network to come back, if one is. */
+  private stopWaiting = () => {};
+  private stopped = false;
   /** A load succeeded since the content was last replaced: its rows are on screen. */
   private shown = false;
   /** Counts the loads begun, so a reply can tell whether a later load was asked for meanwhile. */
   private begun = 0;
 
-  constructor(private readonly reload: () => unknown) {
-    this.stopWatching = onReconnect(() => {
-      if (this.failure.peek()?.code === noConnectionCode) this.retry();
-    });
-  }
+  constructor(private readonly reload: () => unknown) {}
 
   /**
    * Runs one load and records how it ended. Resolves its result, or undefined when a later load was begun
@@ -38,7 +36,10 @@ export class LoadState {
   /** Records how a load ended and hands its result on. */
   settle<T>(result: Result<T>): Result<T> {
     if (result.ok) this.shown = true;
+    this.stopWaiting();
     this.failure.value = result.ok || this.shown ? null : result.failure;
+    if (!this.stopped && this.failure.peek()?.code === noConnectionCode)
+      this.stopWaiting = whenBackOnline(() => this.retry());
     return result;
   }
 
@@ -48,11 +49,13 @@ export class LoadState {
   }
 
   retry(): void {
+    this.stopWaiting();
     this.failure.value = null;
     this.reload();
   }
 
   stop(): void {
-    this.stopWatching();
+    this.stopped = true;
+    this.stopWaiting();
   }
 }

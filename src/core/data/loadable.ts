@@ -1,6 +1,6 @@
 import { batch, computed, signal } from "@preact/signals";
 import type { Failure } from "@/core/exceptions/failure";
-import { onReconnect } from "@/core/platform/online_status";
+import { whenBackOnline } from "@/core/platform/online_status";
 import type { Result } from "@/core/use_case/result";
 import { enqueueMessage } from "@/core/utils/message_queue";
 import { noConnectionCode } from "./network/no_connection";
@@ -30,17 +30,15 @@ export class Loadable<T> {
   /** Counts the loads begun, so a reply can tell whether a later load was asked for meanwhile. */
   private begun = 0;
   private stopped = false;
-  private readonly stopWatching: () => void;
+  /** Calls off the load waiting for the network to come back, if one is. */
+  private stopWaiting = () => {};
 
-  constructor(private readonly request: () => Promise<Result<T>>) {
-    this.stopWatching = onReconnect(() => {
-      if (this.failure.peek()?.code === noConnectionCode) this.retry();
-    });
-  }
+  constructor(private readonly request: () => Promise<Result<T>>) {}
 
   /** Loads anew. Resolves the result, or undefined when a later load was begun (or it stopped) before its reply came. */
   async load(): Promise<Result<T> | undefined> {
     const mine = ++this.begun;
+    this.stopWaiting();
     this.isLoading.value = true;
     const result = await this.request();
     if (mine !== this.begun || this.stopped) return undefined;
@@ -51,6 +49,8 @@ export class Loadable<T> {
         this.failure.value = null;
       } else {
         if (this.value.peek() === undefined) this.failure.value = result.failure;
+        if (this.failure.peek()?.code === noConnectionCode)
+          this.stopWaiting = whenBackOnline(() => this.retry());
         enqueueMessage(result.failure.message);
       }
     });
@@ -69,6 +69,6 @@ export class Loadable<T> {
 
   stop(): void {
     this.stopped = true;
-    this.stopWatching();
+    this.stopWaiting();
   }
 }

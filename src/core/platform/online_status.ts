@@ -22,8 +22,20 @@ if (typeof window !== "undefined") {
   window.addEventListener("offline", () => setOnline(false));
 }
 
-/** Runs `listener` each time the network comes back after being lost, until the returned function is called. */
-export function onReconnect(listener: Listener): () => void {
-  reconnectListeners.add(listener);
-  return () => reconnectListeners.delete(listener);
+/**
+ * The one way to try again for want of a network: calls `retry` once, when the network comes back after
+ * being lost, or after `ms` when it is given, whichever is first. The returned function calls it off.
+ */
+export function whenBackOnline(retry: Listener, ms?: number): () => void {
+  const cancel = () => {
+    clearTimeout(timer);
+    reconnectListeners.delete(due);
+  };
+  const due = () => {
+    cancel();
+    retry();
+  };
+  const timer = ms === undefined ? undefined : setTimeout(due, ms);
+  reconnectListeners.add(due);
+  return cancel;
 }

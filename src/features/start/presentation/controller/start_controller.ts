@@ -1,22 +1,9 @@
 import { signal } from "@preact/signals";
 import { CacheProvider } from "@/core/data/cache/cache_provider";
 import { appVersion } from "@/core/platform/app_version";
-import { onReconnect } from "@/core/platform/online_status";
+import { whenBackOnline } from "@/core/platform/online_status";
 import { Nav } from "@/core/routes/navigator";
 import type { Lifecycle } from "@/core/routes/registry";
-
-/** Resolves when the network comes back, or after `StartController.retryMs`, whichever is first. */
-function nextAttempt(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      stop();
-      resolve();
-    };
-    const timer = setTimeout(done, StartController.retryMs);
-    const stop = onReconnect(done);
-  });
-}
 
 /**
  * Decides, from the stored token alone, where the app starts. It loads nothing from the server, so it
@@ -63,7 +50,9 @@ export class StartController implements Lifecycle {
     const route = await decided;
     // The first screen's code may fail to load (a first visit without network): the splash has said to
     // check the connection, and tries again once the network is back, or after a while.
-    while (!this.closed && !(await Nav.preload(route))) await nextAttempt();
+    while (!this.closed && !(await Nav.preload(route))) {
+      await new Promise<void>((resolve) => whenBackOnline(resolve, StartController.retryMs));
+    }
     if (!this.closed) void Nav.replace(route);
   }
 
