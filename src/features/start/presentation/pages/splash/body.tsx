@@ -1,21 +1,14 @@
 import { Get } from "@/core/routes/registry";
 import { tr } from "@/core/translations/tr";
 import { StartController } from "../../controller/start_controller";
-import { Brand } from "../brand";
+import { SplashMarkup } from "./splash_markup";
 
-/** The version line; looking the controller up here is what starts the entry decision. */
-function VersionLine() {
+/** The version line's text; looking the controller up here is what starts the entry decision. */
+function Version() {
   const controller = Get.find(StartController);
-  return <p class="version-line">{tr("version") + controller.appVersion.value}</p>;
+  return tr("version") + controller.appVersion.value;
 }
 
 export function getBody() {
-  return (
-    <div class="splash">
-      <div class="splash-centre">
-        <Brand size={120} />
-      </div>
-      <VersionLine />
-    </div>
-  );
+  return <SplashMarkup name={tr("appName")} domain={tr("appDesc")} version={<Version />} />;
 }

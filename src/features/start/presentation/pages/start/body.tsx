@@ -11,7 +11,7 @@ export function getBody() {
   return (
     <div class="start" onPointerDown={() => void AppTranslation.load()}>
       <div class="start-top">
-        <Brand size={110} />
+        <Brand size={110} name={tr("appName")} domain={tr("appDesc")} />
       </div>
       <AlignBottom>
         <ButtonPrimary text={tr("loginToAccount")} width="80%" onPressed={() => void Nav.push("/login")} />
