@@ -2,7 +2,7 @@ import { batch, computed, signal } from "@preact/signals";
 import type { Failure } from "@/core/exceptions/failure";
 import { whenBackOnline } from "@/core/platform/online_status";
 import type { Result } from "@/core/use_case/result";
-import { enqueueMessage } from "@/core/utils/message_queue";
+import { Utils } from "@/core/utils/utils";
 import { noConnectionCode } from "./network/no_connection";
 
 /** What a screen draws for data it loads: nothing asked yet, a first load running, the data, or why not. */
@@ -51,7 +51,7 @@ export class Loadable<T> {
         if (this.value.peek() === undefined) this.failure.value = result.failure;
         if (this.failure.peek()?.code === noConnectionCode)
           this.stopWaiting = whenBackOnline(() => this.retry());
-        enqueueMessage(result.failure.message);
+        Utils.showMessage(result.failure.message);
       }
     });
     return result;

@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
 import { onAppVisible } from "@/core/platform/app_visibility";
-import { enqueueMessage } from "@/core/utils/message_queue";
+import { Utils } from "@/core/utils/utils";
 
 /** How often a screen of prices asks for them again while it is in front. */
 export const pricesRefreshMs = 30_000;
@@ -53,7 +53,7 @@ export class PeriodicRefresh {
         this.refreshed.value++;
       } else if (came === false && !this.warned) {
         this.warned = true;
-        enqueueMessage(this.options.failedText());
+        Utils.showMessage(this.options.failedText());
       }
     } finally {
       this.running = false;

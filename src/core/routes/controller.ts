@@ -5,7 +5,7 @@ import { PeriodicRefresh } from "@/core/data/periodic_refresh";
 import { type StaleKey, watchStale } from "@/core/data/stale_data";
 import type { Failure } from "@/core/exceptions/failure";
 import type { Result } from "@/core/use_case/result";
-import { enqueueMessage } from "@/core/utils/message_queue";
+import { Utils } from "@/core/utils/utils";
 import { Nav } from "./navigator";
 import type { Lifecycle } from "./registry";
 
@@ -51,7 +51,7 @@ export abstract class Controller implements Lifecycle {
     const result = await request();
     busy.value = false;
     if (result.ok) return result.value;
-    enqueueMessage(result.failure.message);
+    Utils.showMessage(result.failure.message);
     return undefined;
   }
 
@@ -88,12 +88,10 @@ export abstract class Controller implements Lifecycle {
 
 /**
  * The failure side every controller shares: its busy flag falls first, then the failure's message shows.
- * It queues the banner itself (what `Utils.showMessage` does), so the base of every controller stays
- * free of the clipboard and URL opener that `Utils` brings.
  */
 export function showFailure(busy: Signal<boolean>): (failure: Failure) => void {
   return (failure) => {
     busy.value = false;
-    enqueueMessage(failure.message);
+    Utils.showMessage(failure.message);
   };
 }

@@ -1,7 +1,7 @@
 import { signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { tr } from "@/core/translations/tr";
-import { enqueueMessage } from "@/core/utils/message_queue";
+import { Utils } from "@/core/utils/utils";
 import { Get, type Registry } from "./registry";
 import type { LoadedRoute, RouteEntry } from "./route_types";
 import type {
@@ -78,8 +78,7 @@ export class AppNavigator {
       return await route.load();
     } catch (error) {
       console.warn(`could not load ${name}:`, error instanceof Error ? error.message : error);
-      // The banner queue itself, as `Utils.showMessage` does, keeps the clipboard and URL opener off the shell.
-      enqueueMessage(tr("checkYourConnection"));
+      Utils.showMessage(tr("checkYourConnection"));
       return null;
     }
   }

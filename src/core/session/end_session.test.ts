@@ -6,7 +6,8 @@ import { ruleB, ruleE } from "@/core/exceptions/reply_rules";
 import { ServerException } from "@/core/exceptions/server_exception";
 import { Nav } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
-import { enqueueMessage, pendingMessages } from "@/core/utils/message_queue";
+import { pendingMessages } from "@/core/utils/message_queue";
+import { Utils } from "@/core/utils/utils";
 import { useDemoApi } from "@/test/demo_api";
 import { injectFault } from "@/test/demo_faults";
 import { stackNames, stubRoute } from "@/test/stub_routes";
@@ -49,7 +50,8 @@ describe("an ended session", () => {
       { message: "", code: 401 },
     ]);
     // Each screen shows its failure, as every controller does: the session has said it all.
-    for (const failure of failures) if (failure instanceof ServerException) enqueueMessage(failure.message);
+    for (const failure of failures)
+      if (failure instanceof ServerException) Utils.showMessage(failure.message);
     await vi.waitFor(() => expect(stackNames()).toEqual(["/start"]));
     expect(pendingMessages.value).toEqual([loginAgain]);
     expect(await CacheProvider.instance.getToken()).toBe("");

@@ -3,7 +3,7 @@ import { reloadStale, staleKeys } from "@/core/data/stale_data";
 import { ServerFailure } from "@/core/exceptions/failure";
 import { ServerException } from "@/core/exceptions/server_exception";
 import { label } from "@/core/translations/label";
-import { enqueueMessage } from "@/core/utils/message_queue";
+import { Utils } from "@/core/utils/utils";
 import { left, type Result } from "./result";
 
 /**
@@ -17,7 +17,7 @@ import { left, type Result } from "./result";
 export async function moneyRequest<T>(request: Promise<Result<T>>): Promise<Result<T>> {
   const result = await request;
   if (result.ok || result.failure.code !== noConnectionCode) return result;
-  enqueueMessage(label("outcomeUnknown"));
+  Utils.showMessage(label("outcomeUnknown"));
   await reloadStale(staleKeys.profile, staleKeys.transactions, staleKeys.foreignTransactions);
   return left(new ServerFailure(new ServerException("", noConnectionCode)));
 }

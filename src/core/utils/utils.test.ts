@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { canOpenUrl } from "@/core/platform/url_opener";
 import { toLatinDigits } from "./digits";
 import { dropShownMessage, pendingMessages } from "./message_queue";
@@ -38,8 +38,7 @@ describe("showMessage", () => {
   it("confirms a copy even when the clipboard refuses it", async () => {
     // Node has no clipboard, so the write fails.
     Utils.copyToClipboard("IR123");
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(pendingMessages.value).toEqual(["با موفقیت کپی شد"]);
+    await vi.waitFor(() => expect(pendingMessages.value).toEqual(["با موفقیت کپی شد"]));
   });
 });
 

@@ -1,8 +1,9 @@
-import { writeClipboard } from "@/core/platform/clipboard";
-import { canOpenUrl, openUrl } from "@/core/platform/url_opener";
-import { tr } from "@/core/translations/tr";
 import { enqueueMessage } from "./message_queue";
 
+/** The URL opener and the clipboard, loaded when first used: no start screen needs them. */
+const outsideApp = () => import("./outside_app");
+
+/** Light enough for the first screen, so every module shows its banners through `Utils.showMessage`. */
 export const Utils = {
   /** Queues a banner; banners show one at a time, in order. */
   showMessage(message: string): void {
@@ -11,14 +12,11 @@ export const Utils = {
 
   /** Opens an address with the system's handler; refuses any address that is not safe to open. */
   async launchURL(url: string): Promise<void> {
-    if (!canOpenUrl(url)) throw new Error(`Could not launch ${url}`);
-    await openUrl(url);
+    await (await outsideApp()).launchURL(url);
   },
 
   /** Copies plain text and confirms with a banner, whether or not the platform managed it. */
   copyToClipboard(text: string): void {
-    void writeClipboard(text)
-      .catch(() => undefined)
-      .finally(() => Utils.showMessage(tr("copySuccess")));
+    void outsideApp().then((module) => module.copyToClipboard(text));
   },
 };

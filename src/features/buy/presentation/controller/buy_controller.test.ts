@@ -239,7 +239,7 @@ describe("submitOrder against a recording peer", () => {
     expect(peer.seen.map((request) => request.body.toString())).toEqual(body === null ? [] : [body]);
     if (body !== null) expect(peer.seen[0]).toMatchObject({ method: "POST", url: "/-/api/v1/orders" });
     expect(names()).toEqual(dialogsStay ? ["/main", "/buy", "dialog", "dialog"] : ["/main", "/buy"]);
-    expect(opened).toEqual(urls);
+    await vi.waitFor(() => expect(opened).toEqual(urls));
     expect(controller.isSubmitting.value).toBe(false);
   });
 });
@@ -388,7 +388,7 @@ describe("over the demo server", () => {
     controller.changeToman(keyed("61500"));
     controller.pickCard(approved);
     await controller.submitOrder({ ...voucher, buy: 61_500 }, "ebank");
-    expect(opened).toHaveLength(1);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatch(new RegExp(`^${api.demo.url}/-/gateway/[0-9a-f]+$`));
     const order = api.demo.state.orders.at(-1);
     expect(order).toMatchObject({ method: "ebank", status: "unpaid", quantity: 1 });
