@@ -75,8 +75,10 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   // measuring of its own height, which keeps it from covering the content below it, the 100 B that
   // fetch the other screens' code once the start screen is idle and start the home's requests under the
   // splash, and 1 KB for what every screen shares to be usable by keyboard and screen reader in either
-  // colour scheme: focus on a screen change, busy buttons that keep their place, colours through the theme.
-  const scriptBudget = 18_400;
+  // colour scheme: focus on a screen change, busy buttons that keep their place, colours through the theme;
+  // and 150 B for rules it no longer pays to keep: the splash made from the one component the build writes
+  // into the page, one `Utils.showMessage` for every module, standard class fields.
+  const scriptBudget = 18_550;
   expect(scripts, scripts > scriptBudget ? await scriptReport(unique) : undefined).toBeLessThanOrEqual(
     scriptBudget,
   );

@@ -2,7 +2,7 @@ import { signal } from "@preact/signals";
 import type { Failure } from "@/core/exceptions/failure";
 import { whenBackOnline } from "@/core/platform/online_status";
 import type { Result } from "@/core/use_case/result";
-import { noConnectionCode } from "./network/no_connection";
+import { noConnectionCode } from "./network/remote_call";
 
 /**
  * How a screen's data last loaded. A first load that fails keeps its failure, shown in place of the

@@ -5,7 +5,7 @@ import { ServerException } from "@/core/exceptions/server_exception";
 import { left, type Result, right } from "@/core/use_case/result";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { Loadable } from "./loadable";
-import { noConnectionCode } from "./network/no_connection";
+import { noConnectionCode } from "./network/remote_call";
 
 const failed = (code: number) => left<string>(new ServerFailure(new ServerException("خطا", code)));
 

@@ -3,7 +3,7 @@ import type { Failure } from "@/core/exceptions/failure";
 import { whenBackOnline } from "@/core/platform/online_status";
 import type { Result } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
-import { noConnectionCode } from "./network/no_connection";
+import { noConnectionCode } from "./network/remote_call";
 
 /** What a screen draws for data it loads: nothing asked yet, a first load running, the data, or why not. */
 export type LoadStatus = "idle" | "loading" | "ready" | "failed";

@@ -10,7 +10,6 @@ export function guardFromCapture(
   privateRoutes: ReadonlySet<string>,
   hide: (hidden: boolean) => Promise<void> = hideContentFromCapture,
 ): () => void {
-  // The stack's own subscription, not an effect: the native-only file this loads in needs no signals code.
   return navigator.stack.subscribe(() => {
     const top = navigator.currentPage?.name;
     void hide(top !== undefined && privateRoutes.has(top));

@@ -1,4 +1,4 @@
-import { noConnectionCode } from "@/core/data/network/no_connection";
+import { noConnectionCode } from "@/core/data/network/remote_call";
 import { reloadStale, staleKeys } from "@/core/data/stale_data";
 import { ServerFailure } from "@/core/exceptions/failure";
 import { ServerException } from "@/core/exceptions/server_exception";

@@ -4,9 +4,8 @@ import { type SignInAgainRoute, sessionExpired } from "@/core/session/end_sessio
 import { tr } from "@/core/translations/tr";
 import { JsonParseError, JsonReader } from "../json/json_reader";
 import { type ApiReply, RequestError } from "./api_provider";
-import { noConnectionCode } from "./no_connection";
-
-export { noConnectionCode };
+/** Code of the exception for a request that got no reply at all. */
+export const noConnectionCode = 12029;
 
 /**
  * The one way a remote data source sends a request: a reply is read by `parse`, an error reply by
