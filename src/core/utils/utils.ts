@@ -17,6 +17,8 @@ export const Utils = {
 
   /** Copies plain text and confirms with a banner, whether or not the platform managed it. */
   copyToClipboard(text: string): void {
-    void outsideApp().then((module) => module.copyToClipboard(text));
+    void outsideApp()
+      .then((module) => module.copyToClipboard(text))
+      .then((confirmation) => Utils.showMessage(confirmation));
   },
 };
