@@ -33,7 +33,14 @@ export class Loadable<T> {
   /** Calls off the load waiting for the network to come back, if one is. */
   private stopWaiting = () => {};
 
-  constructor(private readonly request: () => Promise<Result<T>>) {}
+  /**
+   * `reload`, when given, is what a retry runs in place of a bare `load`: for a screen whose load is followed
+   * by more work on success (filling a form, telling the server it was seen).
+   */
+  constructor(
+    private readonly request: () => Promise<Result<T>>,
+    private readonly reload?: () => unknown,
+  ) {}
 
   /** Loads anew. Resolves the result, or undefined when a later load was begun (or it stopped) before its reply came. */
   async load(): Promise<Result<T> | undefined> {
@@ -58,8 +65,10 @@ export class Loadable<T> {
   }
 
   retry(): void {
+    this.stopWaiting();
     this.failure.value = null;
-    void this.load();
+    if (this.reload) this.reload();
+    else void this.load();
   }
 
   /** The content shown is being replaced by other content (another filter): it is dropped, and a failure takes its place. */
