@@ -8,7 +8,7 @@ import { MainController } from "../presentation/controller/main_controller";
 import { ProfileController } from "../presentation/controller/profile_controller";
 
 /**
- * Enters "/main" with its real binding, signed in with `token`, and waits for the first profile reply.
+ * Enters "/main" with its real binding, signed in with `token`, and waits for the first profile and list replies.
  * Gives the two controllers and the cache's stores.
  */
 export async function enterHome(token: string) {
@@ -19,7 +19,9 @@ export async function enterHome(token: string) {
   const profile = Get.find(ProfileController);
   const main = Get.find(MainController);
   await vi.waitFor(() => {
-    if (profile.isLoading.value) throw new Error("profile still loading");
+    // A session the server refused closes the home, whose list reply is then dropped.
+    const listLoading = Get.isRegistered(MainController) && main.list.isLoading.value;
+    if (profile.isLoading.value || listLoading) throw new Error("home still loading");
   });
   return { profile, main, ...stores };
 }

@@ -41,7 +41,6 @@ describe("the home's first state", () => {
     const { main, profile } = await signedInHome();
     expect(main.currentTab.value).toBe(1);
     expect(main.selectedFilter.value).toBe(0);
-    expect(main.amount).toBe("0");
     expect(main.profileController).toBe(profile);
     expect(main.storeItems.value.map((tile) => [tile.title, tile.flag])).toEqual([
       ["خرید از ما", false],
@@ -77,13 +76,12 @@ describe("the home's first state", () => {
 
   it("the top-up reset empties every top-up input", async () => {
     const { main } = await signedInHome();
-    main.changeAmount(keyed("5000"));
-    main.receiptNumber = "12";
+    main.amountController.text = keyed("5000");
     main.imagePath.value = receiptPhoto();
     main.receiptController.text = "12";
     main.dateController.text = "1403/01/01";
     main.resetTopUp();
-    expect([main.amount, main.receiptNumber, main.imagePath.value]).toEqual(["", "", null]);
+    expect(main.imagePath.value).toBeNull();
     expect([main.amountController.text, main.receiptController.text, main.dateController.text]).toEqual([
       "",
       "",
@@ -96,27 +94,27 @@ describe("wallet lists", () => {
   it.each([
     ["withdraw", 0, ["برداشت از کیف پول"]],
     ["deposit", 1, ["واریز آنلاین", "واریز با فیش بانکی"]],
-  ])("%s asks for its own transactions", async (type, chip, kinds) => {
+  ])("%s asks for its own transactions", async (_, chip, kinds) => {
     const { main } = await signedInHome();
     main.selectedFilter.value = chip;
-    const request = main.getTransactions(type);
-    expect(main.isTransactionsLoading.value).toBe(true);
+    const request = main.list.load();
+    expect(main.list.isLoading.value).toBe(true);
     await request;
-    expect(main.isTransactionsLoading.value).toBe(false);
+    expect(main.list.isLoading.value).toBe(false);
     expect(new Set(main.transactions.value.map((t) => t.typeFa))).toEqual(new Set(kinds));
   });
 
   it.each([
     ["vouchers", 2, false],
     ["digital", 3, true],
-  ])("%s asks for the orders alone and keeps those of its kind", async (type, chip, crypto) => {
+  ])("%s asks for the orders alone and keeps those of its kind", async (_, chip, crypto) => {
     const { main } = await signedInHome();
-    await main.getTransactions("withdraw");
+    await main.list.load();
     await fault(api.demo.url, { method: "GET", path: "/wallet/transactions", status: 500 });
     main.selectedFilter.value = chip;
-    await main.getTransactions(type);
+    await main.list.load();
     await vi.waitFor(() => expect(main.foreignTransactions.value.length).toBeGreaterThan(0));
-    expect(main.isTransactionsLoading.value).toBe(false);
+    expect(main.list.isLoading.value).toBe(false);
     expect(main.transactions.value).toEqual([]);
     expect(main.foreignTransactions.value.every((order) => order.isCrypto === crypto)).toBe(true);
     expect(main.foreignTransactions.value.map((order) => order.id)).toEqual(
@@ -130,23 +128,23 @@ describe("wallet lists", () => {
     const { main } = await signedInHome();
     await fault(api.demo.url, { method: "GET", path: "/orders", kind: "delay", delayMs: 200 });
     main.selectedFilter.value = 3;
-    await main.getTransactions("digital");
+    const request = main.list.load();
     main.selectedFilter.value = 0;
-    await vi.waitFor(() => expect(main.isTransactionsLoading.value).toBe(false));
+    await request;
     expect(main.foreignTransactions.value).toEqual([]);
   });
 
   it.each([
-    ["/wallet/transactions", 0, "deposit"],
-    ["/orders", 2, "vouchers"],
+    ["/wallet/transactions", 1],
+    ["/orders", 2],
   ] as const)(
     "a 401 on %s signs the user out to the start screen, with one message",
-    async (path, filter, type) => {
+    async (path, filter) => {
       const { main, secrets } = await signedInHome();
       void Nav.openDialog(() => null);
       await fault(api.demo.url, { method: "GET", path, status: 401, body: {} });
       main.selectedFilter.value = filter;
-      await main.getTransactions(type);
+      await main.list.load();
       await vi.waitFor(() => expect(secrets.entries.has("token")).toBe(false));
       await Nav.idle();
       expect(pendingMessages.value).toEqual(["لطفا دوباره لاگین کنید"]);
@@ -158,8 +156,8 @@ describe("wallet lists", () => {
     const { main } = await signedInHome();
     await fault(api.demo.url, { method: "GET", path: "/orders", kind: "drop" });
     main.selectedFilter.value = 2;
-    await main.getForeignerTransactions();
-    expect(main.isTransactionsLoading.value).toBe(false);
+    await main.list.load();
+    expect(main.list.isLoading.value).toBe(false);
     expect(pendingMessages.value).toEqual(["دسترسی به اینترت خود را چک نمایید"]);
   });
 });
@@ -168,7 +166,7 @@ describe("withdrawal", () => {
   async function withdrawalOpen(main: MainController, amount: string) {
     void Nav.openDialog(() => null);
     await Nav.idle();
-    main.changeAmount(keyed(amount));
+    main.amountController.text = keyed(amount);
     main.chooseCard = approvedCard;
     main.cardNumberController.text = approvedCard.card;
   }
@@ -231,7 +229,7 @@ describe("online top-up", () => {
     const chooser = Nav.openDialog(() => null);
     const online = Nav.openDialog(() => null);
     await Nav.idle();
-    main.changeAmount(keyed("50000"));
+    main.amountController.text = keyed("50000");
     main.chooseCard = approvedCard;
     let left = 0;
     Nav.onLeaveApp = () => left++;
@@ -252,7 +250,7 @@ describe("online top-up", () => {
     void Nav.openDialog(() => null);
     void Nav.openDialog(() => null);
     await Nav.idle();
-    main.changeAmount(keyed("50000"));
+    main.amountController.text = keyed("50000");
     main.chooseCard = approvedCard;
     await main.onlineAmount();
     await Nav.idle();
@@ -270,7 +268,7 @@ describe("online top-up", () => {
     void Nav.openDialog(() => null);
     void Nav.openDialog(() => null);
     await Nav.idle();
-    main.changeAmount(keyed("50000"));
+    main.amountController.text = keyed("50000");
     main.chooseCard = approvedCard;
     await main.onlineAmount();
     await Nav.idle();
@@ -300,8 +298,8 @@ describe("receipt top-up", () => {
   ])("with %s reports the first missing value and sends nothing", async (_, values, message) => {
     const { main } = await signedInHome();
     const before = api.demo.state.transactions.length;
-    main.amount = values.amount;
-    main.receiptNumber = values.receipt;
+    main.amountController.text = values.amount;
+    main.receiptController.text = values.receipt;
     main.imagePath.value = values.photo ? receiptPhoto() : null;
     main.dateController.text = values.date;
     main.checkValues();
@@ -314,8 +312,8 @@ describe("receipt top-up", () => {
     const { main } = await signedInHome();
     void Nav.openDialog(() => null);
     void Nav.openDialog(() => null);
-    main.changeAmount(keyed("250000"));
-    main.receiptNumber = filled.receipt;
+    main.amountController.text = keyed("250000");
+    main.receiptController.text = filled.receipt;
     main.dateController.text = filled.date;
     main.imagePicker = async () => ({ kind: "picked", photo: receiptPhoto("IMG_2041.png") });
     await main.pickImage();
@@ -360,7 +358,7 @@ describe("amount fields", () => {
     ["1.2.3", "1.2.3", null],
   ])("%j is shown as %j and kept; it sends %j", async (typed, shown, sent) => {
     const { main } = await signedInHome();
-    main.changeAmount(keyed(typed));
-    expect([main.amountController.text, main.amount, wholeAmount(main.amount)]).toEqual([shown, shown, sent]);
+    main.amountController.text = keyed(typed);
+    expect([main.amountController.text, wholeAmount(main.amountController.text)]).toEqual([shown, sent]);
   });
 });

@@ -36,6 +36,7 @@ beforeEach(async () => {
     statusFa: "تایید شده",
   };
   await vi.waitFor(() => expect(Get.find(ProfileController).isLoading.value).toBe(false));
+  await vi.waitFor(() => expect(main.list.isLoading.value).toBe(false));
   peer.seen.length = 0;
 });
 
@@ -44,10 +45,9 @@ const lastBody = () => peer.seen.at(-1)?.body.toString();
 
 describe("wallet requests on the wire", () => {
   it("the list asks with the chip's type; the orders carry no query", async () => {
-    await main.getTransactions("withdraw");
+    await main.list.load();
     main.selectedFilter.value = 2;
-    await main.getTransactions("vouchers");
-    await vi.waitFor(() => expect(main.isTransactionsLoading.value).toBe(false));
+    await main.list.load();
     expect(peer.seen.map((request) => `${request.method} ${request.url}`)).toEqual([
       "GET /-/api/v1/wallet/transactions?type=withdraw",
       "GET /-/api/v1/orders",
@@ -56,7 +56,7 @@ describe("wallet requests on the wire", () => {
   });
 
   it("a withdrawal sends the amount as digits in a text and the card as a number", async () => {
-    main.changeAmount(keyed("1234567"));
+    main.amountController.text = keyed("1234567");
     main.descriptionController.text = "اجاره";
     await main.withdrawAmount();
     expect(peer.seen.at(-1)?.url).toBe("/-/api/v1/wallet");
@@ -66,7 +66,7 @@ describe("wallet requests on the wire", () => {
   });
 
   it("an online top-up sends the payment-return link", async () => {
-    main.changeAmount(keyed("50000"));
+    main.amountController.text = keyed("50000");
     await main.onlineAmount();
     expect(lastBody()).toBe(
       JSON.stringify({
@@ -79,8 +79,8 @@ describe("wallet requests on the wire", () => {
   });
 
   it('a receipt goes as a multipart form: the photo under "file" with its name, then the texts', async () => {
-    main.changeAmount(keyed("250000"));
-    main.receiptNumber = "884422";
+    main.amountController.text = keyed("250000");
+    main.receiptController.text = "884422";
     main.dateController.text = "1403/01/05";
     main.imagePath.value = receiptPhoto("IMG_2041.png");
     await main.addTransference();

@@ -9,6 +9,7 @@ import { RefreshList } from "@/core/widgets/refresh_list";
 import { VirtualList } from "@/core/widgets/virtual_list";
 import type { MainController } from "../../controller/main_controller";
 import { exportWalletList } from "../../controller/wallet_export";
+import { showsOrders } from "../../controller/wallet_list";
 import { balanceText } from "./balance_text";
 import {
   buildItemForeignTransaction,
@@ -30,7 +31,7 @@ function _acount(controller: MainController) {
         <LoadingWidget />
       ) : balance === null ? (
         // No balance came: the failure and a way to load it, never a figure the server did not send.
-        <LoadFailure state={profile.profileLoad}>
+        <LoadFailure state={profile.data}>
           <LoadingWidget />
         </LoadFailure>
       ) : (
@@ -75,12 +76,11 @@ function buildItemFilter(controller: MainController) {
 }
 
 function list(controller: MainController) {
-  const filter = controller.selectedFilter.value;
-  const shown = filter === 2 || filter === 3 ? controller.foreignTransactions : controller.transactions;
+  const orders = showsOrders(controller.selectedFilter.value);
+  const shown = orders ? controller.foreignTransactions : controller.transactions;
   // A reload (pulling down, or data an action made stale) keeps the rows shown while it runs.
-  if (shown.value.length === 0)
-    return controller.isTransactionsLoading.value ? <LoadingWidget /> : <EmptyList />;
-  if (filter === 2 || filter === 3) {
+  if (shown.value.length === 0) return controller.list.isLoading.value ? <LoadingWidget /> : <EmptyList />;
+  if (orders) {
     return (
       <VirtualList
         label={tr("transactionsList")}
@@ -118,7 +118,7 @@ export function getBody(controller: MainController) {
         </button>
       </div>
       {buildItemFilter(controller)}
-      <LoadFailure state={controller.listLoad}>{list(controller)}</LoadFailure>
+      <LoadFailure state={controller.list}>{list(controller)}</LoadFailure>
     </RefreshList>
   );
 }

@@ -11,7 +11,7 @@ import type { MainController } from "../../controller/main_controller";
 function CardList({ controller }: { controller: MainController }) {
   const profile = controller.profileController;
   if (profile.isLoading.value) return <LoadingWidget />;
-  const approved = profile.creditCards.filter(isApprovedCard);
+  const approved = profile.creditCards.value.filter(isApprovedCard);
   if (approved.length === 0) return <NoApprovedCard />;
   const choose = (card: DataEntity) => {
     controller.chooseCard = card;

@@ -58,9 +58,6 @@ function Receipt({ controller }: { controller: MainController }) {
         isRtl={false}
         inputFormatters={[InputFormatters.digitsOnly]}
         controller={controller.receiptController}
-        onChanged={(text) => {
-          controller.receiptNumber = text;
-        }}
       />
       <DateWidget controller={controller.dateController} label={tr("paymentDate")} />
       <button type="button" class="wallet-photo-button" onClick={() => void controller.pickImage()}>

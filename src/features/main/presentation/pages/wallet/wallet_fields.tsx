@@ -23,7 +23,6 @@ export function amountField(controller: MainController, withRule: boolean) {
       controller={controller.amountController}
       inputFormatters={[InputFormatters.amount]}
       validator={withRule ? wholeToman : anyAmount}
-      onChanged={(text) => controller.changeAmount(text)}
     />
   );
 }
