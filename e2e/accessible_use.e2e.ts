@@ -64,7 +64,9 @@ test("a screen change takes the focus to the new screen's heading, in its one ma
   // Right to left, the left arrow goes to the next tab, the right arrow back; the tab reached is chosen.
   const tabs = page.getByRole("tab");
   await page.getByRole("tab", { name: "فروشگاه" }).focus();
-  const start = await tabs.evaluateAll((all) => all.findIndex((tab) => tab === document.activeElement));
+  const start = await tabs.evaluateAll((all: Element[]) =>
+    all.indexOf(document.activeElement ?? document.body),
+  );
   const count = await tabs.count();
   await page.keyboard.press("ArrowLeft");
   const next = tabs.nth((start + 1) % count);

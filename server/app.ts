@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { HTTPException } from "hono/http-exception";
+import type { AppEnv, Services } from "./app_env.ts";
 import { bodyLimits, readsForm } from "./body_limits.ts";
 import { controlRoutes } from "./control.ts";
 import { ApiError, errorBody, errorReply, texts } from "./errors.ts";
@@ -19,7 +20,7 @@ import { profileRoutes } from "./routes/profile.ts";
 import { ticketRoutes } from "./routes/tickets.ts";
 import { verificationRoutes } from "./routes/verifications.ts";
 import { walletRoutes } from "./routes/wallet.ts";
-import { type AppEnv, authenticate, type Services } from "./session.ts";
+import { authenticate } from "./session.ts";
 import { type DemoSettings, settingsFromEnv } from "./settings.ts";
 import { DemoState } from "./state.ts";
 

@@ -1,8 +1,8 @@
 import type { Context, MiddlewareHandler } from "hono";
 import { bodyLimit } from "hono/body-limit";
+import type { AppEnv } from "./app_env.ts";
 import { errorBody, texts } from "./errors.ts";
 import { API_BASE } from "./paths.ts";
-import type { AppEnv } from "./session.ts";
 
 /**
  * The endpoints that read a multipart form (they carry pictures), and so take the larger size. The

@@ -1,6 +1,7 @@
+import type { Services } from "./app_env.ts";
 import { invalid } from "./errors.ts";
-import type { Services } from "./session.ts";
-import type { CodeCheck, CodePurpose, User } from "./state.ts";
+import type { CodePurpose, User } from "./records.ts";
+import type { CodeCheck } from "./state.ts";
 
 /** The refusal of a code that does not match. */
 export const WRONG_CODE = "کد وارد شده صحیح نیست";

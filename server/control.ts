@@ -1,9 +1,9 @@
 import { Hono } from "hono";
+import type { AppEnv, Services } from "./app_env.ts";
 import { Fields, readJson } from "./body.ts";
 import { ApiError, notFound } from "./errors.ts";
 import { type FaultBook, readFault } from "./faults.ts";
-import type { AppEnv, Services } from "./session.ts";
-import type { User } from "./state.ts";
+import type { User } from "./records.ts";
 
 /**
  * The demo's control path for tests: reset the data, spoil requests, read what was "texted" to a

@@ -1,8 +1,8 @@
 import type { MiddlewareHandler } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
+import type { AppEnv } from "./app_env.ts";
 import { Fields, type JsonObject } from "./body.ts";
 import { errorBody, invalid } from "./errors.ts";
-import type { AppEnv } from "./session.ts";
 
 type FaultKind = "status" | "malformed" | "drop" | "delay";
 const KINDS: readonly FaultKind[] = ["status", "malformed", "drop", "delay"];

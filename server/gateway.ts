@@ -1,8 +1,8 @@
 import { randomBytes } from "node:crypto";
 import { type Context, Hono } from "hono";
+import type { AppEnv, Services } from "./app_env.ts";
 import { GATEWAY_BASE } from "./paths.ts";
-import type { AppEnv, Services } from "./session.ts";
-import type { Payment } from "./state.ts";
+import type { Payment } from "./records.ts";
 import { deliver } from "./vouchers.ts";
 
 /** Registers a payment and answers the absolute address of its gateway page. */

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import type { AppEnv } from "./session.ts";
-import type { CurrencyKind } from "./state.ts";
+import type { AppEnv } from "./app_env.ts";
+import type { CurrencyKind } from "./records.ts";
 
 const colors: Record<CurrencyKind, string> = {
   pmv: "#d32f2f",

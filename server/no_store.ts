@@ -1,5 +1,5 @@
 import type { MiddlewareHandler } from "hono";
-import type { AppEnv } from "./session.ts";
+import type { AppEnv } from "./app_env.ts";
 
 /**
  * Replies hold a user's data (profile, cards, pictures, codes): no cache may keep them, so nothing of

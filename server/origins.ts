@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from "hono";
 import { cors } from "hono/cors";
+import type { AppEnv, Services } from "./app_env.ts";
 import { ApiError, texts } from "./errors.ts";
-import type { AppEnv, Services } from "./session.ts";
 
 /** The API answers pages of its own origin and of the app origins it is configured with. */
 export function apiCors(services: Services): MiddlewareHandler<AppEnv> {

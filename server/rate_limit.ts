@@ -1,28 +1,11 @@
-import type { Context } from "hono";
 import { ApiError } from "./errors.ts";
-import type { AppEnv, Services } from "./session.ts";
 import type { DemoSettings, RateKind } from "./settings.ts";
-import type { User } from "./state.ts";
 
 /**
  * Past this many tracked keys, keys whose attempts have all left the window are dropped, and then the
  * least recently used ones, so attempts from many addresses cannot grow the server without end.
  */
 const MAX_KEYS = 20_000;
-
-/** The client's address as the socket gives it; forwarding headers are not trusted. */
-function clientAddress(c: Context<AppEnv>): string {
-  return c.env?.incoming?.socket.remoteAddress ?? "unknown";
-}
-
-/**
- * Counts one attempt of the request's sender: for a known user by id, so every login name of the
- * account counts together; otherwise by the name it was sent with.
- */
-export function attempt(services: Services, c: Context<AppEnv>, kind: RateKind, who: User | string): void {
-  const user = typeof who === "string" ? `name:${who.toLowerCase()}` : `user:${who.id}`;
-  services.limits.take(kind, user, clientAddress(c));
-}
 
 /**
  * Counts attempts of each kind per user and per address over a sliding window: logins, code

@@ -1,5 +1,5 @@
+import type { Services } from "./app_env.ts";
 import { invalid } from "./errors.ts";
-import type { Services } from "./session.ts";
 import { APP_DEEP_LINK } from "./settings.ts";
 
 /** The configured bases, or by default the app's deep link and the origins the app is served from. */

@@ -18,7 +18,7 @@ import type {
   TicketReply,
   User,
   WalletTransaction,
-} from "./state.ts";
+} from "./records.ts";
 
 export const SEEDED_LOGINS = [
   {

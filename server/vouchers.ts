@@ -1,5 +1,5 @@
 import { randomInt } from "node:crypto";
-import type { Currency, Order } from "./state.ts";
+import type { Currency, Order } from "./records.ts";
 
 const digits = (count: number): string =>
   Array.from({ length: count }, () => String(randomInt(0, 10))).join("");

@@ -1,14 +1,14 @@
 import { randomInt } from "node:crypto";
 import type { Context } from "hono";
 import { Hono } from "hono";
+import type { AppEnv, Services } from "../app_env.ts";
+import { attempt } from "../attempts.ts";
 import { Fields, latinDigits, readJson } from "../body.ts";
 import { refuseCode, sendCode, WRONG_CODE } from "../codes.ts";
 import { isEmail, isMobile, normalizeMobile } from "../contacts.ts";
 import { invalid } from "../errors.ts";
-import { attempt } from "../rate_limit.ts";
-import type { AppEnv, Services } from "../session.ts";
+import type { User } from "../records.ts";
 import type { RateKind } from "../settings.ts";
-import type { User } from "../state.ts";
 
 function newPassword(): string {
   const letters = "ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz";

@@ -1,8 +1,10 @@
 import { Hono } from "hono";
+import type { AppEnv, Services } from "../app_env.ts";
 import { Fields, latinDigits, readJson } from "../body.ts";
 import { invalid } from "../errors.ts";
-import { type AppEnv, type Services, signedIn } from "../session.ts";
-import { type Card, type CardStatus, newestFirst } from "../state.ts";
+import type { Card, CardStatus } from "../records.ts";
+import { signedIn } from "../session.ts";
+import { newestFirst } from "../state.ts";
 
 const CARD_APPROVED = "تایید شده";
 

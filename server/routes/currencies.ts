@@ -1,7 +1,8 @@
 import { Hono } from "hono";
+import type { AppEnv, Services } from "../app_env.ts";
 import { ICONS_BASE } from "../paths.ts";
-import { type AppEnv, type Services, signedIn } from "../session.ts";
-import type { Currency } from "../state.ts";
+import type { Currency } from "../records.ts";
+import { signedIn } from "../session.ts";
 
 export function currencyJson(services: Services, currency: Currency) {
   return {

@@ -1,7 +1,9 @@
 import { Hono } from "hono";
+import type { AppEnv, Services } from "../app_env.ts";
 import { jalaliSlashed } from "../dates.ts";
-import { type AppEnv, type Services, signedIn } from "../session.ts";
-import { type Notification, newestFirst } from "../state.ts";
+import type { Notification } from "../records.ts";
+import { signedIn } from "../session.ts";
+import { newestFirst } from "../state.ts";
 
 export function notificationJson(n: Notification) {
   return {

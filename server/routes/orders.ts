@@ -1,12 +1,14 @@
 import { Hono } from "hono";
+import type { AppEnv, Services } from "../app_env.ts";
 import { Fields, readJson } from "../body.ts";
 import { jalaliSlashed } from "../dates.ts";
 import { invalid, notFound } from "../errors.ts";
 import { openPayment } from "../gateway.ts";
 import { MAX_QUANTITY } from "../limits.ts";
+import type { Currency, Order, OrderStatus, User } from "../records.ts";
 import { returnLink } from "../return_link.ts";
-import { type AppEnv, type Services, signedIn } from "../session.ts";
-import { type Currency, newestFirst, type Order, type OrderStatus, type User } from "../state.ts";
+import { signedIn } from "../session.ts";
+import { newestFirst } from "../state.ts";
 import { deliver } from "../vouchers.ts";
 import { currencyJson } from "./currencies.ts";
 

@@ -1,5 +1,6 @@
 import { Hono } from "hono";
-import { type AppEnv, type Services, signedIn } from "../session.ts";
+import type { AppEnv, Services } from "../app_env.ts";
+import { signedIn } from "../session.ts";
 import { cardJson, cardsOf } from "./cards.ts";
 import { notificationJson, notificationsOf } from "./notifications.ts";
 import { verificationInfo } from "./verifications.ts";

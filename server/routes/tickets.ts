@@ -1,10 +1,12 @@
 import { Hono } from "hono";
+import type { AppEnv, Services } from "../app_env.ts";
 import { Fields, readJson } from "../body.ts";
 import { ago, jalaliSlashed } from "../dates.ts";
 import { invalid, notFound } from "../errors.ts";
 import { MAX_LONG_TEXT } from "../limits.ts";
-import { type AppEnv, type Services, signedIn } from "../session.ts";
-import { newestFirst, type Ticket, type TicketReply, type TicketStatus } from "../state.ts";
+import type { Ticket, TicketReply, TicketStatus } from "../records.ts";
+import { signedIn } from "../session.ts";
+import { newestFirst } from "../state.ts";
 
 const statusName: Record<TicketStatus, string> = {
   open: "در انتظار پاسخ",

@@ -1,14 +1,15 @@
 import { Hono } from "hono";
+import type { AppEnv, Services } from "../app_env.ts";
+import { attempt } from "../attempts.ts";
 import { Fields, latinDigits, readJson, readMultipart } from "../body.ts";
 import { refuseCode, sendCode } from "../codes.ts";
 import { isEmail, normalizeMobile } from "../contacts.ts";
 import { isJalaliDate } from "../dates.ts";
 import { invalid } from "../errors.ts";
 import { looksLikePicture } from "../picture.ts";
-import { attempt } from "../rate_limit.ts";
-import { type AppEnv, type Services, signedIn } from "../session.ts";
+import type { User } from "../records.ts";
+import { signedIn } from "../session.ts";
 import type { RateKind } from "../settings.ts";
-import type { User } from "../state.ts";
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 const LANDLINE = /^0[1-8]\d{9}$/;

@@ -1,18 +1,15 @@
 import { Hono } from "hono";
+import type { AppEnv, Services } from "../app_env.ts";
 import { Fields, latinDigits, readJson, readMultipart } from "../body.ts";
 import { isJalaliDate, jalaliDashed } from "../dates.ts";
 import { invalid } from "../errors.ts";
 import { openPayment } from "../gateway.ts";
 import { MAX_LONG_TEXT } from "../limits.ts";
 import { looksLikePicture } from "../picture.ts";
+import type { TransactionKind, TransactionStatus, WalletTransaction } from "../records.ts";
 import { returnLink } from "../return_link.ts";
-import { type AppEnv, type Services, signedIn } from "../session.ts";
-import {
-  newestFirst,
-  type TransactionKind,
-  type TransactionStatus,
-  type WalletTransaction,
-} from "../state.ts";
+import { signedIn } from "../session.ts";
+import { newestFirst } from "../state.ts";
 import { approvedCard } from "./cards.ts";
 
 const MIN_AMOUNT = 1_000;
