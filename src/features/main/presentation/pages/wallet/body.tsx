@@ -10,6 +10,7 @@ import { VirtualList } from "@/core/widgets/virtual_list";
 import type { MainController } from "../../controller/main_controller";
 import { exportWalletList } from "../../controller/wallet_export";
 import { showsOrders } from "../../controller/wallet_list";
+import type { WalletMoneyController } from "../../controller/wallet_money_controller";
 import { balanceText } from "./balance_text";
 import {
   buildItemForeignTransaction,
@@ -21,8 +22,8 @@ import {
 import { showDialog } from "./withdraw_dialog";
 
 /** The balance card: the balance with its refresh button, and the withdrawal request. */
-function _acount(controller: MainController) {
-  const profile = controller.profileController;
+function _acount(money: WalletMoneyController) {
+  const profile = money.profileController;
   const balance = profile.balance.value;
   return (
     <section class="wallet-balance">
@@ -47,11 +48,7 @@ function _acount(controller: MainController) {
           </button>
         </div>
       )}
-      <ButtonPrimary
-        text={tr("withdrawalRequest")}
-        width="100%"
-        onPressed={() => void showDialog(controller)}
-      />
+      <ButtonPrimary text={tr("withdrawalRequest")} width="100%" onPressed={() => void showDialog(money)} />
     </section>
   );
 }
@@ -102,10 +99,10 @@ function list(controller: MainController) {
   );
 }
 
-export function getBody(controller: MainController) {
+export function getBody(controller: MainController, money: WalletMoneyController) {
   return (
     <RefreshList class="main-tab-scroll" onRefresh={() => controller.refreshWallet()}>
-      {_acount(controller)}
+      {_acount(money)}
       <div class="wallet-heading-row">
         <h2 class="wallet-heading">{tr("transactionsList")}</h2>
         <button

@@ -10,13 +10,11 @@ import { freshNavigation, stackNames } from "@/test/stub_routes";
 import { MainRemoteDataImp } from "../../../data/data_sources/main_remote_data";
 import { MainRepositoryImpl } from "../../../data/repositories/main_repository_impl";
 import { CreatedTransactionUseCase } from "../../../domains/use_case/created_transaction_use_case";
-import { ForeignTransactionsUseCase } from "../../../domains/use_case/foreign_transactions_use_case";
 import { IncreaseWalletUseCase } from "../../../domains/use_case/increase_wallet_use_case";
-import { TransactionsUseCase } from "../../../domains/use_case/transactions_use_case";
 import { WithdrawUseCase } from "../../../domains/use_case/withdraw_use_case";
 import { loadedProfile } from "../../../test/loaded_profile";
-import { MainController } from "../../controller/main_controller";
 import { ProfileController } from "../../controller/profile_controller";
+import { WalletMoneyController } from "../../controller/wallet_money_controller";
 import { showCardList } from "./card_sheet";
 
 const root = useDomRoot();
@@ -40,18 +38,15 @@ const card = (id: number, name: string, statusFa: string): DataEntity => ({
 function walletWith(cards: DataEntity[]) {
   Get.put(ProfileController, loadedProfile({ creditCards: cards }));
   const repository = new MainRepositoryImpl(new MainRemoteDataImp());
-  const main = new MainController(
+  return new WalletMoneyController(
     new CreatedTransactionUseCase(repository),
     new IncreaseWalletUseCase(repository),
-    new TransactionsUseCase(repository),
-    new ForeignTransactionsUseCase(repository),
     new WithdrawUseCase(repository),
   );
-  return main;
 }
 
 /** Opens the sheet and draws it as the overlay frame would. */
-async function openSheet(main: MainController) {
+async function openSheet(main: WalletMoneyController) {
   void showCardList(main);
   await Nav.idle();
   const top = Nav.stack.value.at(-1);
