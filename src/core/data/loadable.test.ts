@@ -95,6 +95,23 @@ describe("loadable", () => {
     expect(data.value.value).toBeUndefined();
   });
 
+  it("a retry, by hand or on reconnect, runs the reload it was given in place of a bare load", async () => {
+    const runs: string[] = [];
+    const data: Loadable<string> = new Loadable(
+      async () => failed(noConnectionCode),
+      () => {
+        runs.push("reload");
+        return data.load();
+      },
+    );
+    await data.load();
+    reconnect();
+    await Promise.resolve();
+    data.retry();
+    expect(runs).toEqual(["reload", "reload"]);
+    data.stop();
+  });
+
   it.each([
     ["a load without a network", noConnectionCode, 2],
     ["a load the server refused", 500, 1],

@@ -32,7 +32,14 @@ export class Loadable<T> {
   private stopped = false;
   private readonly stopWatching: () => void;
 
-  constructor(private readonly request: () => Promise<Result<T>>) {
+  /**
+   * `reload`, when given, is what a retry runs in place of a bare `load`: for a screen whose load is followed
+   * by more work on success (filling a form, telling the server it was seen).
+   */
+  constructor(
+    private readonly request: () => Promise<Result<T>>,
+    private readonly reload?: () => unknown,
+  ) {
     this.stopWatching = onReconnect(() => {
       if (this.failure.peek()?.code === noConnectionCode) this.retry();
     });
@@ -59,7 +66,8 @@ export class Loadable<T> {
 
   retry(): void {
     this.failure.value = null;
-    void this.load();
+    if (this.reload) this.reload();
+    else void this.load();
   }
 
   /** The content shown is being replaced by other content (another filter): it is dropped, and a failure takes its place. */

@@ -32,10 +32,10 @@ export abstract class Controller implements Lifecycle {
   /**
    * Data this controller loads with `request`; it stops listening when the controller closes. A screen's
    * first load starts in its controller's `onInit` (`void this.x.load()`), which runs when the page first
-   * asks for its controller; views never start one.
+   * asks for its controller; views never start one. `reload`, when given, is what a retry runs.
    */
-  protected loadable<T>(request: () => Promise<Result<T>>): Loadable<T> {
-    const data = new Loadable(request);
+  protected loadable<T>(request: () => Promise<Result<T>>, reload?: () => unknown): Loadable<T> {
+    const data = new Loadable(request, reload);
     this.stops.push(() => data.stop());
     return data;
   }

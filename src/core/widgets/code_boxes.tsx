@@ -35,7 +35,7 @@ export function CodeBoxes({
   controller: TextController;
   hasFocus: Signal<boolean>;
   label: string;
-  onChanged: (code: string) => void;
+  onChanged?: (code: string) => void;
   dimWithoutFocus: boolean;
   length?: number;
   secret?: boolean;
@@ -54,7 +54,7 @@ export function CodeBoxes({
     if (input.value !== next) input.value = next;
     input.setSelectionRange(next.length, next.length);
     controller.text = next;
-    onChanged(next);
+    onChanged?.(next);
   };
   const keepCaretAtEnd = (event: Event) => {
     const input = field(event);

@@ -28,8 +28,8 @@ describe("login", () => {
   it("signs in a user without a code: idle, message, token stored, then the stack cleared to /main", async () => {
     const controller = await loginScreen();
     const log = recordEffects(controller.isLoading, secrets);
-    controller.username = "09120000001";
-    controller.password = password;
+    controller.userController.text = "09120000001";
+    controller.passwordController.text = password;
     await controller.login();
     await Nav.idle();
     const token = secrets.entries.get("token") ?? "";
@@ -58,8 +58,8 @@ describe("login", () => {
       },
     ]);
     const controller = await loginScreen();
-    controller.username = "09120000001";
-    controller.password = password;
+    controller.userController.text = "09120000001";
+    controller.passwordController.text = password;
     await controller.login();
     await Nav.idle();
     expect([routeNames(), secrets.entries.get("token"), controller.isLoading.value]).toEqual([
@@ -118,11 +118,8 @@ describe("login", () => {
     await arrange();
     const controller = await loginScreen();
     const log = recordEffects(controller.isLoading, secrets);
-    // What saving the login form does with the two fields.
     controller.userController.text = "09120000001";
     controller.passwordController.text = "wrong";
-    controller.username = controller.userController.text;
-    controller.password = controller.passwordController.text;
     await controller.login();
     await Nav.idle();
     expect(log).toEqual(["busy", "idle", `message: ${message}`]);

@@ -1,16 +1,15 @@
 import { signal } from "@preact/signals";
-import { Controller, showFailure } from "@/core/routes/controller";
+import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
-import { fold } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import { FormKey, TextController } from "@/core/widgets/form_key";
 import { settings } from "@/settings";
 import type { LoginUseCase } from "../../domain/use_cases/login_use_case";
 import type { RegisterUseCase } from "../../domain/use_cases/register_use_case";
 import { isStrong } from "./register_validators";
-import { signIn } from "./sign_in";
+import { enterHome, readyHome } from "./sign_in";
 
 /** The address of the service's terms page; the privacy link opens the same page. */
 export function termsAddress(): string {
@@ -32,8 +31,6 @@ export class AuthController extends Controller {
   readonly emailController = new TextController();
   readonly phoneController = new TextController();
   readonly repeatPasswordController = new TextController();
-  username = "";
-  password = "";
   userId = "";
   readonly isLoading = signal(false);
   readonly showPassword = signal(false);
@@ -51,27 +48,26 @@ export class AuthController extends Controller {
   /** The login button. */
   checkLogin(): Promise<void> {
     if (this.isLoading.value || !this.loginFormKey.validate()) return Promise.resolve();
-    this.loginFormKey.save();
     return this.login();
   }
 
   async login(): Promise<void> {
-    if (this.isLoading.value) return;
-    this.isLoading.value = true;
-    const result = await this.loginUseCase.call({ username: this.username, password: this.password });
-    if (!result.ok) {
-      showFailure(this.isLoading)(result.failure);
-      return;
-    }
-    const reply = result.value;
+    const reply = await this.send(this.isLoading, async () => {
+      const result = await this.loginUseCase.call({
+        username: this.userController.text,
+        password: this.passwordController.text,
+      });
+      if (!result.ok || result.value.data.otp) return result;
+      return readyHome(result.value, result.value.data.token);
+    });
+    if (!reply) return;
     if (reply.data.otp) {
-      this.isLoading.value = false;
       Utils.showMessage(reply.message);
       this.userId = idText(reply.data.userId);
       void Nav.push("/verification", { arguments: { userId: this.userId } });
       return;
     }
-    await signIn(reply.data.token, reply.message, this.isLoading);
+    enterHome(reply.message);
   }
 
   /** The registration button: every field must be valid and the terms accepted before anything is sent. */
@@ -86,21 +82,19 @@ export class AuthController extends Controller {
   }
 
   async register(): Promise<void> {
-    if (this.isLoading.value) return;
-    this.isLoading.value = true;
-    const result = await this.registerUseCase.call({
-      name: this.firstNameController.text,
-      phone: this.phoneController.text,
-      email: this.emailController.text,
-      password: this.passwordController.text,
-      terms: this.acceptTerms.value ? 1 : 0,
-      iso: "IR",
-    });
-    fold(result, showFailure(this.isLoading), (reply) => {
-      Utils.showMessage(reply.message);
-      this.isLoading.value = false;
-      void Nav.popAndPush("/login");
-    });
+    const reply = await this.send(this.isLoading, () =>
+      this.registerUseCase.call({
+        name: this.firstNameController.text,
+        phone: this.phoneController.text,
+        email: this.emailController.text,
+        password: this.passwordController.text,
+        terms: this.acceptTerms.value ? 1 : 0,
+        iso: "IR",
+      }),
+    );
+    if (!reply) return;
+    Utils.showMessage(reply.message);
+    void Nav.popAndPush("/login");
   }
 
   /**

@@ -1,7 +1,6 @@
 import { signal } from "@preact/signals";
-import { Controller, showFailure } from "@/core/routes/controller";
+import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
-import { fold } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import { TextController } from "@/core/widgets/form_key";
 import type { ForgetPasswordUseCase } from "../../domain/use_cases/forget_password_use_case";
@@ -16,14 +15,10 @@ export class ForgetPasswordController extends Controller {
   }
 
   async sendCode(): Promise<void> {
-    if (this.isLoading.value) return;
-    this.isLoading.value = true;
     const mobile = this.mobileController.text;
-    const result = await this.forgetPasswordUseCase.call({ mobile });
-    fold(result, showFailure(this.isLoading), (reply) => {
-      Utils.showMessage(reply.message);
-      this.isLoading.value = false;
-      if (reply.status === "success") void Nav.push("/verify-forget_password", { arguments: { mobile } });
-    });
+    const reply = await this.send(this.isLoading, () => this.forgetPasswordUseCase.call({ mobile }));
+    if (!reply) return;
+    Utils.showMessage(reply.message);
+    if (reply.status === "success") void Nav.push("/verify-forget_password", { arguments: { mobile } });
   }
 }

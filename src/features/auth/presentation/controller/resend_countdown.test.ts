@@ -25,7 +25,6 @@ interface CodeScreen {
     readonly isCountingDown: { readonly value: boolean };
     readonly seconds: { readonly value: number };
     readonly code: { text: string };
-    readonly enteredCode: { value: string };
   }>;
   /** The banner each new code shows. */
   readonly sentText: string;
@@ -44,7 +43,6 @@ const screens: CodeScreen[] = [
         isCountingDown: c.isCountingDown,
         seconds: c.countdown,
         code: c.codeController,
-        enteredCode: c.enteredCode,
       };
     },
     sentText: "کد تایید دوباره ارسال شد",
@@ -64,7 +62,6 @@ const screens: CodeScreen[] = [
         isCountingDown: c.isCountingDown,
         seconds: c.secondsLeft,
         code: c.codeController,
-        enteredCode: c.enteredCode,
       };
     },
     sentText: "کد بازیابی رمز عبور به شماره موبایل شما ارسال شد",
@@ -76,14 +73,8 @@ describe.each(screens)("the resend lock of $route", (screen) => {
   it("counts 60 down to 0 and opens again on the 61st tick; a press meanwhile requests nothing", async () => {
     const c = await screen.open();
     c.code.text = "123";
-    c.enteredCode.value = "123";
     c.resend();
-    expect([c.isCountingDown.value, c.seconds.value, c.code.text, c.enteredCode.value]).toEqual([
-      true,
-      60,
-      "",
-      "",
-    ]);
+    expect([c.isCountingDown.value, c.seconds.value, c.code.text]).toEqual([true, 60, ""]);
     await vi.waitFor(() => expect(pendingMessages.value).toEqual([screen.sentText]));
     const firstCode = codeOf(api.demo, screen.mobile);
 

@@ -38,7 +38,7 @@ describe("code check", () => {
     const code = codeOf(api.demo, "09120000002");
     expect(controller.userId).toBe("2");
     expect([
-      controller.enteredCode.value,
+      controller.codeController.text,
       controller.countdown.value,
       controller.isCountingDown.value,
     ]).toEqual(["", 60, false]);

@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import { Controller, showFailure } from "@/core/routes/controller";
+import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { Utils } from "@/core/utils/utils";
 import { TextController } from "@/core/widgets/form_key";
@@ -7,15 +7,16 @@ import type { CheckVerifyCodeUseCase } from "../../domain/use_cases/check_verify
 import type { SendVerifyCodeUseCase } from "../../domain/use_cases/send_verify_code_use_case";
 import { FocusHandle } from "./focus_handle";
 import { ResendCountdown } from "./resend_countdown";
-import { signIn } from "./sign_in";
+import { enterHome, readyHome } from "./sign_in";
 
 /** The login code screen: checks the code that came with the login, and asks for new ones. */
 export class VerifyController extends Controller {
   userId = "";
-  readonly enteredCode = signal("");
   private readonly lock = new ResendCountdown();
   readonly isCountingDown = this.lock.isCountingDown;
   readonly isLoading = signal(false);
+  /** A request for a new code is running. */
+  private readonly isAsking = signal(false);
   readonly countdown = this.lock.secondsLeft;
   readonly codeController = new TextController();
   readonly focusNode = new FocusHandle();
@@ -38,30 +39,28 @@ export class VerifyController extends Controller {
   }
 
   async checkVerify(): Promise<void> {
-    if (this.isLoading.value) return;
-    this.isLoading.value = true;
-    const result = await this.checkVerifyCodeUseCase.call({
-      user_id: this.userId,
-      otp: this.codeController.text,
+    const reply = await this.send(this.isLoading, async () => {
+      const result = await this.checkVerifyCodeUseCase.call({
+        user_id: this.userId,
+        otp: this.codeController.text,
+      });
+      return result.ok ? readyHome(result.value, result.value.token) : result;
     });
-    if (!result.ok) {
-      showFailure(this.isLoading)(result.failure);
-      return;
-    }
-    await signIn(result.value.token, result.value.message, this.isLoading);
+    if (reply) enterHome(reply.message);
   }
 
   /** Asks the server for a new code. */
   async verify(): Promise<void> {
-    const result = await this.sendVerifyCodeUseCase.call({ user_id: this.userId });
-    Utils.showMessage(result.ok ? result.value.message : result.failure.message);
+    const reply = await this.send(this.isAsking, () =>
+      this.sendVerifyCodeUseCase.call({ user_id: this.userId }),
+    );
+    if (reply) Utils.showMessage(reply.message);
   }
 
   /** A new code and the lock against asking again; ignored while the lock runs. */
   resend(): void {
     if (!this.lock.start()) return;
     this.codeController.clear();
-    this.enteredCode.value = "";
     void this.verify();
   }
 }

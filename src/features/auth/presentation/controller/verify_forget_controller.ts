@@ -1,7 +1,6 @@
 import { signal } from "@preact/signals";
-import { Controller, showFailure } from "@/core/routes/controller";
+import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
-import { fold } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import { TextController } from "@/core/widgets/form_key";
 import type { ForgetPasswordUseCase } from "../../domain/use_cases/forget_password_use_case";
@@ -12,7 +11,6 @@ import { ResendCountdown } from "./resend_countdown";
 /** The recovery code screen: the server completes the reset once the code is right. */
 export class VerifyForgetController extends Controller {
   mobileNumber = "";
-  readonly enteredCode = signal("");
   readonly codeController = new TextController();
   readonly codeFocus = new FocusHandle();
   private readonly lock = new ResendCountdown();
@@ -40,33 +38,26 @@ export class VerifyForgetController extends Controller {
 
   /** Asks for a new code; the reply's status is not looked at. */
   async sendCode(): Promise<void> {
-    if (this.isSending.value) return;
-    this.isSending.value = true;
-    const result = await this.forgetPasswordUseCase.call({ mobile: this.mobileNumber });
-    this.isSending.value = false;
-    Utils.showMessage(result.ok ? result.value.message : result.failure.message);
+    const reply = await this.send(this.isSending, () =>
+      this.forgetPasswordUseCase.call({ mobile: this.mobileNumber }),
+    );
+    if (reply) Utils.showMessage(reply.message);
   }
 
   /** A new code and the lock against asking again; ignored while the lock runs. */
   resend(): void {
     if (!this.lock.start()) return;
     this.codeController.clear();
-    this.enteredCode.value = "";
     void this.sendCode();
   }
 
   /** Any successful reply ends the recovery: "/login" is left alone on the stack. */
   async verifyForget(): Promise<void> {
-    if (this.isVerifying.value) return;
-    this.isVerifying.value = true;
-    const result = await this.verifyForgetUseCase.call({
-      mobile: this.mobileNumber,
-      otp: this.codeController.text,
-    });
-    fold(result, showFailure(this.isVerifying), (reply) => {
-      this.isVerifying.value = false;
-      Utils.showMessage(reply.message);
-      void Nav.pushAndRemoveUntil("/login", () => false);
-    });
+    const reply = await this.send(this.isVerifying, () =>
+      this.verifyForgetUseCase.call({ mobile: this.mobileNumber, otp: this.codeController.text }),
+    );
+    if (!reply) return;
+    Utils.showMessage(reply.message);
+    void Nav.pushAndRemoveUntil("/login", () => false);
   }
 }

@@ -13,8 +13,6 @@ export interface CodeScreenProps {
   readonly focus: FocusHandle;
   /** Every box light while the code field lacks the focus (the recovery screen). */
   readonly dimWithoutFocus: boolean;
-  readonly enteredCode: string;
-  readonly onCodeChanged: (code: string) => void;
   readonly isCountingDown: boolean;
   readonly seconds: number;
   readonly onResend: () => void;
@@ -49,7 +47,6 @@ export function CodeScreen(props: CodeScreenProps) {
             controller={props.codeController}
             hasFocus={props.focus.hasFocus}
             label={tr("verifyCode")}
-            onChanged={props.onCodeChanged}
             dimWithoutFocus={props.dimWithoutFocus}
             autoFocus
           />
@@ -67,7 +64,7 @@ export function CodeScreen(props: CodeScreenProps) {
               busy={props.isVerifying}
               text={tr("verify")}
               width="90%"
-              onPressed={props.enteredCode.length >= codeLength ? props.onVerify : undefined}
+              onPressed={props.codeController.value.value.length >= codeLength ? props.onVerify : undefined}
             />
           </div>
         </Entering>

@@ -55,7 +55,7 @@ async function open(
     loadStatuses,
   );
   controller.onInit();
-  await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
+  await vi.waitFor(() => expect(controller.information.isLoading.value).toBe(false));
   return controller;
 }
 
@@ -71,8 +71,8 @@ describe("opening the screen", () => {
     void Nav.push("/authentication", { arguments: saraStatuses });
     await Nav.idle();
     const controller = Get.find(AuthenticationController);
-    expect(controller.isLoading.value).toBe(true);
-    await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
+    expect(controller.information.isLoading.value).toBe(true);
+    await vi.waitFor(() => expect(controller.information.isLoading.value).toBe(false));
     expect([
       controller.identityStatus,
       controller.mobileStatus,

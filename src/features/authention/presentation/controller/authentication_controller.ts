@@ -1,11 +1,10 @@
-import { type Signal, signal } from "@preact/signals";
+import { signal } from "@preact/signals";
 import { markStale, staleKeys } from "@/core/data/stale_data";
 import type { PhotoPick } from "@/core/platform/photo_for_upload";
 import { type PickedPhoto, photoFile } from "@/core/platform/photo_picker";
 import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { tr } from "@/core/translations/tr";
-import { fold, type Result } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import { FormKey, TextController } from "@/core/widgets/form_key";
 import type { CheckPhoneUseCase } from "../../domain/use_cases/check_phone_use_case";
@@ -78,9 +77,14 @@ export class AuthenticationController extends Controller {
    */
   imagePath: PickedPhoto | null = null;
 
-  readonly isLoading = signal(false);
-  /** The stored data's load; the sections stay usable when it fails, with a way to load it again. */
-  readonly informationLoad = this.loadState(() => void this.getUserInformation());
+  /**
+   * The stored data, which fills the fields once it came (a retry fills them too); the sections stay usable
+   * when it fails, with a way to load it again.
+   */
+  readonly information = this.loadable(
+    () => this.userInformationUseCase.call({}),
+    () => void this.getUserInformation(),
+  );
   /** One flag for the e-mail request, both code requests and the identity upload. */
   readonly isSending = signal(false);
   readonly isChecking = signal(false);
@@ -123,57 +127,31 @@ export class AuthenticationController extends Controller {
     markStale(staleKeys.verification);
   }
 
-  /** Runs one request under `flag`, unless one is already running under it, and shows the outcome. */
-  private async run<T>(
-    flag: Signal<boolean>,
-    request: () => Promise<Result<T>>,
-    onValue: (value: T) => void,
-  ) {
-    if (flag.value) return;
-    flag.value = true;
-    let result: Result<T>;
-    try {
-      result = await request();
-    } finally {
-      flag.value = false;
-    }
-    fold(result, (failure) => Utils.showMessage(failure.message), onValue);
-  }
-
   async getUserInformation(): Promise<void> {
-    await this.run(
-      this.isLoading,
-      async () => this.informationLoad.settle(await this.userInformationUseCase.call({})),
-      (info) => {
-        this.emailAddressController.text = info.email ?? "";
-        this.mobileController.text = info.phone ?? "";
-        this.fathernameController.text = info.fathername ?? "";
-        this.birthDateController.text = info.birthDate ?? "";
-        this.fullnameController.text = info.fullname ?? "";
-        this.homePhoneController.text = info.phoneNumber ?? "";
-        this.image.value = info.idCardImage ?? "";
-        this.nidController.text = info.nid ?? "";
-      },
-    );
+    const result = await this.information.load();
+    if (!result?.ok) return;
+    const info = result.value;
+    this.emailAddressController.text = info.email ?? "";
+    this.mobileController.text = info.phone ?? "";
+    this.fathernameController.text = info.fathername ?? "";
+    this.birthDateController.text = info.birthDate ?? "";
+    this.fullnameController.text = info.fullname ?? "";
+    this.homePhoneController.text = info.phoneNumber ?? "";
+    this.image.value = info.idCardImage ?? "";
+    this.nidController.text = info.nid ?? "";
   }
 
   async verifyEmail(): Promise<void> {
     const body = { type: "email_code_request", email: this.emailAddressController.text };
-    await this.run(
-      this.isSending,
-      () => this.checkPhoneUseCase.call(body),
-      (reply) => this.stepDone(reply.message),
-    );
+    const reply = await this.send(this.isSending, () => this.checkPhoneUseCase.call(body));
+    if (reply) this.stepDone(reply.message);
   }
 
   /** The mobile's code request; no request checks a mobile code, so the reply's message is all. */
   async sendMobileCode(): Promise<void> {
     const body = { value: this.mobileController.text };
-    await this.run(
-      this.isSending,
-      () => this.sendPhoneVerificationCodeUseCase.call(body),
-      (reply) => this.stepDone(reply.message),
-    );
+    const reply = await this.send(this.isSending, () => this.sendPhoneVerificationCodeUseCase.call(body));
+    if (reply) this.stepDone(reply.message);
   }
 
   async sendHomePhoneCode(): Promise<void> {
@@ -181,14 +159,10 @@ export class AuthenticationController extends Controller {
     this.isHomeCodeSent.value = false;
     this.isChecking.value = false;
     const body = { value: this.homePhoneController.text };
-    await this.run(
-      this.isSending,
-      () => this.sendHomePhoneCodeUseCase.call(body),
-      (reply) => {
-        if (reply.status === "success") this.isHomeCodeSent.value = true;
-        this.stepDone(reply.message);
-      },
-    );
+    const reply = await this.send(this.isSending, () => this.sendHomePhoneCodeUseCase.call(body));
+    if (!reply) return;
+    if (reply.status === "success") this.isHomeCodeSent.value = true;
+    this.stepDone(reply.message);
   }
 
   async checkPhone(): Promise<void> {
@@ -197,11 +171,8 @@ export class AuthenticationController extends Controller {
       "home-telephone": this.homePhoneController.text,
       code: this.homeCodeController.text,
     };
-    await this.run(
-      this.isChecking,
-      () => this.checkPhoneUseCase.call(body),
-      (reply) => this.stepDone(reply.message),
-    );
+    const reply = await this.send(this.isChecking, () => this.checkPhoneUseCase.call(body));
+    if (reply) this.stepDone(reply.message);
   }
 
   async nationalImgFromGallery(): Promise<void> {
@@ -234,10 +205,7 @@ export class AuthenticationController extends Controller {
     form.append("fathername", this.fathernameController.text);
     form.append("nid", this.nidController.text);
     form.append("birth_date", this.birthDateController.text);
-    await this.run(
-      this.isSending,
-      () => this.identityUseCase.call(form),
-      (reply) => this.stepDone(reply.message),
-    );
+    const reply = await this.send(this.isSending, () => this.identityUseCase.call(form));
+    if (reply) this.stepDone(reply.message);
   }
 }

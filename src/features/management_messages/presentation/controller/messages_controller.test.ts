@@ -39,7 +39,7 @@ describe("messages screen", () => {
     expect(unreadOfSara()).toBe(3);
     const controller = await openMessages();
     await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
-    expect(controller.messageList.map((m) => m.data.subject)).toEqual([
+    expect(controller.messageList.value.map((m) => m.data.subject)).toEqual([
       "سفارش پرداخت نشده",
       "کاهش کارمزد تتر",
       "ساعت کاری پشتیبانی",
@@ -54,7 +54,7 @@ describe("messages screen", () => {
   it("an empty list still sends the seen request", async () => {
     await fault("GET", "/notifications", 200, { data: { notifications: [] } });
     const controller = await openMessages();
-    expect(controller.messageList).toEqual([]);
+    expect(controller.messageList.value).toEqual([]);
     expect(pendingMessages.value).toEqual(["همه پیام‌ها خوانده شد"]);
     expect(unreadOfSara()).toBe(0);
   });
@@ -63,7 +63,7 @@ describe("messages screen", () => {
     await fault("GET", "/notifications", 500, { errors: ["پیام‌ها در دسترس نیست"] });
     const controller = await openMessages();
     expect(controller.isLoading.value).toBe(false);
-    expect(controller.messageList).toEqual([]);
+    expect(controller.messageList.value).toEqual([]);
     expect(pendingMessages.value).toEqual(["پیام‌ها در دسترس نیست"]);
     expect(unreadOfSara()).toBe(3);
   });
@@ -72,7 +72,7 @@ describe("messages screen", () => {
     await fault("PUT", "/notifications", 500, { errors: ["ثبت خوانده شدن انجام نشد"] });
     const controller = await openMessages();
     expect(controller.isLoading.value).toBe(false);
-    expect(controller.messageList).toHaveLength(6);
+    expect(controller.messageList.value).toHaveLength(6);
     expect(pendingMessages.value).toEqual(["ثبت خوانده شدن انجام نشد"]);
   });
 
@@ -82,7 +82,7 @@ describe("messages screen", () => {
     void Nav.push("/messages");
     await Nav.idle();
     const controller = Get.find(MessagesController);
-    await vi.waitFor(() => expect(controller.messageList).toHaveLength(6));
+    await vi.waitFor(() => expect(controller.messageList.value).toHaveLength(6));
     await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
     expect(pendingMessages.value).toEqual([]);
   });

@@ -1,7 +1,6 @@
-import { signal } from "@preact/signals";
+import { computed, signal } from "@preact/signals";
 import { markStale, staleKeys } from "@/core/data/stale_data";
 import { Controller } from "@/core/routes/controller";
-import { fold } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import type { MessageEntity } from "../../domain/entities/message_entity";
 import type { MessageUseCase } from "../../domain/use_cases/message_use_case";
@@ -9,11 +8,16 @@ import type { SeenMessageUseCase } from "../../domain/use_cases/seen_message_use
 
 /** The messages screen: loads the user's messages, then tells the server they were all seen. */
 export class MessagesController extends Controller {
-  /** The messages of this visit, in the server's order; the screen redraws when `isLoading` changes. */
-  messageList: MessageEntity[] = [];
+  /** A retry loads the list anew and, once it came, marks it seen as a first load does. */
+  readonly messages = this.loadable(
+    () => this.messageUseCase.call({}),
+    () => void this.getMessages(),
+  );
+  /** The messages of this visit, in the server's order. */
+  readonly messageList = computed<readonly MessageEntity[]>(() => this.messages.value.value ?? []);
+  readonly isMarkingSeen = signal(false);
   /** A list or seen request is running. */
-  readonly isLoading = signal(false);
-  readonly messagesLoad = this.loadState(() => void this.getMessages());
+  readonly isLoading = computed(() => this.messages.isLoading.value || this.isMarkingSeen.value);
 
   constructor(
     readonly messageUseCase: MessageUseCase,
@@ -23,37 +27,21 @@ export class MessagesController extends Controller {
   }
 
   override onInit(): void {
-    void this.getMessages().then(() => super.onInit());
+    super.onInit();
+    void this.getMessages();
   }
 
   async getMessages(): Promise<void> {
-    this.isLoading.value = true;
-    const result = await this.messagesLoad.latest(() => this.messageUseCase.call({}));
-    // A reply overtaken by a later load is dropped: that load shows what it brings.
-    if (!result) return;
-    // A reload replaces what an earlier load showed.
-    if (result.ok) this.messageList = [...result.value];
-    this.isLoading.value = false;
-    if (!result.ok) {
-      Utils.showMessage(result.failure.message);
-      return;
-    }
-    await this.seenAllMessages();
+    // A reply overtaken by a later load gives nothing here: that load marks what it brings.
+    const result = await this.messages.load();
+    if (result?.ok) await this.seenAllMessages();
   }
 
   async seenAllMessages(): Promise<void> {
-    if (this.isLoading.value) return;
-    this.isLoading.value = true;
-    const result = await this.seenMessageUseCase.call({});
-    this.isLoading.value = false;
-    fold(
-      result,
-      (failure) => Utils.showMessage(failure.message),
-      (reply) => {
-        markStale(staleKeys.profile);
-        // A reply without a text has nothing to tell the user.
-        if (reply.message) Utils.showMessage(reply.message);
-      },
-    );
+    const reply = await this.send(this.isMarkingSeen, () => this.seenMessageUseCase.call({}));
+    if (!reply) return;
+    markStale(staleKeys.profile);
+    // A reply without a text has nothing to tell the user.
+    if (reply.message) Utils.showMessage(reply.message);
   }
 }

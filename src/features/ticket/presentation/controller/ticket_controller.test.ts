@@ -21,12 +21,19 @@ async function fault(method: string, path: string, fields: Record<string, unknow
   await injectFault(api.demo.url, { method, path, ...fields });
 }
 
-/** Enters "/ticket" from the list with these URL parameters and gives its controller. */
+/** Enters "/ticket" from the list with these URL parameters and gives its controller, which starts the load. */
 async function openThread(parameters: RouteArguments): Promise<TicketController> {
   void Nav.push("/tickets");
   void Nav.push("/ticket", { parameters });
   await Nav.idle();
   return Get.find(TicketController);
+}
+
+/** As `openThread`, once the load it started has ended. */
+async function loadedThread(parameters: RouteArguments): Promise<TicketController> {
+  const controller = await openThread(parameters);
+  await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
+  return controller;
 }
 
 beforeEach(async () => {
@@ -41,48 +48,56 @@ describe("the thread", () => {
   it("reads the id from the URL parameters and loads the thread newest first, the opening message last", async () => {
     const controller = await openThread({ id: "2" });
     expect(controller.ticketId).toBe("2");
-    const loading = controller.getTicket();
     expect(controller.isLoading.value).toBe(true);
-    await loading;
-    expect(controller.isLoading.value).toBe(false);
-    expect(controller.thread.map((m) => [m.id, m.type])).toEqual([
+    await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
+    expect(controller.thread.value.map((m) => [m.id, m.type])).toEqual([
       [5, "out"],
       [4, "in"],
       [3, "out"],
       [2, "in"],
     ]);
-    expect(controller.thread.at(-1)).toMatchObject({
+    expect(controller.thread.value.at(-1)).toMatchObject({
       text: "مبلغ واریزی با فیش بانکی هنوز به کیف پول اضافه نشده است.",
       createdAt: expect.stringContaining("پیش"),
     });
   });
 
-  it("a failed load shows the server's text and keeps the thread", async () => {
-    const controller = await openThread({ id: "2" });
-    await controller.getTicket();
+  it("a failed first load shows the server's text in place of the thread", async () => {
+    await fault("GET", "/tickets/2/messages", {
+      kind: "status",
+      status: 404,
+      body: { errors: ["تیکت یافت نشد"] },
+    });
+    const controller = await loadedThread({ id: "2" });
+    expect(controller.details.failure.value?.message).toBe("تیکت یافت نشد");
+    expect(pendingMessages.value).toEqual(["تیکت یافت نشد"]);
+  });
+
+  it("a failed reload shows the server's text and keeps the thread", async () => {
+    const controller = await loadedThread({ id: "2" });
     await fault("GET", "/tickets/2/messages", { kind: "malformed" });
     await controller.getTicket();
     expect(controller.isLoading.value).toBe(false);
-    expect(controller.thread).toHaveLength(4);
+    expect(controller.thread.value).toHaveLength(4);
+    expect(controller.details.failure.value).toBeNull();
     expect(pendingMessages.value).toEqual(["متاسفانه خطایی رخ داده"]);
   });
 
   it("a reply empties the field, shows the server's text and reloads the thread with it newest", async () => {
-    const controller = await openThread({ id: "4" });
-    await controller.getTicket();
+    const controller = await loadedThread({ id: "4" });
     controller.message.text = "هنوز مشکل دارم";
     await controller.replyTicket();
     expect(controller.message.text).toBe("");
     expect(pendingMessages.value).toEqual(["پاسخ شما ثبت شد"]);
     await vi.waitFor(() =>
-      expect(controller.thread[0]).toMatchObject({ text: "هنوز مشکل دارم", type: "in" }),
+      expect(controller.thread.value[0]).toMatchObject({ text: "هنوز مشکل دارم", type: "in" }),
     );
     expect(controller.isLoading.value).toBe(false);
-    expect(controller.thread).toHaveLength(2);
+    expect(controller.thread.value).toHaveLength(2);
   });
 
   it("a refused reply keeps the typed text for the reply bar and shows the server's text", async () => {
-    const controller = await openThread({ id: "1" });
+    const controller = await loadedThread({ id: "1" });
     controller.message.text = "سلام دوباره";
     await controller.replyTicket();
     expect(controller.isLoading.value).toBe(false);
@@ -91,7 +106,7 @@ describe("the thread", () => {
   });
 
   it("sends one reply however often send is pressed while it runs", async () => {
-    const controller = await openThread({ id: "4" });
+    const controller = await loadedThread({ id: "4" });
     controller.message.text = "یک بار";
     await Promise.all([controller.replyTicket(), controller.replyTicket()]);
     expect(api.demo.state.replies.filter((r) => r.text === "یک بار")).toHaveLength(1);
@@ -115,11 +130,10 @@ describe("the ticket id from the address", () => {
   });
 
   it.each([[".."], ["1/../x"], ["%2e%2e"], ["1?x"], [""], ["۱۲"], ["12 "], ["-1"], [undefined]])(
-    "%j is refused with a message and no request",
+    "%j is refused with a message on entry and no request",
     async (id) => {
       const controller = await openThread(id === undefined ? {} : { id });
       controller.message.text = "x";
-      await controller.getTicket();
       expect(pendingMessages.value).toEqual(["تیکت مورد نظر یافت نشد"]);
       pendingMessages.value = [];
       await controller.replyTicket();
@@ -130,8 +144,7 @@ describe("the ticket id from the address", () => {
   );
 
   it("a run of digits goes into the path unchanged", async () => {
-    const controller = await openThread({ id: "0012" });
-    await controller.getTicket();
+    await loadedThread({ id: "0012" });
     expect(peer.seen.map((r) => `${r.method} ${r.url}`)).toEqual(["GET /-/api/v1/tickets/0012/messages"]);
   });
 });

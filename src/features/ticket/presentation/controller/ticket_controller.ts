@@ -1,9 +1,8 @@
-import { signal } from "@preact/signals";
+import { computed, signal } from "@preact/signals";
 import { markStale, staleKeys } from "@/core/data/stale_data";
-import { Controller, showFailure } from "@/core/routes/controller";
+import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
-import { fold } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import { TextController } from "@/core/widgets/form_key";
 import type { ReplyEntity } from "../../domain/entities/reply_entity";
@@ -15,11 +14,15 @@ import { buildThread } from "./build_thread";
 /** One ticket's thread and the reply being written. */
 export class TicketController extends Controller {
   ticketId = "";
-  /** The thread is loading or a reply is being sent. */
-  readonly isLoading = signal(false);
-  readonly threadLoad = this.loadState(() => void this.getTicket());
+  readonly details = this.loadable(() => this.ticketDetailsUseCase.call(this.ticketId));
   /** Newest first. */
-  thread: readonly ReplyEntity[] = [];
+  readonly thread = computed<readonly ReplyEntity[]>(() => {
+    const details = this.details.value.value;
+    return details ? buildThread(details) : [];
+  });
+  readonly isReplying = signal(false);
+  /** The thread is loading or a reply is being sent. */
+  readonly isLoading = computed(() => this.details.isLoading.value || this.isReplying.value);
   /** The reply being typed; it outlives the reply bar, which is not drawn while a request runs. */
   readonly message = new TextController();
 
@@ -33,6 +36,7 @@ export class TicketController extends Controller {
   override onInit(): void {
     this.ticketId = Nav.parameters.id ?? "";
     super.onInit();
+    void this.getTicket();
   }
 
   /** Whether the id from the address may go into a request path. */
@@ -48,12 +52,7 @@ export class TicketController extends Controller {
 
   async getTicket(): Promise<void> {
     if (this.refuseUnknownTicket()) return;
-    this.isLoading.value = true;
-    const result = this.threadLoad.settle(await this.ticketDetailsUseCase.call(this.ticketId));
-    fold(result, showFailure(this.isLoading), (details) => {
-      this.thread = buildThread(details);
-      this.isLoading.value = false;
-    });
+    await this.details.load();
   }
 
   copyMessage(message: ReplyEntity): void {
@@ -62,17 +61,13 @@ export class TicketController extends Controller {
 
   async replyTicket(): Promise<void> {
     if (this.isLoading.value || this.refuseUnknownTicket()) return;
-    this.isLoading.value = true;
-    const result = await this.replyTicketUseCase.call({
-      id: this.ticketId,
-      body: { text: this.message.text },
-    });
-    fold(result, showFailure(this.isLoading), (reply) => {
-      this.isLoading.value = false;
-      this.message.clear();
-      Utils.showMessage(reply.message);
-      markStale(staleKeys.tickets);
-      if (!this.closed) void this.getTicket();
-    });
+    const reply = await this.send(this.isReplying, () =>
+      this.replyTicketUseCase.call({ id: this.ticketId, body: { text: this.message.text } }),
+    );
+    if (!reply) return;
+    this.message.clear();
+    Utils.showMessage(reply.message);
+    markStale(staleKeys.tickets);
+    if (!this.closed) void this.details.load();
   }
 }

@@ -24,7 +24,7 @@ async function fault(method: string, path: string, fields: Record<string, unknow
 let controller: TicketsController;
 
 /** A successful send reloads the list on its own; tests wait for it so it does not spill over. */
-const reloaded = () => vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
+const loaded = () => vi.waitFor(() => expect(controller.tickets.isLoading.value).toBe(false));
 
 beforeEach(async () => {
   pendingMessages.value = [];
@@ -33,13 +33,26 @@ beforeEach(async () => {
   Nav.setRoutes([stub("/main"), stub("/tickets", () => new TicketsBinding()), stub("/ticket")]);
   await api.signIn();
   void Nav.push("/main");
+  await Nav.idle();
+});
+
+/** Opens the list as the home does; its page's first build makes the controller, which starts both loads. */
+async function enter() {
   void Nav.push("/tickets");
   await Nav.idle();
   controller = Get.find(TicketsController);
-});
+}
+
+/** As `enter`, once both loads it started have ended. */
+async function entered() {
+  await enter();
+  await loaded();
+  await vi.waitFor(() => expect(controller.departments.isLoading.value).toBe(false));
+}
 
 /** Opens the dialog as the floating button does and types into it. */
 async function openDialog(subject: string, description: string) {
+  if (!Nav.stack.value.some((entry) => entry.kind === "page" && entry.name === "/tickets")) await entered();
   void controller.openAddTicket(() => null);
   await Nav.idle();
   controller.subjectText = subject;
@@ -47,34 +60,50 @@ async function openDialog(subject: string, description: string) {
 }
 
 describe("loading", () => {
-  it("loads the tickets and the departments in server order", async () => {
-    const loading = controller.getTickets();
-    expect(controller.isLoading.value).toBe(true);
-    await Promise.all([loading, controller.getDepartmentsTickets()]);
-    expect(controller.isLoading.value).toBe(false);
-    expect(controller.ticketList.map((t) => t.id)).toEqual([4, 3, 2, 1]);
+  it("entering loads the tickets and the departments in server order", async () => {
+    await enter();
+    expect(controller.tickets.isLoading.value).toBe(true);
+    await loaded();
+    await vi.waitFor(() => expect(controller.departmentList.value).not.toEqual([]));
+    expect(controller.ticketList.value.map((t) => t.id)).toEqual([4, 3, 2, 1]);
     expect(controller.departmentList.value.map((d) => d.id)).toEqual([1, 2, 3, 4]);
     expect(pendingMessages.value).toEqual([]);
   });
 
-  it("a failed load clears the busy flag, shows the server's text and keeps the list", async () => {
-    await controller.getTickets();
+  it("a failed first load is kept in place of the list; the departments' failure is a banner", async () => {
+    await fault("GET", "/tickets", {
+      kind: "status",
+      status: 500,
+      body: { errors: ["تیکت‌ها در دسترس نیست"] },
+    });
+    await fault("GET", "/tickets/departments", { kind: "drop" });
+    await entered();
+    await vi.waitFor(() => expect(pendingMessages.value).toHaveLength(2));
+    expect(controller.tickets.failure.value?.message).toBe("تیکت‌ها در دسترس نیست");
+    expect(controller.departmentList.value).toEqual([]);
+    // The two replies come in either order.
+    expect(pendingMessages.value).toEqual(
+      expect.arrayContaining(["تیکت‌ها در دسترس نیست", "دسترسی به اینترت خود را چک نمایید"]),
+    );
+  });
+
+  it("a failed reload clears the busy flag, shows the server's text and keeps the list", async () => {
+    await entered();
     await fault("GET", "/tickets", {
       kind: "status",
       status: 503,
       body: { errors: ["سرویس در دسترس نیست"] },
     });
-    await fault("GET", "/tickets/departments", { kind: "drop" });
-    await Promise.all([controller.getTickets(), controller.getDepartmentsTickets()]);
-    expect(controller.isLoading.value).toBe(false);
-    expect(controller.ticketList).toHaveLength(4);
-    expect(controller.departmentList.value).toEqual([]);
-    expect(pendingMessages.value).toEqual(["سرویس در دسترس نیست", "دسترسی به اینترت خود را چک نمایید"]);
+    await controller.tickets.load();
+    expect(controller.tickets.isLoading.value).toBe(false);
+    expect(controller.ticketList.value).toHaveLength(4);
+    expect(controller.tickets.failure.value).toBeNull();
+    expect(pendingMessages.value).toEqual(["سرویس در دسترس نیست"]);
   });
 
   it("opens a ticket's thread with its id as the URL parameter", async () => {
-    await controller.getTickets();
-    const [first] = controller.ticketList;
+    await entered();
+    const [first] = controller.ticketList.value;
     if (!first) throw new Error("no ticket");
     controller.openTicket(first);
     await Nav.idle();
@@ -82,8 +111,8 @@ describe("loading", () => {
   });
 
   it("a second tap opens no second thread; after coming back a tap opens one again", async () => {
-    await controller.getTickets();
-    const [first, second] = controller.ticketList;
+    await entered();
+    const [first, second] = controller.ticketList.value;
     if (!first || !second) throw new Error("no tickets");
     controller.openTicket(first);
     controller.openTicket(second);
@@ -125,10 +154,10 @@ describe("checkTicket", () => {
 
 describe("addTicket", () => {
   it('sends department "1" when none was chosen; closes the dialog, shows the reply and reloads', async () => {
-    await controller.getTickets();
+    await entered();
     await openDialog("پرسش تازه", "سلام");
     controller.checkTicket();
-    await vi.waitFor(() => expect(controller.ticketList[0]?.subject).toBe("پرسش تازه"));
+    await vi.waitFor(() => expect(controller.ticketList.value[0]?.subject).toBe("پرسش تازه"));
     expect(api.demo.state.tickets.at(-1)).toMatchObject({
       departmentId: 1,
       subject: "پرسش تازه",
@@ -140,7 +169,7 @@ describe("addTicket", () => {
   });
 
   it("sends the chosen department, which is kept for the next dialog while its texts are not", async () => {
-    await controller.getDepartmentsTickets();
+    await entered();
     await openDialog("پرسش", "متن");
     const third = controller.departmentList.value[2];
     if (!third) throw new Error("no department");
@@ -156,7 +185,7 @@ describe("addTicket", () => {
     await openDialog("پرسش دوم", "متن دوم");
     await controller.addTicket();
     expect(api.demo.state.tickets.at(-1)).toMatchObject({ departmentId: 3, subject: "پرسش دوم" });
-    await reloaded();
+    await loaded();
   });
 
   it("a failed send keeps the dialog open with its texts and shows the server's text", async () => {
@@ -173,7 +202,7 @@ describe("addTicket", () => {
     await openDialog("پرسش", "متن");
     await Promise.all([controller.addTicket(), controller.addTicket()]);
     expect(api.demo.state.tickets).toHaveLength(6);
-    await reloaded();
+    await loaded();
   });
 
   it("a success after the dialog was dismissed closes nothing else", async () => {
@@ -185,6 +214,6 @@ describe("addTicket", () => {
     await Nav.idle();
     expect(kinds()).toEqual(["/main", "/tickets"]);
     expect(api.demo.state.tickets).toHaveLength(6);
-    await reloaded();
+    await loaded();
   });
 });

@@ -1,10 +1,9 @@
-import { signal } from "@preact/signals";
+import { computed, signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { markStale, staleKeys } from "@/core/data/stale_data";
-import { Controller, showFailure } from "@/core/routes/controller";
+import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { tr } from "@/core/translations/tr";
-import { fold } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import type { DataEntity } from "../../domain/entities/data_entity";
 import type { DepartmentEntity } from "../../domain/entities/department_entity";
@@ -14,12 +13,14 @@ import type { TicketUseCase } from "../../domain/use_cases/ticket_use_case";
 
 /** The ticket list and the new-ticket dialog. */
 export class TicketsController extends Controller {
-  readonly isLoading = signal(false);
   readonly isAdding = signal(false);
-  readonly ticketsLoad = this.loadState(() => void this.getTickets());
-  ticketList: readonly DataEntity[] = [];
-  /** Observable so that a dialog opened before the departments arrived fills its drop-down. */
-  readonly departmentList = signal<readonly DepartmentEntity[]>([]);
+  readonly tickets = this.loadable(() => this.ticketUseCase.call({}));
+  readonly ticketList = computed<readonly DataEntity[]>(() => this.tickets.value.value?.data ?? []);
+  /** For the new-ticket dialog; one opened before they arrived fills its drop-down when they come. */
+  readonly departments = this.loadable(() => this.departmentsUseCase.call({}));
+  readonly departmentList = computed<readonly DepartmentEntity[]>(
+    () => this.departments.value.value?.data ?? [],
+  );
   subjectText = "";
   descriptionText = "";
   departmentId = "1";
@@ -38,29 +39,9 @@ export class TicketsController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.watchStale(staleKeys.tickets, () => void this.getTickets());
-  }
-
-  async getTickets(): Promise<void> {
-    this.isLoading.value = true;
-    const result = await this.ticketsLoad.latest(() => this.ticketUseCase.call({}));
-    // A reply overtaken by a later load is dropped: that load shows what it brings.
-    if (!result) return;
-    fold(result, showFailure(this.isLoading), (tickets) => {
-      this.ticketList = tickets.data;
-      this.isLoading.value = false;
-    });
-  }
-
-  async getDepartmentsTickets(): Promise<void> {
-    const result = await this.departmentsUseCase.call({});
-    fold(
-      result,
-      (failure) => Utils.showMessage(failure.message),
-      (departments) => {
-        this.departmentList.value = departments.data;
-      },
-    );
+    void this.tickets.load();
+    void this.departments.load();
+    this.watchStale(staleKeys.tickets, () => this.tickets.load());
   }
 
   /** Only emptiness stops a ticket: a text of spaces is sent and left to the server. */
@@ -77,23 +58,21 @@ export class TicketsController extends Controller {
   }
 
   async addTicket(): Promise<void> {
-    if (this.isAdding.value) return;
-    this.isAdding.value = true;
-    const result = await this.addTicketUseCase.call({
-      department: this.departmentId,
-      subject: this.subjectText,
-      message: this.descriptionText,
-    });
-    fold(result, showFailure(this.isAdding), (added) => {
-      this.isAdding.value = false;
-      this.subjectText = "";
-      this.descriptionText = "";
-      const dialogId = this.dialog?.id;
-      // The user may have dismissed the dialog meanwhile: then nothing else must be closed.
-      if (dialogId !== undefined) void Nav.close(dialogId);
-      Utils.showMessage(added.message);
-      markStale(staleKeys.tickets);
-    });
+    const added = await this.send(this.isAdding, () =>
+      this.addTicketUseCase.call({
+        department: this.departmentId,
+        subject: this.subjectText,
+        message: this.descriptionText,
+      }),
+    );
+    if (!added) return;
+    this.subjectText = "";
+    this.descriptionText = "";
+    const dialogId = this.dialog?.id;
+    // The user may have dismissed the dialog meanwhile: then nothing else must be closed.
+    if (dialogId !== undefined) void Nav.close(dialogId);
+    Utils.showMessage(added.message);
+    markStale(staleKeys.tickets);
   }
 
   chooseDepartment(department: DepartmentEntity): void {

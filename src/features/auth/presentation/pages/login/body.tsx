@@ -26,9 +26,6 @@ export function getBody(controller: AuthController) {
             controller={controller.userController}
             autoComplete="username"
             inputFormatters={[InputFormatters.latinDigits]}
-            onSaved={(text) => {
-              controller.username = text;
-            }}
           />
           <InputWidget
             label={tr("password")}
@@ -37,9 +34,6 @@ export function getBody(controller: AuthController) {
             textInputAction="done"
             obscureText={!shown}
             suffixIcon={<PasswordEye shown={shown} onToggle={() => controller.toggleShowPassword()} />}
-            onSaved={(text) => {
-              controller.password = text;
-            }}
           />
           <button
             type="button"

@@ -9,10 +9,6 @@ export function getBody(controller: VerifyController) {
       codeController={controller.codeController}
       focus={controller.focusNode}
       dimWithoutFocus={false}
-      enteredCode={controller.enteredCode.value}
-      onCodeChanged={(code) => {
-        controller.enteredCode.value = code;
-      }}
       isCountingDown={controller.isCountingDown.value}
       seconds={controller.countdown.value}
       onResend={() => controller.resend()}

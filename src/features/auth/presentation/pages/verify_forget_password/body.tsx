@@ -9,10 +9,6 @@ export function getBody(controller: VerifyForgetController) {
       codeController={controller.codeController}
       focus={controller.codeFocus}
       dimWithoutFocus={true}
-      enteredCode={controller.enteredCode.value}
-      onCodeChanged={(code) => {
-        controller.enteredCode.value = code;
-      }}
       isCountingDown={controller.isCountingDown.value}
       seconds={controller.secondsLeft.value}
       onResend={() => controller.resend()}

@@ -36,11 +36,11 @@ export function getBody() {
     <div class="authentication">
       {getAppbarCenter({ title: tr("yourSpecifications") })}
       <div class="page-scroll">
-        {controller.isLoading.value ? (
+        {controller.information.isLoading.value ? (
           <LoadingWidget />
         ) : (
           <>
-            <LoadFailure state={controller.informationLoad}>{null}</LoadFailure>
+            <LoadFailure state={controller.information}>{null}</LoadFailure>
             <Sections controller={controller} />
           </>
         )}

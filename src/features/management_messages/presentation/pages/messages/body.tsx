@@ -24,11 +24,11 @@ function _buildItemCards(message: MessageEntity, index: number) {
 export function getBody(controller: MessagesController) {
   if (controller.isLoading.value) return <LoadingWidget />;
   return (
-    <LoadFailure state={controller.messagesLoad}>
-      {controller.messageList.length === 0 ? (
+    <LoadFailure state={controller.messages}>
+      {controller.messageList.value.length === 0 ? (
         <EmptyList />
       ) : (
-        <ul class="messages-list">{controller.messageList.map(_buildItemCards)}</ul>
+        <ul class="messages-list">{controller.messageList.value.map(_buildItemCards)}</ul>
       )}
     </LoadFailure>
   );

@@ -44,9 +44,9 @@ export function getBody(controller: TicketController) {
   return (
     <>
       {/* Drawn from the bottom up: the newest message, first in the thread, sits at the bottom. */}
-      <LoadFailure state={controller.threadLoad}>
+      <LoadFailure state={controller.details}>
         <ul class="page-scroll ticket-thread">
-          {controller.thread.map((m, index) => _buildMessage(controller, m, index))}
+          {controller.thread.value.map((m, index) => _buildMessage(controller, m, index))}
         </ul>
       </LoadFailure>
       {controller.hasTicket ? (

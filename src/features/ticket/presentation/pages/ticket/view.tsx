@@ -1,4 +1,3 @@
-import { useLayoutEffect } from "preact/hooks";
 import { Get } from "@/core/routes/registry";
 import { tr } from "@/core/translations/tr";
 import { getAppbarCenter } from "@/core/widgets/appbar_center";
@@ -8,10 +7,6 @@ import "../ticket.css";
 
 export function View() {
   const controller = Get.find(TicketController);
-  // Before the first paint, so an empty thread never flashes ahead of the loading indicator.
-  useLayoutEffect(() => {
-    void controller.getTicket();
-  }, [controller]);
   return (
     <div class="ticket-page">
       {getAppbarCenter({ iconCenter: "assets/images/icon.webp", title: tr("support") })}

@@ -24,7 +24,7 @@ function _buildTicketCard(controller: TicketsController, ticket: DataEntity) {
 }
 
 export function getBody(controller: TicketsController) {
-  if (controller.isLoading.value) {
+  if (controller.tickets.isLoading.value) {
     return (
       <div class="page-scroll ticket-loading">
         <LoadingWidget />
@@ -32,13 +32,13 @@ export function getBody(controller: TicketsController) {
     );
   }
   return (
-    <RefreshList class="page-scroll" onRefresh={() => controller.getTickets()}>
-      <LoadFailure state={controller.ticketsLoad}>
-        {controller.ticketList.length === 0 ? (
+    <RefreshList class="page-scroll" onRefresh={() => controller.tickets.load()}>
+      <LoadFailure state={controller.tickets}>
+        {controller.ticketList.value.length === 0 ? (
           <EmptyList description={tr("emptyTicketsDesc")} />
         ) : (
           <ul class="tickets-list">
-            {controller.ticketList.map((ticket) => _buildTicketCard(controller, ticket))}
+            {controller.ticketList.value.map((ticket) => _buildTicketCard(controller, ticket))}
           </ul>
         )}
       </LoadFailure>

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from "preact/hooks";
 import { Get } from "@/core/routes/registry";
 import { tr } from "@/core/translations/tr";
 import { getAppbarCenter } from "@/core/widgets/appbar_center";
@@ -10,11 +9,6 @@ import "../ticket.css";
 
 export function View() {
   const controller = Get.find(TicketsController);
-  // Before the first paint, so the empty list never flashes ahead of the loading indicator.
-  useLayoutEffect(() => {
-    void controller.getTickets();
-    void controller.getDepartmentsTickets();
-  }, [controller]);
   return (
     <div class="tickets-page">
       {getAppbarCenter({ title: tr("tickets") })}
