@@ -70,15 +70,8 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   const scripts = total("script", (each) => gzipSync(each.body, { level: 9 }).length);
   const fonts = unique.filter((each) => each.type === "font");
 
-  // A quarter of a React 19 + react-dom hello world built by the same Vite (67.2 KB), the 450 B that
-  // end a session in every tab and leave nothing of it in the device's stores, the offline bar's
-  // measuring of its own height, which keeps it from covering the content below it, the 100 B that
-  // fetch the other screens' code once the start screen is idle and start the home's requests under the
-  // splash, and 1 KB for what every screen shares to be usable by keyboard and screen reader in either
-  // colour scheme: focus on a screen change, busy buttons that keep their place, colours through the theme;
-  // and 150 B for rules it no longer pays to keep: the splash made from the one component the build writes
-  // into the page, one `Utils.showMessage` for every module, standard class fields.
-  const scriptBudget = 18_550;
+  // The entry as it now weighs (17,656 B) plus about 5%, so ordinary changes fit; past it the report names the modules.
+  const scriptBudget = 18_500;
   expect(scripts, scripts > scriptBudget ? await scriptReport(unique) : undefined).toBeLessThanOrEqual(
     scriptBudget,
   );

@@ -56,10 +56,15 @@ export const DarkColors = {
   banner: 0xff2e2d4c,
 } as const;
 
+/** The red, green and blue of an ARGB value, as `rgb()` takes them ("40 39 72"). */
+export function rgbChannels(argb: number): string {
+  return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff].join(" ");
+}
+
 /** A CSS colour from an ARGB value. */
 export function cssColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;
-  const rgb = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff].join(" ");
+  const rgb = rgbChannels(argb);
   return alpha === 1 ? `rgb(${rgb})` : `rgb(${rgb} / ${Number(alpha.toFixed(4))})`;
 }
 

@@ -85,6 +85,34 @@ describe("loadable", () => {
     data.stop();
   });
 
+  it("a refresh behind the shown value replaces it quietly, is skipped while a load runs or failed, and yields to a later load", async () => {
+    const server = answeredByHand();
+    const data = new Loadable(server.request);
+    const first = data.load();
+    expect(await data.refresh()).toBeNull();
+    server.answer(0, right("old prices"));
+    await first;
+    const refresh = data.refresh();
+    expect(data.isLoading.value).toBe(false);
+    server.answer(1, right("new prices"));
+    expect([await refresh, data.value.value]).toEqual([true, "new prices"]);
+    const failing = data.refresh();
+    server.answer(2, failed(500));
+    expect([await failing, data.value.value, pendingMessages.value]).toEqual([false, "new prices", []]);
+    const overtaken = data.refresh();
+    const load = data.load();
+    server.answer(4, right("loaded"));
+    await load;
+    server.answer(3, right("stale"));
+    expect([await overtaken, data.value.value, server.asked()]).toEqual([null, "loaded", 5]);
+    data.forget();
+    const failedLoad = data.load();
+    server.answer(5, failed(500));
+    await failedLoad;
+    expect([await data.refresh(), server.asked()]).toEqual([null, 6]);
+    data.stop();
+  });
+
   it("a reply that comes after it stopped changes nothing", async () => {
     const server = answeredByHand();
     const data = new Loadable(server.request);

@@ -64,6 +64,22 @@ export class Loadable<T> {
     return result;
   }
 
+  /**
+   * Loads again behind what is shown, as a periodic refresh does: no load shows as running and no banner
+   * is said, the caller says a failure its own way. Skipped while a load runs or a failure is shown, both
+   * the user's to settle; the reply is dropped when a load was begun meanwhile. True when the value came,
+   * false when it failed, null when skipped or dropped.
+   */
+  async refresh(): Promise<boolean | null> {
+    if (this.isLoading.peek() || this.failure.peek()) return null;
+    const begun = this.begun;
+    const result = await this.request();
+    if (!result.ok) return false;
+    if (begun !== this.begun || this.stopped) return null;
+    this.value.value = result.value;
+    return true;
+  }
+
   retry(): void {
     this.stopWaiting();
     this.failure.value = null;

@@ -3,7 +3,6 @@ import { LoadState } from "@/core/data/load_state";
 import { Loadable } from "@/core/data/loadable";
 import { PeriodicRefresh } from "@/core/data/periodic_refresh";
 import { type StaleKey, watchStale } from "@/core/data/stale_data";
-import type { Failure } from "@/core/exceptions/failure";
 import type { Result } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import { Nav } from "./navigator";
@@ -84,14 +83,4 @@ export abstract class Controller implements Lifecycle {
     if (this.closed) return;
     this.stops.push(watchStale(keys, reload));
   }
-}
-
-/**
- * The failure side every controller shares: its busy flag falls first, then the failure's message shows.
- */
-export function showFailure(busy: Signal<boolean>): (failure: Failure) => void {
-  return (failure) => {
-    busy.value = false;
-    Utils.showMessage(failure.message);
-  };
 }

@@ -1,5 +1,3 @@
-import { themeColors } from "./app_theme";
-
 /** The colour scheme the user chose in the profile tab: the system's, or one of the two. */
 export type ThemeChoice = "system" | "light" | "dark";
 
@@ -10,11 +8,12 @@ export type ThemeChoice = "system" | "light" | "dark";
 export const themeChoiceKey = "tobrenix.device.themeChoice";
 
 /**
- * Sets the document's scheme and the browser bar's colour from the stored choice and the system's
- * scheme. Self-contained (no imports, no closure): the build writes its source into the page, where it
- * runs before the first paint (see scripts/theme).
+ * Sets the document's scheme from the stored choice and the system's scheme, and the browser bar's colour
+ * to the app bar's in that scheme (the theme's primary fill). Self-contained (no imports, no closure): the
+ * build writes its source into the page, where it runs before the first paint, after the theme's style
+ * (see scripts/theme).
  */
-export function paintTheme(key: string, colors: { readonly light: string; readonly dark: string }): void {
+export function paintTheme(key: string): void {
   let choice: string | null = null;
   try {
     choice = localStorage.getItem(key);
@@ -23,10 +22,11 @@ export function paintTheme(key: string, colors: { readonly light: string; readon
   }
   const dark =
     choice === "dark" || (choice !== "light" && matchMedia("(prefers-color-scheme: dark)").matches);
-  document.documentElement.setAttribute("data-theme", dark ? "dark" : "light");
+  const root = document.documentElement;
+  root.setAttribute("data-theme", dark ? "dark" : "light");
   document
     .querySelector('meta[name="theme-color"]')
-    ?.setAttribute("content", dark ? colors.dark : colors.light);
+    ?.setAttribute("content", getComputedStyle(root).getPropertyValue("--color-primary-fill").trim());
 }
 
 export function readThemeChoice(): ThemeChoice {
@@ -47,6 +47,6 @@ export function chooseTheme(choice: ThemeChoice): void {
   } catch {
     // Not kept, but still shown for this visit.
   }
-  paintTheme(themeChoiceKey, themeColors);
+  paintTheme(themeChoiceKey);
   if (choice !== "system") document.documentElement.setAttribute("data-theme", choice);
 }

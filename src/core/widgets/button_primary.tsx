@@ -1,6 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { AppColors } from "@/core/constant/colors";
-import { themeColor } from "@/core/theme/theme_color";
+import { type ThemeColor, themeColor } from "@/core/theme/theme_color";
 import { LoadingLines } from "./loading_lines";
 
 export interface ButtonPrimaryProps {
@@ -8,9 +7,9 @@ export interface ButtonPrimaryProps {
   /** Without an action the button is disabled. */
   readonly onPressed?: (() => void) | undefined;
   readonly width?: string | number;
-  readonly textColor?: number;
-  readonly color?: number;
-  readonly borderColor?: number;
+  readonly textColor?: ThemeColor;
+  readonly color?: ThemeColor;
+  readonly borderColor?: ThemeColor;
   /** Shown in place of the text. */
   readonly content?: ComponentChildren;
   readonly label?: string;
@@ -25,9 +24,9 @@ export function ButtonPrimary({
   text,
   onPressed,
   width,
-  textColor = AppColors.buttonLabel,
-  color = AppColors.secondary,
-  borderColor = AppColors.buttonLabel,
+  textColor = "button-label",
+  color = "secondary-fill",
+  borderColor = "button-border",
   content,
   label,
   busy = false,
@@ -44,13 +43,9 @@ export function ButtonPrimary({
       onClick={busy ? undefined : onPressed}
       style={{
         width: typeof width === "number" ? `${width / 16}rem` : width,
-        color: themeColor(textColor, "text"),
-        background: themeColor(color, "ground"),
-        borderColor: disabled
-          ? themeColor(AppColors.hint, "text")
-          : borderColor === AppColors.buttonLabel
-            ? "var(--color-button-border)"
-            : themeColor(borderColor, "text"),
+        color: themeColor(textColor),
+        background: themeColor(color),
+        borderColor: themeColor(disabled ? "disabled-border" : borderColor),
       }}
     >
       {busy ? <LoadingLines /> : (content ?? String(text ?? ""))}

@@ -1,6 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { AppColors } from "@/core/constant/colors";
-import { themeColor } from "@/core/theme/theme_color";
+import { type ThemeColor, themeColor } from "@/core/theme/theme_color";
 import { shownText } from "@/core/utils/server_text";
 import "./chat_bubble.css";
 
@@ -11,19 +10,19 @@ import "./chat_bubble.css";
 export function ChatBubble({
   children,
   isSender,
-  color = isSender ? AppColors.primary : AppColors.white,
-  textColor = isSender ? AppColors.white : AppColors.black,
+  color = isSender ? "primary-fill" : "surface",
+  textColor = isSender ? "on-primary" : "on-background",
 }: {
   children: ComponentChildren;
   isSender: boolean;
-  color?: number;
-  textColor?: number;
+  color?: ThemeColor;
+  textColor?: ThemeColor;
 }) {
   return (
     <div
       class="chat-bubble"
       data-side={isSender ? "sender" : "other"}
-      style={{ "--bubble-color": themeColor(color, "ground"), color: themeColor(textColor, "text") }}
+      style={{ "--bubble-color": themeColor(color), color: themeColor(textColor) }}
     >
       {typeof children === "string" ? shownText(children) : children}
     </div>

@@ -1,13 +1,12 @@
 import type { ComponentChildren } from "preact";
 import type { CSSProperties } from "preact/compat";
-import { AppColors } from "@/core/constant/colors";
-import { themeColor } from "@/core/theme/theme_color";
+import { type ThemeColor, themeColor } from "@/core/theme/theme_color";
 import { shownText } from "@/core/utils/server_text";
 
 export interface TextWidgetProps {
   readonly text: string;
   readonly size?: number;
-  readonly color?: number;
+  readonly color?: ThemeColor;
   readonly weight?: number;
   readonly trailing?: ComponentChildren;
   readonly centred?: boolean;
@@ -20,7 +19,7 @@ export interface TextWidgetProps {
 export function TextWidget({
   text,
   size = 20,
-  color = AppColors.black,
+  color = "on-background",
   weight = 400,
   trailing,
   centred = false,
@@ -29,7 +28,7 @@ export function TextWidget({
 }: TextWidgetProps) {
   const textStyle = style ?? {
     fontSize: `${size / 16}rem`,
-    color: themeColor(color, "text"),
+    color: themeColor(color),
     fontWeight: weight,
   };
   return (

@@ -2,7 +2,6 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppColors, cssColor } from "@/core/constant/colors";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { Utils } from "@/core/utils/utils";
 import { useDomRoot } from "@/test/dom_root";
@@ -18,10 +17,10 @@ const show = (node: preact.ComponentChild) => act(() => render(node, root()));
 
 describe("ButtonPrimary", () => {
   it("without an action is disabled, with the disabled border whatever border is asked for", async () => {
-    await show(<ButtonPrimary text="ثبت" borderColor={AppColors.secondary} width={200} />);
+    await show(<ButtonPrimary text="ثبت" borderColor="secondary-text" width={200} />);
     const button = root().querySelector("button");
     expect(button?.disabled).toBe(true);
-    expect(button?.style.borderColor).toBe(cssColor(AppColors.hint));
+    expect(button?.style.borderColor).toBe("var(--color-disabled-border)");
     expect(button?.style.width).toBe("12.5rem");
   });
 

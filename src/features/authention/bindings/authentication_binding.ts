@@ -19,8 +19,7 @@ const profileStatuses: StatusesLoader = async () => {
   if (!Get.isRegistered(ProfileController)) return undefined;
   const profile = Get.find(ProfileController);
   if (!(await profile.getProfile())) return undefined;
-  const { identityStatus, mobileStatus, homeStatus, emailStatus } = profile;
-  return { identity: identityStatus, mobile: mobileStatus, home: homeStatus, email: emailStatus };
+  return profile.statuses.value;
 };
 
 export class AuthenticationBinding implements Binding {

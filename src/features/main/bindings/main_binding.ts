@@ -14,6 +14,7 @@ import { TransactionsUseCase } from "../domains/use_case/transactions_use_case";
 import { WithdrawUseCase } from "../domains/use_case/withdraw_use_case";
 import { MainController } from "../presentation/controller/main_controller";
 import { ProfileController } from "../presentation/controller/profile_controller";
+import { WalletMoneyController } from "../presentation/controller/wallet_money_controller";
 
 /**
  * Everything of the home route. The wallet controller is made at once, and with it the profile
@@ -53,16 +54,19 @@ export class MainBinding implements Binding {
     Get.lazyPut(TransactionsUseCase, () => new TransactionsUseCase(Get.find(MainRepositoryImpl)));
     Get.lazyPut(IncreaseWalletUseCase, () => new IncreaseWalletUseCase(Get.find(MainRepositoryImpl)));
     Get.lazyPut(WithdrawUseCase, () => new WithdrawUseCase(Get.find(MainRepositoryImpl)));
+    Get.lazyPut(
+      WalletMoneyController,
+      () =>
+        new WalletMoneyController(
+          Get.find(CreatedTransactionUseCase),
+          Get.find(IncreaseWalletUseCase),
+          Get.find(WithdrawUseCase),
+        ),
+    );
     if (Get.isRegistered(MainController)) return;
     Get.put(
       MainController,
-      new MainController(
-        Get.find(CreatedTransactionUseCase),
-        Get.find(IncreaseWalletUseCase),
-        Get.find(TransactionsUseCase),
-        Get.find(ForeignTransactionsUseCase),
-        Get.find(WithdrawUseCase),
-      ),
+      new MainController(Get.find(TransactionsUseCase), Get.find(ForeignTransactionsUseCase)),
     );
   }
 }

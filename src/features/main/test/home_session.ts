@@ -6,10 +6,11 @@ import { freshNavigation, stubRoute } from "@/test/stub_routes";
 import { MainBinding } from "../bindings/main_binding";
 import { MainController } from "../presentation/controller/main_controller";
 import { ProfileController } from "../presentation/controller/profile_controller";
+import { WalletMoneyController } from "../presentation/controller/wallet_money_controller";
 
 /**
- * Enters "/main" with its real binding, signed in with `token`, and waits for the first profile reply.
- * Gives the two controllers and the cache's stores.
+ * Enters "/main" with its real binding, signed in with `token`, and waits for the first profile and list replies.
+ * Gives the home's controllers and the cache's stores.
  */
 export async function enterHome(token: string) {
   const stores = await useMemoryCache(token);
@@ -18,8 +19,11 @@ export async function enterHome(token: string) {
   await Nav.idle();
   const profile = Get.find(ProfileController);
   const main = Get.find(MainController);
+  const money = Get.find(WalletMoneyController);
   await vi.waitFor(() => {
-    if (profile.isLoading.value) throw new Error("profile still loading");
+    // A session the server refused closes the home, whose list reply is then dropped.
+    const listLoading = Get.isRegistered(MainController) && main.list.isLoading.value;
+    if (profile.isLoading.value || listLoading) throw new Error("home still loading");
   });
-  return { profile, main, ...stores };
+  return { profile, main, money, ...stores };
 }

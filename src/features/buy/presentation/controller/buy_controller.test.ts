@@ -48,6 +48,10 @@ beforeEach(async () => {
   void Nav.push("/main");
   void Nav.push("/buy");
   await Nav.idle();
+  // Opening the screen loads its list; that load has ended before each test.
+  const controller = Get.find(BuyController);
+  await vi.waitFor(() => expect(controller.currenciesData.isLoading.value).toBe(false));
+  pendingMessages.value = [];
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -65,23 +69,22 @@ async function openPayment(currency = voucher) {
 
 describe("the amount rule", () => {
   it.each([
-    // typed, price, tomanText, field, amount
-    ["1500000", 50_000, "1,500,000", "1,500,000", 30],
-    ["1,500,0001", 50_000, "15,000,001", "15,000,001", 300.00002],
-    ["12.5", 50_000, "12.5", "12.5", 0.00025],
-    ["0.123", 1, "0.123", "0.123", 0.123],
+    // typed, price, field, amount
+    ["1500000", 50_000, "1,500,000", 30],
+    ["1,500,0001", 50_000, "15,000,001", 300.00002],
+    ["12.5", 50_000, "12.5", 0.00025],
+    ["0.123", 1, "0.123", 0.123],
     // A fraction being typed keeps its point and zeros, or the next digit would join the whole part.
-    ["1500000.", 50_000, "1,500,000.", "1,500,000.", 30],
-    ["1,500,000.50", 50_000, "1,500,000.50", "1,500,000.50", 30.00001],
-    [".5", 1, "0.5", "0.5", 0.5],
-    ["", 50_000, "", "", 0],
-    ["1000", 0, "1,000", "1,000", 0],
-  ])("%j at %i shows %j and asks for %d", async (typed, buy, tomanText, field, amount) => {
+    ["1500000.", 50_000, "1,500,000.", 30],
+    ["1,500,000.50", 50_000, "1,500,000.50", 30.00001],
+    [".5", 1, "0.5", 0.5],
+    ["", 50_000, "", 0],
+    ["1000", 0, "1,000", 0],
+  ])("%j at %i shows %j and asks for %d", async (typed, buy, field, amount) => {
     const controller = await openPayment({ ...voucher, buy });
     controller.changeToman(keyed(typed));
-    expect(controller.tomanText.value).toBe(tomanText);
     expect(controller.valueController.text).toBe(field);
-    expect(controller.amount).toBeCloseTo(amount, 10);
+    expect(controller.amount.value).toBeCloseTo(amount, 10);
   });
 
   it.each(["1.2.3", "12..5", "10,5"])(
@@ -90,11 +93,7 @@ describe("the amount rule", () => {
       const controller = await openPayment();
       controller.changeToman(keyed("1500000"));
       controller.changeToman(keyed(typed));
-      expect([controller.tomanText.value, controller.valueController.text, controller.amount]).toEqual([
-        "1,500,000",
-        typed,
-        30,
-      ]);
+      expect([controller.valueController.text, controller.amount.value]).toEqual([typed, 30]);
       await controller.submitOrder(voucher, "wallet");
       expect(pendingMessages.value).toEqual(["مقدار را وارد نمایید"]);
     },
@@ -105,11 +104,7 @@ describe("the amount rule", () => {
     controller.changeToman(keyed("1500000"));
     controller.pickCard(approved);
     controller.chooseCurrency({ ...voucher, id: 2 });
-    expect([controller.tomanText.value, controller.valueController.text, controller.amount]).toEqual([
-      "0",
-      "",
-      0,
-    ]);
+    expect([controller.valueController.text, controller.amount.value]).toEqual(["", 0]);
     expect(controller.cardNumberController.text).toBe("6104337812345678");
     expect(controller.chooseCard).toEqual(approved);
   });
@@ -250,11 +245,14 @@ describe("orders that are still running", () => {
   let demoOrigin: string;
   beforeAll(async () => {
     release = [];
-    const server = createServer((_, response: ServerResponse) => {
-      release.push((status, body) => {
+    const server = createServer((request, response: ServerResponse) => {
+      const answer = (status: number, body: unknown) => {
         response.writeHead(status, { "Content-Type": "application/json" });
         response.end(JSON.stringify(body));
-      });
+      };
+      // The list the screen loads as it opens comes at once; orders wait for the test.
+      if (request.method === "GET") answer(200, { data: { currencies: [] } });
+      else release.push(answer);
     });
     await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
     const address = server.address();
@@ -329,11 +327,11 @@ describe("over the demo server", () => {
   it("loads the currencies on offer, clearing the busy flag", async () => {
     await api.signIn();
     const controller = Get.find(BuyController);
-    const loading = controller.getCurrencies();
-    expect(controller.isLoading.value).toBe(true);
+    const loading = controller.currenciesData.load();
+    expect(controller.currenciesData.isLoading.value).toBe(true);
     await loading;
-    expect(controller.isLoading.value).toBe(false);
-    expect(controller.currencyList.map((c) => c.name)).toEqual([
+    expect(controller.currenciesData.isLoading.value).toBe(false);
+    expect(controller.currencies.value.map((c) => c.name)).toEqual([
       "ووچر پی‌ام",
       "ووچر پی‌اس",
       "ووچر هات",
@@ -356,9 +354,9 @@ describe("over the demo server", () => {
       }),
     });
     const controller = Get.find(BuyController);
-    await controller.getCurrencies();
-    expect(controller.isLoading.value).toBe(false);
-    expect(controller.currencyList).toEqual([]);
+    await controller.currenciesData.load();
+    expect(controller.currenciesData.isLoading.value).toBe(false);
+    expect(controller.currencies.value).toEqual([]);
     expect(pendingMessages.value).toEqual(["خطای سرور"]);
   });
 

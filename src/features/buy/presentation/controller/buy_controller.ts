@@ -1,13 +1,12 @@
-import { signal } from "@preact/signals";
+import { computed, type ReadonlySignal, signal } from "@preact/signals";
 import { pricesRefreshMs } from "@/core/data/periodic_refresh";
 import { markStale, staleKeys } from "@/core/data/stale_data";
 import { openGateway } from "@/core/payment/payment_return";
-import { Controller, showFailure } from "@/core/routes/controller";
+import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { moneyRequest } from "@/core/use_case/money_request";
-import { fold } from "@/core/use_case/result";
 import { readAmount } from "@/core/utils/amount_typing";
 import { Utils } from "@/core/utils/utils";
 import { TextController } from "@/core/widgets/form_key";
@@ -22,28 +21,38 @@ import { quantityFor } from "./toman_amount";
 
 /** The currencies on offer and the order being paid for, behind the buy screen and its dialogs. */
 export class BuyController extends Controller {
-  readonly isLoading = signal(false);
-  readonly currenciesLoad = this.loadState(() => void this.getCurrencies());
-  /** The prices, asked for again while the screen is in front; reading `refreshed` redraws them. */
+  readonly currenciesData = this.loadable(() => this.currencyUseCase.call({}));
+  readonly currencies = computed(() => this.currenciesData.value.value?.data ?? []);
+  /**
+   * The prices, asked for again while the screen is in front: the list and an open dialog show the new
+   * ones, and the dialog's quantity follows, so an order never asks for what the old price bought.
+   */
   readonly prices = this.refreshEvery(
     pricesRefreshMs,
-    () => this.refreshPrices(),
+    () => this.currenciesData.refresh(),
     () => label("pricesNotRefreshed"),
   );
-  readonly isSubmitting = signal(false);
-  currencyList: readonly DataEntity[] = [];
-  /** The toman field of both payment dialogs. */
+  /** The toman field of both payment dialogs: what it shows is what an order asks for. */
   readonly valueController = new TextController();
-  /** The toman value as shown, grouped by ",". */
-  readonly tomanText = signal("0");
-  /** The quantity of the currency an order asks for. */
-  amount = 0;
-  /** The currency whose dialogs are open; its price turns toman into a quantity. */
-  currency: DataEntity | undefined;
+  /**
+   * The amount the toman field last held, as canonical text: while its text holds none ("10,5"), the
+   * quantity line keeps the one it showed.
+   */
+  private readonly heldToman = signal("");
+  /** The currency whose dialogs are open, as it was tapped. */
+  private readonly chosen = signal<DataEntity | undefined>(undefined);
+  /** The quantity the toman field buys at its currency's price as last refreshed. */
+  readonly amount = computed(() => {
+    const chosen = this.chosen.value;
+    return quantityFor(this.heldToman.value, chosen ? this.priced(chosen).buy : 0);
+  });
   chooseCard: CardEntity | undefined;
   readonly cardNumberController = new TextController();
-  /** Counts orders, so that only the latest one running holds the busy flag. */
-  private submission = 0;
+  /**
+   * An order from the dialogs open now is running. Each tap on a currency starts with a flag of its own,
+   * so an order left running under dialogs the user closed holds no later one.
+   */
+  private submitting = signal(false);
 
   constructor(
     readonly currencyUseCase: CurrencyUseCase,
@@ -52,61 +61,33 @@ export class BuyController extends Controller {
     super();
   }
 
-  async getCurrencies(): Promise<void> {
-    this.isLoading.value = true;
-    const result = await this.currenciesLoad.latest(() => this.currencyUseCase.call({}));
-    // A reply overtaken by a later load is dropped: that load shows what it brings.
-    if (!result) return;
-    fold(result, showFailure(this.isLoading), (reply) => {
-      // The list is plain: it is in place before the flag that redraws the screen drops.
-      this.currencyList = reply.data;
-      this.isLoading.value = false;
-    });
+  override onInit(): void {
+    super.onInit();
+    void this.currenciesData.load();
   }
 
-  /**
-   * The prices asked for again behind the shown list: the list and an open dialog show the new ones, and
-   * the dialog's quantity is worked out again from its currency's new price, so an order never asks for
-   * what the old price bought.
-   */
-  private async refreshPrices(): Promise<boolean | null> {
-    // A list that is loading, or failed and offers to try again, is the user's to load.
-    if (this.isLoading.value || this.currenciesLoad.failure.value) return null;
-    const result = await this.currencyUseCase.call({});
-    if (!result.ok) return false;
-    if (this.closed || this.isLoading.value) return null;
-    this.currencyList = result.value.data;
-    if (this.currency) {
-      this.currency = this.priced(this.currency);
-      if (this.valueController.text !== "") this.changeToman(this.valueController.text);
-    }
-    return true;
+  get isSubmitting(): ReadonlySignal<boolean> {
+    return this.submitting;
   }
 
   /** A currency as last priced: the list's entry of the same id, or itself when the list no longer has it. */
   priced(currency: DataEntity): DataEntity {
-    return this.currencyList.find((listed) => listed.id === currency.id) ?? currency;
+    return this.currencies.value.find((listed) => listed.id === currency.id) ?? currency;
   }
 
   /** A currency was tapped: its dialogs start from an empty value; a chosen card stays chosen. */
   chooseCurrency(currency: DataEntity): void {
-    this.currency = currency;
+    this.chosen.value = currency;
     this.valueController.text = "";
-    this.amount = 0;
-    this.tomanText.value = "0";
-    this.isSubmitting.value = false;
+    this.heldToman.value = "";
+    this.submitting = signal(false);
   }
 
-  /**
-   * Each edit of the toman field, as the amount reader's formatter shows it: derive the quantity. A text
-   * that holds no amount changes neither; an order is read from the field itself, so it never asks for
-   * another amount than the one shown.
-   */
+  /** Each edit of the toman field, as the amount reader's formatter shows it; a text that holds no amount keeps the quantity. */
   changeToman(shown: string): void {
     this.valueController.text = shown;
-    if (shown !== "" && readAmount(shown) === null) return;
-    this.amount = quantityFor(shown, this.currency?.buy ?? 0);
-    this.tomanText.value = shown;
+    const amount = shown === "" ? "" : readAmount(shown);
+    if (amount !== null) this.heldToman.value = amount;
   }
 
   /** A card picked in the chooser; its number fills the read-only field. */
@@ -116,7 +97,9 @@ export class BuyController extends Controller {
   }
 
   async submitOrder(currency: DataEntity, buyMethod: BuyMethod): Promise<void> {
-    if (this.isSubmitting.value) return;
+    // A press while the order runs checks nothing and sends nothing.
+    const busy = this.submitting;
+    if (busy.value) return;
     // The quantity is taken from what the field shows at this moment, never from an older value.
     const amount = quantityFor(this.valueController.text, currency.buy);
     if (!(amount > 0)) {
@@ -130,16 +113,9 @@ export class BuyController extends Controller {
     }
     // The payment dialog and the choice beneath it.
     const dialogs = Nav.topOverlays(2);
-    const mine = ++this.submission;
-    this.isSubmitting.value = true;
     const body = buyOrderRequest(currency.id, amount, buyMethod, card?.id);
-    const result = await moneyRequest(this.buyUseCase.call(body));
-    if (mine === this.submission) this.isSubmitting.value = false;
-    fold(
-      result,
-      (failure) => Utils.showMessage(failure.message),
-      (reply) => this.ordered(reply, buyMethod, dialogs),
-    );
+    const reply = await this.send(busy, () => moneyRequest(this.buyUseCase.call(body)));
+    if (reply) this.ordered(reply, buyMethod, dialogs);
   }
 
   private ordered(reply: BuyEntity, buyMethod: BuyMethod, dialogs: readonly number[]): void {

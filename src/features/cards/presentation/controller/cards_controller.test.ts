@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Nav, type StackEntry } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
 import { pendingMessages } from "@/core/utils/message_queue";
@@ -22,30 +22,39 @@ beforeEach(() => {
   pendingMessages.value = [];
 });
 
-/** Opens "/cards" with its real binding, as the screen's first build does, and the add-card dialog. */
-async function openCards() {
-  await api.signIn();
+/** Opens "/cards" with its real binding, as the screen's first build does, which loads the list. */
+async function openList() {
   void Nav.push("/cards");
   await Nav.idle();
   const controller = Get.find(CardsController);
-  await controller.getCurrencies();
+  await vi.waitFor(() => expect(controller.cardsData.isLoading.value).toBe(false));
+  return controller;
+}
+
+/** The cards screen with its list loaded and the add-card dialog open. */
+async function openCards() {
+  await api.signIn();
+  const controller = await openList();
   void Nav.openDialog(() => null);
   await Nav.idle();
   return controller;
 }
 
 function type(controller: CardsController, owner: string, name: string, card: string, shaba: string) {
-  controller.owner = owner;
-  controller.name = name;
-  controller.card = card;
-  controller.shaba = shaba;
   controller.ownerController.text = owner;
+  controller.nameController.text = name;
+  controller.cardController.text = card;
+  controller.shabaController.text = shaba;
 }
 
 describe("cards screen", () => {
   it("lists the cards and reloads them after one is added, closing the dialog without a banner", async () => {
     const controller = await openCards();
-    expect(controller.cardList.map((card) => card.name)).toEqual(["کارت سامان", "کارت پاسارگاد", "کارت ملت"]);
+    expect(controller.cards.value.map((card) => card.name)).toEqual([
+      "کارت سامان",
+      "کارت پاسارگاد",
+      "کارت ملت",
+    ]);
     type(controller, "سارا احمدی", "کارت تجارت", "6273531012345678", "9".repeat(24));
     const adding = controller.addCard();
     expect(controller.isSubmitting.value).toBe(true);
@@ -53,10 +62,17 @@ describe("cards screen", () => {
     expect(controller.isSubmitting.value).toBe(false);
     expect(names()).toEqual(["/cards"]);
     expect(pendingMessages.value).toEqual([]);
-    expect(controller.cardList[0]).toMatchObject({ name: "کارت تجارت", statusFa: "در انتظار تایید" });
-    expect(controller.cardList).toHaveLength(4);
+    expect(controller.cards.value[0]).toMatchObject({ name: "کارت تجارت", statusFa: "در انتظار تایید" });
+    expect(controller.cards.value).toHaveLength(4);
     // The next opening starts empty.
-    expect([controller.ownerController.text, controller.card, controller.shaba]).toEqual(["", "", ""]);
+    expect(
+      [
+        controller.ownerController,
+        controller.nameController,
+        controller.cardController,
+        controller.shabaController,
+      ].map((field) => field.text),
+    ).toEqual(["", "", "", ""]);
   });
 
   it("a refused card shows the server's text and leaves the dialog with what was typed", async () => {
@@ -72,13 +88,9 @@ describe("cards screen", () => {
 
   it("a failed list shows the server's message and ends the loading", async () => {
     await api.signIn();
-    void Nav.push("/cards");
-    await Nav.idle();
-    const controller = Get.find(CardsController);
     await fault("GET", "/credit-cards", 500, { message: "سرویس کارت در دسترس نیست" });
-    await controller.getCurrencies();
-    expect(controller.isLoading.value).toBe(false);
-    expect(controller.cardList).toEqual([]);
+    const controller = await openList();
+    expect(controller.cards.value).toEqual([]);
     expect(pendingMessages.value).toEqual(["سرویس کارت در دسترس نیست"]);
   });
 });

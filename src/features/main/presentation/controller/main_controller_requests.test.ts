@@ -9,6 +9,7 @@ import { MainBinding } from "../../bindings/main_binding";
 import { receiptPhoto } from "../../test/demo_faults";
 import { MainController } from "./main_controller";
 import { ProfileController } from "./profile_controller";
+import { WalletMoneyController } from "./wallet_money_controller";
 
 // What the wallet puts on the wire, read by a peer that records every request.
 let peer: Awaited<ReturnType<typeof startReplyServer>>;
@@ -20,6 +21,7 @@ beforeAll(async () => {
 afterAll(() => peer.stop());
 
 let main: MainController;
+let money: WalletMoneyController;
 
 beforeEach(async () => {
   await useMemoryCache("token-1");
@@ -27,7 +29,8 @@ beforeEach(async () => {
   peer.answer({ status: 500, body: { message: "x" } });
   Get.runBinding(1, () => new MainBinding().dependencies());
   main = Get.find(MainController);
-  main.chooseCard = {
+  money = Get.find(WalletMoneyController);
+  money.chooseCard = {
     id: 42,
     status: "approved",
     shaba: "s",
@@ -36,6 +39,7 @@ beforeEach(async () => {
     statusFa: "تایید شده",
   };
   await vi.waitFor(() => expect(Get.find(ProfileController).isLoading.value).toBe(false));
+  await vi.waitFor(() => expect(main.list.isLoading.value).toBe(false));
   peer.seen.length = 0;
 });
 
@@ -44,10 +48,9 @@ const lastBody = () => peer.seen.at(-1)?.body.toString();
 
 describe("wallet requests on the wire", () => {
   it("the list asks with the chip's type; the orders carry no query", async () => {
-    await main.getTransactions("withdraw");
+    await main.list.load();
     main.selectedFilter.value = 2;
-    await main.getTransactions("vouchers");
-    await vi.waitFor(() => expect(main.isTransactionsLoading.value).toBe(false));
+    await main.list.load();
     expect(peer.seen.map((request) => `${request.method} ${request.url}`)).toEqual([
       "GET /-/api/v1/wallet/transactions?type=withdraw",
       "GET /-/api/v1/orders",
@@ -56,9 +59,9 @@ describe("wallet requests on the wire", () => {
   });
 
   it("a withdrawal sends the amount as digits in a text and the card as a number", async () => {
-    main.changeAmount(keyed("1234567"));
-    main.descriptionController.text = "اجاره";
-    await main.withdrawAmount();
+    money.amountController.text = keyed("1234567");
+    money.descriptionController.text = "اجاره";
+    await money.withdrawAmount();
     expect(peer.seen.at(-1)?.url).toBe("/-/api/v1/wallet");
     expect(lastBody()).toBe(
       JSON.stringify({ amount: "1234567", type: "withdraw", description: "اجاره", account: 42 }),
@@ -66,8 +69,8 @@ describe("wallet requests on the wire", () => {
   });
 
   it("an online top-up sends the payment-return link", async () => {
-    main.changeAmount(keyed("50000"));
-    await main.onlineAmount();
+    money.amountController.text = keyed("50000");
+    await money.onlineAmount();
     expect(lastBody()).toBe(
       JSON.stringify({
         amount: "50000",
@@ -79,11 +82,11 @@ describe("wallet requests on the wire", () => {
   });
 
   it('a receipt goes as a multipart form: the photo under "file" with its name, then the texts', async () => {
-    main.changeAmount(keyed("250000"));
-    main.receiptNumber = "884422";
-    main.dateController.text = "1403/01/05";
-    main.imagePath.value = receiptPhoto("IMG_2041.png");
-    await main.addTransference();
+    money.amountController.text = keyed("250000");
+    money.receiptController.text = "884422";
+    money.dateController.text = "1403/01/05";
+    money.imagePath.value = receiptPhoto("IMG_2041.png");
+    await money.addTransference();
     const request = peer.seen.at(-1);
     expect(request?.url).toBe("/-/api/v1/wallet/transference");
     expect(request?.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);

@@ -14,15 +14,15 @@ const api = useDemoApi();
 describe("loading the profile", () => {
   it("entering the home loads the profile at once and keeps its name and balance in the cache", async () => {
     const { profile, values } = await enterHome(await api.signIn());
-    expect(profile.name).toBe("سارا احمدی");
-    expect(profile.phone).toBe("09120000001");
-    expect([profile.identityStatus, profile.mobileStatus, profile.homeStatus, profile.emailStatus]).toEqual([
-      "verified",
-      "verified",
-      "sent",
-      "",
-    ]);
-    expect(profile.creditCards.map((card) => card.id)).toEqual([3, 2, 1]);
+    expect(profile.name.value).toBe("سارا احمدی");
+    expect(profile.phone.value).toBe("09120000001");
+    expect(profile.statuses.value).toEqual({
+      identity: "verified",
+      mobile: "verified",
+      home: "sent",
+      email: "",
+    });
+    expect(profile.creditCards.value.map((card) => card.id)).toEqual([3, 2, 1]);
     expect(profile.balance.value).toBe("2500000");
     // Three of Sara's messages are unread.
     expect(profile.messageCount.value).toBe(3);
@@ -41,7 +41,7 @@ describe("loading the profile", () => {
     expect(profile.isVerified.value).toBe(true);
     sara.emailStatus = "sent";
     await profile.getProfile();
-    expect(profile.emailStatus).toBe("sent");
+    expect(profile.statuses.value.email).toBe("sent");
     expect(profile.isVerified.value).toBe(true);
   });
 
@@ -67,12 +67,12 @@ describe("loading the profile", () => {
     };
     await fault(api.demo.url, { method: "GET", path: "/user/profile", status: 200, body });
     const { profile } = await enterHome(await api.signIn());
-    expect([profile.name, profile.phone, profile.emailStatus, profile.balance.value]).toEqual([
-      "بی‌تلفن",
-      "",
-      "verified",
-      "10",
-    ]);
+    expect([
+      profile.name.value,
+      profile.phone.value,
+      profile.statuses.value.email,
+      profile.balance.value,
+    ]).toEqual(["بی‌تلفن", "", "verified", "10"]);
     expect(profile.messageCount.value).toBe(1);
   });
 
@@ -88,6 +88,15 @@ describe("loading the profile", () => {
     expect(profile.isLoading.value).toBe(false);
     expect(pendingMessages.value).toEqual(["سرویس پروفایل در دسترس نیست"]);
     expect(profile.balance.value).toBe("2500000");
+  });
+
+  it("a load overtaken by a later one, a retry, resolves as that one does", async () => {
+    const { profile } = await enterHome(await api.signIn());
+    await fault(api.demo.url, { method: "GET", path: "/user/profile", status: 500, body: { message: "x" } });
+    const first = profile.getProfile();
+    profile.data.retry();
+    expect(await first).toBe(true);
+    expect([profile.data.status.value, pendingMessages.value]).toEqual(["ready", []]);
   });
 
   it("an expired sign-in shows the login text once, clears the token and leaves only the login screen", async () => {

@@ -1,11 +1,11 @@
-import { signal } from "@preact/signals";
+import { computed, effect, signal } from "@preact/signals";
 import { CacheProvider } from "@/core/data/cache/cache_provider";
 import { staleKeys } from "@/core/data/stale_data";
 import { Controller } from "@/core/routes/controller";
 import { endSession } from "@/core/session/end_session";
-import { fold } from "@/core/use_case/result";
+import type { Result } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
-import type { DataEntity } from "@/features/cards/public";
+import type { ProfileEntity } from "../../domains/entities/profile_entity";
 import type { LogOutUseCase } from "../../domains/use_case/log_out_use_case";
 import type { ProfileUseCase } from "../../domains/use_case/profile_use_case";
 
@@ -19,25 +19,38 @@ const delay = (ms: number) => new Promise<undefined>((resolve) => setTimeout(res
  * the buy screen read its balance, loading flag and cards.
  */
 export class ProfileController extends Controller {
-  /** A profile or sign-out request is running. */
-  readonly isLoading = signal(false);
-  readonly profileLoad = this.loadState(() => void this.getProfile());
+  /** The profile as last loaded; unknown until its first reply. */
+  readonly data = this.loadable(() => {
+    this.asked = this.profileUseCase.call({});
+    return this.asked;
+  });
+  private readonly signingOut = signal(false);
+  /** A profile load or the sign-out is running. */
+  readonly isLoading = computed(() => this.data.isLoading.value || this.signingOut.value);
   /** The user's bank cards, as last loaded. */
-  creditCards: readonly DataEntity[] = [];
+  readonly creditCards = computed(() => this.data.value.value?.creditCards ?? []);
   /** Wallet balance in toman, decimal digits, as the server last sent it; null until it has. */
-  readonly balance = signal<string | null>(null);
+  readonly balance = computed(() => this.data.value.value?.balance ?? null);
   /** How many latest notifications the profile carried; null until a profile came. */
-  readonly messageCount = signal<number | null>(null);
+  readonly messageCount = computed(() => this.data.value.value?.latestNotifications.length ?? null);
+  readonly name = computed(() => this.data.value.value?.name ?? "");
+  /** A profile without a phone still fills everything else. */
+  readonly phone = computed(() => this.data.value.value?.phone ?? "");
+  /** The four verification statuses, as the identity screen takes them. */
+  readonly statuses = computed(() => {
+    const profile = this.data.value.value;
+    return {
+      identity: profile?.identityStatus ?? "",
+      mobile: profile?.mobileStatus ?? "",
+      home: profile?.homeStatus ?? "",
+      email: profile?.emailStatus ?? "",
+    };
+  });
   /** All four verifications are "verified"; once set it stays set. */
   readonly isVerified = signal(false);
-  name = "";
-  phone = "";
-  private signingOut = false;
-  private latestLoad: Promise<boolean> = Promise.resolve(false);
-  identityStatus = "";
-  emailStatus = "";
-  homeStatus = "";
-  mobileStatus = "";
+  /** The profile request sent last: its reply is the one the profile shows. */
+  private asked: Promise<Result<ProfileEntity>> | undefined;
+  private stopKeeping: () => void = () => undefined;
 
   constructor(
     readonly profileUseCase: ProfileUseCase,
@@ -48,46 +61,44 @@ export class ProfileController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    // Whatever profile is shown, from a load or a withdrawal's reply, is what the device keeps.
+    this.stopKeeping = effect(() => {
+      const profile = this.data.value.value;
+      if (profile) this.keep(profile);
+    });
     void this.getProfile();
     this.watchStale(staleKeys.profile, () => this.getProfile());
   }
 
-  /** Resolves true when the profile was loaded; a load overtaken by a later one resolves as that one does. */
-  getProfile(): Promise<boolean> {
-    this.latestLoad = this.loadProfile();
-    return this.latestLoad;
+  override onClose(): void {
+    super.onClose();
+    this.stopKeeping();
   }
 
-  private async loadProfile(): Promise<boolean> {
-    this.isLoading.value = true;
-    const result = await this.profileLoad.latest(() => this.profileUseCase.call({}));
-    // A reply overtaken by a later load is dropped: that load shows what it brings.
-    if (!result) return this.latestLoad;
-    this.isLoading.value = false;
-    return fold(
-      result,
-      (failure) => {
-        Utils.showMessage(failure.message);
-        return false;
-      },
-      (profile) => {
-        this.name = profile.name;
-        // A profile without a phone still fills everything else.
-        this.phone = profile.phone ?? "";
-        this.emailStatus = profile.emailStatus;
-        this.mobileStatus = profile.mobileStatus;
-        this.homeStatus = profile.homeStatus;
-        this.identityStatus = profile.identityStatus;
-        this.creditCards = profile.creditCards;
-        this.balance.value = profile.balance;
-        this.messageCount.value = profile.latestNotifications.length;
-        void CacheProvider.instance.setBalance(profile.balance);
-        void CacheProvider.instance.setUserName(profile.name);
-        const statuses = [this.emailStatus, this.mobileStatus, this.homeStatus, this.identityStatus];
-        if (statuses.every((status) => status === verified)) this.isVerified.value = true;
-        return true;
-      },
-    );
+  /** Resolves true when the profile was loaded; a load overtaken by a later one resolves as that one does. */
+  async getProfile(): Promise<boolean> {
+    void this.data.load();
+    let awaited: Promise<Result<ProfileEntity>> | undefined;
+    let result: Result<ProfileEntity> | undefined;
+    // A retry or a stale mark may send another request meanwhile: the last one sent decides.
+    while (awaited !== this.asked) {
+      awaited = this.asked;
+      result = await awaited;
+    }
+    return result?.ok === true;
+  }
+
+  /** A withdrawal's reply carries the new balance: it shows at once, before the profile loads again. */
+  showBalance(balance: string): void {
+    const profile = this.data.value.peek();
+    if (profile) this.data.value.value = { ...profile, balance };
+  }
+
+  private keep(profile: ProfileEntity): void {
+    void CacheProvider.instance.setBalance(profile.balance);
+    void CacheProvider.instance.setUserName(profile.name);
+    const statuses = [profile.emailStatus, profile.mobileStatus, profile.homeStatus, profile.identityStatus];
+    if (statuses.every((status) => status === verified)) this.isVerified.value = true;
   }
 
   /**
@@ -95,10 +106,8 @@ export class ProfileController extends Controller {
    * the next person must not be signed in. The server is told on a best-effort basis.
    */
   async logOut(): Promise<void> {
-    // Its own flag: a profile load ending meanwhile clears `isLoading`, and a second tap must not count.
-    if (this.signingOut) return;
-    this.signingOut = true;
-    this.isLoading.value = true;
+    if (this.signingOut.peek()) return;
+    this.signingOut.value = true;
     const told = this.logOutUseCase.call({});
     const reply = await Promise.race([told, delay(logOutWaitMs)]);
     await endSession();

@@ -3,8 +3,9 @@ import { label } from "@/core/translations/label";
 import { csvText } from "@/core/utils/csv";
 import { Utils } from "@/core/utils/utils";
 import { todayJalali } from "@/core/widgets/jalali_date";
-import { filterTypes, type MainController } from "./main_controller";
+import type { MainController } from "./main_controller";
 import { exportFileName, orderRows, transactionRows } from "./wallet_csv";
+import { filterTypes, showsOrders } from "./wallet_list";
 
 /** A share sheet or a save is under way: a second tap waits for it. */
 let busy = false;
@@ -12,12 +13,11 @@ let busy = false;
 /** What the chosen chip's list can give: its rows with their header, or why it gives none. */
 function shownRows(wallet: MainController) {
   // A list that is loading or failed would give a file of rows the user never saw.
-  if (wallet.isTransactionsLoading.value) return label("exportWhileLoading");
-  if (wallet.listLoad.failure.value) return label("exportAfterFailure");
-  const rows =
-    wallet.selectedFilter.value >= 2
-      ? orderRows(wallet.foreignTransactions.value)
-      : transactionRows(wallet.transactions.value);
+  if (wallet.list.isLoading.value) return label("exportWhileLoading");
+  if (wallet.list.failure.value) return label("exportAfterFailure");
+  const rows = showsOrders(wallet.selectedFilter.value)
+    ? orderRows(wallet.foreignTransactions.value)
+    : transactionRows(wallet.transactions.value);
   return rows.length > 1 ? rows : label("exportEmpty");
 }
 

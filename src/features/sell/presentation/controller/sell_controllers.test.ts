@@ -31,7 +31,8 @@ async function openList() {
   void Nav.push("/sell");
   await Nav.idle();
   const controller = Get.find(SellController);
-  await controller.getCurrencies();
+  // Opening the list loads it.
+  await vi.waitFor(() => expect(controller.currenciesData.isLoading.value).toBe(false));
   return controller;
 }
 
@@ -42,7 +43,7 @@ async function openForm(args: RouteArguments) {
 }
 
 const settled = (controller: SellDetailsController) =>
-  vi.waitFor(() => expect(controller.isSubmitting.value).toBe(false));
+  vi.waitFor(() => expect(controller.busy.value).toBe(false));
 
 const psv = { id: "2", name: "ووچر پی‌اس", iconLink: "i.svg", sell: "60000", abbreviation: "psv" };
 const pmv = { id: "1", name: "ووچر پی‌ام", iconLink: "i.svg", sell: "59800", abbreviation: "pmv" };
@@ -51,19 +52,24 @@ const usdt = { id: "5", name: "تتر", iconLink: "i.svg", sell: "59900", abbrev
 describe("the sell list", () => {
   it("fetches the currencies, then refuses the kinds it cannot sell and opens the others with their arguments", async () => {
     const controller = await openList();
-    expect(controller.isLoading.value).toBe(false);
-    expect(controller.currencyList.map((c) => c.abbreviation)).toEqual(["pmv", "psv", "hotv", "pm", "usdt"]);
+    expect(controller.currencies.value.map((c) => c.abbreviation)).toEqual([
+      "pmv",
+      "psv",
+      "hotv",
+      "pm",
+      "usdt",
+    ]);
 
     for (const kind of ["hotv", "pm"]) {
       pendingMessages.value = [];
-      const currency = controller.currencyList.find((c) => c.abbreviation === kind);
+      const currency = controller.currencies.value.find((c) => c.abbreviation === kind);
       if (currency) controller.openCurrency(currency);
       await Nav.idle();
       expect(pendingMessages.value).toEqual([sellTexts.sellDisabled]);
     }
     expect(pages()).toEqual(["/sell"]);
 
-    const tether = controller.currencyList.find((c) => c.abbreviation === "usdt");
+    const tether = controller.currencies.value.find((c) => c.abbreviation === "usdt");
     if (tether) controller.openCurrency(tether);
     await Nav.idle();
     expect(pages()).toEqual(["/sell", "/sell-details"]);
@@ -78,7 +84,7 @@ describe("the sell list", () => {
 
   it("opens one form for a double tap, and another after coming back", async () => {
     const controller = await openList();
-    const voucher = controller.currencyList.find((c) => c.abbreviation === "psv");
+    const voucher = controller.currencies.value.find((c) => c.abbreviation === "psv");
     if (!voucher) throw new Error("no psv");
     controller.openCurrency(voucher);
     controller.openCurrency(voucher);
@@ -97,7 +103,7 @@ describe("the sell list", () => {
       body: { errors: ["فهرست در دسترس نیست"] },
     });
     const controller = await openList();
-    expect([controller.isLoading.value, controller.currencyList]).toEqual([false, []]);
+    expect(controller.currencies.value).toEqual([]);
     expect(pendingMessages.value).toEqual(["فهرست در دسترس نیست"]);
   });
 });
@@ -114,21 +120,21 @@ describe("the sell form", () => {
       title: `فروش ${args.name}`,
       currencyId: args.id,
       iconLink: "i.svg",
-      sellPrice: args.sell,
       valueLabel,
       valueHint: valueLabel,
       secondLabel,
       sampleCode,
     });
-    expect(controller.networks.length).toBe(args.abbreviation === "usdt" ? 3 : 0);
+    expect(controller.sellPrice.value).toBe(args.sell);
+    expect(controller.networks.value.length).toBe(args.abbreviation === "usdt" ? 3 : 0);
   });
 
   it("for usdt, holds the sell button until the networks arrive, then shows the chosen network's address", async () => {
     const controller = await openForm(usdt);
-    expect(controller.isSubmitting.value).toBe(true);
+    expect(controller.busy.value).toBe(true);
     expect(controller.walletAddress.value).toBe("-");
     await settled(controller);
-    const erc = controller.networks[1];
+    const erc = controller.networks.value[1];
     if (!erc) throw new Error("no second network");
     controller.chooseNetwork(erc);
     expect([controller.currencyNetworkId, controller.walletAddress.value]).toEqual([
@@ -141,10 +147,10 @@ describe("the sell form", () => {
     await fault("GET", "/orders/sell/usdt", { kind: "status", status: 500 });
     const controller = await openForm(usdt);
     await settled(controller);
-    expect([controller.networks, controller.walletAddress.value]).toEqual([[], "-"]);
+    expect([controller.networks.value, controller.walletAddress.value]).toEqual([[], "-"]);
     expect(pendingMessages.value).toEqual(["متاسفانه خطایی رخ داده"]);
-    controller.value = "2";
-    controller.address = "0xtx";
+    controller.valueController.text = "2";
+    controller.addressController.text = "0xtx";
     await controller.submitOrder();
     expect(controller.isSubmitting.value).toBe(false);
     expect(pendingMessages.value.at(-1)).toBe("شبکه انتقال الزامی است");
@@ -152,8 +158,8 @@ describe("the sell form", () => {
 
   it("shows the server's message after a sale and keeps the form; a repeat is refused by the server's text", async () => {
     const controller = await openForm(pmv);
-    controller.valueController.text = controller.value = "5000000001";
-    controller.addressController.text = controller.address = "1234123412341234";
+    controller.valueController.text = "5000000001";
+    controller.addressController.text = "1234123412341234";
     const before = api.demo.state.orders.length;
     await controller.submitOrder();
     expect(api.demo.state.orders.length).toBe(before + 1);
@@ -178,11 +184,11 @@ describe("the sell form", () => {
   ])("a tether quantity typed as %j goes as %j", async (keys, sent, stored) => {
     const controller = await openForm(usdt);
     await settled(controller);
-    const network = controller.networks[0];
+    const network = controller.networks.value[0];
     if (!network) throw new Error("no network");
     controller.chooseNetwork(network);
-    controller.valueController.text = controller.value = keyed(keys, controller.quantityFractionDigits);
-    controller.addressController.text = controller.address = `0xtx-${keys}`;
+    controller.valueController.text = keyed(keys, controller.quantityFractionDigits);
+    controller.addressController.text = `0xtx-${keys}`;
     const before = api.demo.state.orders.length;
     await controller.submitOrder();
     expect(api.demo.state.orders.slice(before).map((order) => order.quantity)).toEqual(
@@ -193,7 +199,7 @@ describe("the sell form", () => {
 
   it("sends one order however often sell is pressed while it runs", async () => {
     const controller = await openForm(psv);
-    controller.value = "PSV-ONCE-0001";
+    controller.valueController.text = "PSV-ONCE-0001";
     const before = api.demo.state.orders.length;
     await Promise.all([controller.submitOrder(), controller.submitOrder(), controller.submitOrder()]);
     expect(api.demo.state.orders.length).toBe(before + 1);
@@ -203,7 +209,7 @@ describe("the sell form", () => {
   it("ends an order that gets no reply saying its outcome is unknown, with a usable button", async () => {
     await fault("POST", "/orders", { kind: "drop" });
     const controller = await openForm(psv);
-    controller.value = "PSV-DROP-0001";
+    controller.valueController.text = "PSV-DROP-0001";
     await controller.submitOrder();
     expect(controller.isSubmitting.value).toBe(false);
     expect(pendingMessages.value).toEqual([label("outcomeUnknown")]);
@@ -212,11 +218,11 @@ describe("the sell form", () => {
   it("gives each opening a fresh form", async () => {
     void Nav.push("/sell");
     const first = await openForm(pmv);
-    first.value = "typed";
+    first.valueController.text = "typed";
     await Nav.back();
     expect(pages()).toEqual(["/sell"]);
     const second = await openForm(pmv);
     expect(second).not.toBe(first);
-    expect([second.value, second.valueController.text]).toEqual(["", ""]);
+    expect(second.valueController.text).toBe("");
   });
 });

@@ -1,12 +1,11 @@
-import { signal } from "@preact/signals";
+import { computed, signal } from "@preact/signals";
 import { pricesRefreshMs } from "@/core/data/periodic_refresh";
 import { markStale, staleKeys } from "@/core/data/stale_data";
-import { Controller, showFailure } from "@/core/routes/controller";
+import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { moneyRequest } from "@/core/use_case/money_request";
-import { fold } from "@/core/use_case/result";
 import { readAmount } from "@/core/utils/amount_typing";
 import { Utils } from "@/core/utils/utils";
 import { TextController } from "@/core/widgets/form_key";
@@ -25,8 +24,8 @@ export class SellDetailsController extends Controller {
   title = "";
   currencyId = "";
   iconLink = "";
-  /** The toman paid for one unit, as last fetched; the price box redraws with `prices.refreshed`. */
-  sellPrice = "";
+  /** The toman paid for one unit, as last fetched. */
+  readonly sellPrice = signal("");
   abbreviation = "";
   kind: SellableKind | undefined;
   valueLabel = "";
@@ -36,19 +35,18 @@ export class SellDetailsController extends Controller {
   sampleCode = "";
   /** Set when the first field holds a quantity: its digits after the point. */
   quantityFractionDigits: number | undefined;
-  /** A network or order request is running; the sell button waits for it. */
+  /** An order request is running. */
   readonly isSubmitting = signal(false);
-  valueController = new TextController();
-  addressController = new TextController();
-  value = "";
-  address = "";
+  readonly valueController = new TextController();
+  readonly addressController = new TextController();
   currencyNetworkId = "";
   readonly walletAddress = signal<string>(sellTexts.noAddress);
-  /** Plain: the selector redraws with `isSubmitting`. */
-  networks: CurrencyNetworkEntity[] = [];
 
   /** A crypto sale needs its networks: a failed load offers to try again in the selector's place. */
-  readonly networksLoad = this.loadState(() => void this.getCurrencyNetwork());
+  readonly networksData = this.loadable(() => this.currencyNetworkUseCase.call("usdt"));
+  readonly networks = computed(() => this.networksData.value.value ?? []);
+  /** The sell button waits for the networks as for an order. */
+  readonly busy = computed(() => this.isSubmitting.value || this.networksData.isLoading.value);
 
   /** The price, asked for again while the form is in front, so the form never shows an old one. */
   readonly prices = this.refreshEvery(
@@ -71,19 +69,17 @@ export class SellDetailsController extends Controller {
     if (!result.ok) return false;
     const listed = result.value.data.find((currency) => String(currency.id) === this.currencyId);
     if (this.closed || !listed) return null;
-    this.sellPrice = String(listed.sell);
+    this.sellPrice.value = String(listed.sell);
     return true;
   }
 
   override onInit(): void {
     super.onInit();
-    this.valueController = new TextController();
-    this.addressController = new TextController();
     const args = Nav.arguments;
     this.title = sellTexts.titlePrefix + (args.name ?? "");
     this.currencyId = args.id ?? "";
     this.iconLink = args.iconLink ?? "";
-    this.sellPrice = args.sell ?? "";
+    this.sellPrice.value = args.sell ?? "";
     this.abbreviation = args.abbreviation ?? "";
     if (!isSellableKind(this.abbreviation)) return;
     this.kind = this.abbreviation;
@@ -94,16 +90,7 @@ export class SellDetailsController extends Controller {
     this.secondLabel = form.secondLabel;
     this.sampleCode = form.sampleCode;
     this.quantityFractionDigits = form.quantityFractionDigits;
-    if (form.hasNetworks) void this.getCurrencyNetwork();
-  }
-
-  async getCurrencyNetwork(): Promise<void> {
-    this.isSubmitting.value = true;
-    const result = this.networksLoad.settle(await this.currencyNetworkUseCase.call("usdt"));
-    fold(result, showFailure(this.isSubmitting), (networks) => {
-      this.networks = [...networks];
-      this.isSubmitting.value = false;
-    });
+    if (form.hasNetworks) void this.networksData.load();
   }
 
   chooseNetwork(network: CurrencyNetworkEntity): void {
@@ -120,35 +107,29 @@ export class SellDetailsController extends Controller {
    * judge), anything else as typed. Null for a quantity that holds no amount ("10,5"): never guessed at.
    */
   private sentValue(): string | null {
-    if (this.quantityFractionDigits === undefined || this.value === "") return this.value;
-    return readAmount(this.value, this.quantityFractionDigits);
+    const typed = this.valueController.text;
+    if (this.quantityFractionDigits === undefined || typed === "") return typed;
+    return readAmount(typed, this.quantityFractionDigits);
   }
 
   /** Sends the form as it stands; the server judges what is missing, the amount reader what is no amount. */
   async submitOrder(): Promise<void> {
-    if (this.isSubmitting.value || this.kind === undefined) return;
+    if (this.busy.value || this.kind === undefined) return;
     const value = this.sentValue();
     if (value === null) {
       Utils.showMessage(tr("isNotValid"));
       return;
     }
-    this.isSubmitting.value = true;
     const body = sellOrderRequest({
       kind: this.kind,
       currencyId: this.currencyId,
       value,
-      address: this.address,
+      address: this.addressController.text,
       currencyNetworkId: this.currencyNetworkId,
     });
-    const result = await moneyRequest(this.sellUseCase.call(body));
-    this.isSubmitting.value = false;
-    fold(
-      result,
-      (failure) => Utils.showMessage(failure.message),
-      (reply) => {
-        Utils.showMessage(reply.message);
-        markStale(staleKeys.profile, staleKeys.foreignTransactions);
-      },
-    );
+    const reply = await this.send(this.isSubmitting, () => moneyRequest(this.sellUseCase.call(body)));
+    if (!reply) return;
+    Utils.showMessage(reply.message);
+    markStale(staleKeys.profile, staleKeys.foreignTransactions);
   }
 }

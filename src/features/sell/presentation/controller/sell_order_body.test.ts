@@ -39,7 +39,7 @@ async function openForm(id: string, abbreviation: string) {
   });
   await Nav.idle();
   const controller = Get.find(SellDetailsController);
-  await vi.waitFor(() => expect(controller.isSubmitting.value).toBe(false));
+  await vi.waitFor(() => expect(controller.busy.value).toBe(false));
   return controller;
 }
 
@@ -85,9 +85,9 @@ describe("the sell order body", () => {
     "%s (currency %s, %j, %j, network chosen: %s) sends %s",
     async (kind, id, value, address, choose, sent) => {
       const controller = await openForm(id, kind);
-      controller.value = value;
-      controller.address = address;
-      const network = controller.networks[0];
+      controller.valueController.text = value;
+      controller.addressController.text = address;
+      const network = controller.networks.value[0];
       if (choose && network) controller.chooseNetwork(network);
       const before = peer.seen.length;
       await controller.submitOrder();

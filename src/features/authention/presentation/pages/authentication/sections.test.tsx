@@ -74,8 +74,8 @@ function sections() {
   });
 }
 
-const green = "rgb(10 164 80)";
-const violet = "rgb(131 98 253)";
+const green = "var(--color-verified)";
+const violet = "var(--color-secondary)";
 // No colour of its own: the panel's light grey of the theme.
 const grey = "";
 const cardFields = ["نام و نام خانوادگی", "نام پدر", "کد ملی", "تاریخ تولد"];

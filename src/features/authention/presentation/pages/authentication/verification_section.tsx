@@ -1,20 +1,17 @@
 import type { ComponentChildren } from "preact";
-import { AppColors, cssColor } from "@/core/constant/colors";
+import { type ThemeColor, themeColor } from "@/core/theme/theme_color";
 import { label } from "@/core/translations/label";
 import { ExpansionPanel } from "@/core/widgets/expansion_panel";
 import { Icon } from "@/core/widgets/icons";
 import { type VerificationState, verificationState } from "../../../domain/entities/verification_status";
 
-const verifiedGreen = 0xff0aa450;
-
 /**
  * The frame tells the status, and words or a mark tell it too: green with a check once verified, violet
  * with "under review" while the server checks it, the panel's own light grey otherwise.
  */
-const frameColors: Readonly<Record<VerificationState, number>> = {
-  verified: verifiedGreen,
-  sent: AppColors.secondary,
-  none: AppColors.lightGrey,
+const frameColors: Readonly<Record<Exclude<VerificationState, "none">, ThemeColor>> = {
+  verified: "verified",
+  sent: "secondary",
 };
 
 export function VerificationSection({
@@ -30,11 +27,11 @@ export function VerificationSection({
   return (
     <ExpansionPanel
       title={title}
-      frameColor={state === "none" ? undefined : cssColor(frameColors[state])}
+      frameColor={state === "none" ? undefined : themeColor(frameColors[state])}
       leading={
         state === "verified" ? (
           <span class="authentication-check" role="img" aria-label={label("verified")}>
-            <Icon name="check" color={cssColor(verifiedGreen)} />
+            <Icon name="check" color={themeColor("verified")} />
           </span>
         ) : state === "sent" ? (
           <span class="authentication-state">{label("underReview")}</span>

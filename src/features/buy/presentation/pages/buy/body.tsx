@@ -30,15 +30,14 @@ function _buildItemCurrency(controller: BuyController, currency: DataEntity) {
 
 /** The currencies on offer, or the loading animation while they are fetched. */
 export function getBody(controller: BuyController) {
-  if (controller.isLoading.value) return <LoadingWidget />;
-  // Each refresh of the prices redraws them.
-  controller.prices.refreshed.value;
+  if (controller.currenciesData.isLoading.value) return <LoadingWidget />;
+  const currencies = controller.currencies.value;
   return (
-    <LoadFailure state={controller.currenciesLoad}>
-      {controller.currencyList.length === 0 ? (
+    <LoadFailure state={controller.currenciesData}>
+      {currencies.length === 0 ? (
         <EmptyList />
       ) : (
-        <ul class="buy-list">{controller.currencyList.map((c) => _buildItemCurrency(controller, c))}</ul>
+        <ul class="buy-list">{currencies.map((c) => _buildItemCurrency(controller, c))}</ul>
       )}
     </LoadFailure>
   );

@@ -39,7 +39,7 @@ function _emptyCardList() {
 function _cardList(controller: BuyController) {
   const profile = Get.isRegistered(ProfileController) ? Get.find(ProfileController) : undefined;
   if (profile?.isLoading.value) return <LoadingWidget />;
-  const approved = (profile?.creditCards ?? []).filter(isApprovedCard);
+  const approved = (profile?.creditCards.value ?? []).filter(isApprovedCard);
   if (approved.length === 0) return _emptyCardList();
   return <ul class="buy-cards">{approved.map((card) => _buildItemCards(controller, card))}</ul>;
 }

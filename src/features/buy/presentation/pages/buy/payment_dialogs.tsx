@@ -23,10 +23,8 @@ function Title({ currency }: { currency: DataEntity }) {
 
 /** The toman field and, under it, the quantity it buys at the price of one unit shown above it. */
 function TomanField({ controller, currency }: { controller: BuyController; currency: DataEntity }) {
-  // Reading the shown value redraws the quantity line with every edit, and the refreshes with every new price.
-  controller.tomanText.value;
-  controller.prices.refreshed.value;
   const priced = controller.priced(currency);
+  const quantity = formatNumber(String(controller.amount.value));
   return (
     <>
       <p class="buy-price-line">
@@ -46,7 +44,7 @@ function TomanField({ controller, currency }: { controller: BuyController; curre
         />
       </div>
       <p class="buy-amount-line">
-        <span class="ltr">{formatNumber(String(controller.amount))}</span> {shownText(currency.name)}
+        <span class="ltr">{quantity}</span> {shownText(currency.name)}
       </p>
     </>
   );

@@ -1,4 +1,3 @@
-import { useState } from "preact/hooks";
 import { Get } from "@/core/routes/registry";
 import { tr } from "@/core/translations/tr";
 import { getAppbarCenter } from "@/core/widgets/appbar_center";
@@ -9,12 +8,10 @@ import "./buy.css";
 
 export function View() {
   const controller = Get.find(BuyController);
-  // The list is fetched once, when the page's state is first made.
-  useState(() => void controller.getCurrencies());
   return (
     <>
       {getAppbarCenter({ iconCenter: "assets/images/icon.webp", title: tr("buyFromWith") })}
-      <RefreshList class="page-scroll buy-scroll" onRefresh={() => controller.getCurrencies()}>
+      <RefreshList class="page-scroll buy-scroll" onRefresh={() => controller.currenciesData.load()}>
         {getBody(controller)}
       </RefreshList>
     </>

@@ -21,18 +21,12 @@ function AddCard({ controller }: { controller: CardsController }) {
           hintText={tr("cardName")}
           controller={controller.nameController}
           validator={cardRules.name}
-          onSaved={(text) => {
-            controller.name = text;
-          }}
         />
         <InputWidget
           label={tr("cardOwner")}
           hintText={tr("cardOwner")}
           controller={controller.ownerController}
           validator={cardRules.owner}
-          onSaved={(text) => {
-            controller.owner = text;
-          }}
         />
         <InputWidget
           label={tr("cardNumber")}
@@ -43,9 +37,6 @@ function AddCard({ controller }: { controller: CardsController }) {
           inputFormatters={[InputFormatters.digitsOnly]}
           controller={controller.cardController}
           validator={cardRules.card}
-          onSaved={(text) => {
-            controller.card = text;
-          }}
         />
         <InputWidget
           label={tr("shabaNumber")}
@@ -56,9 +47,6 @@ function AddCard({ controller }: { controller: CardsController }) {
           inputFormatters={[InputFormatters.shabaDigits]}
           controller={controller.shabaController}
           validator={cardRules.shaba}
-          onSaved={(text) => {
-            controller.shaba = text;
-          }}
         />
         <div class="cards-dialog-submit">
           <ButtonPrimary

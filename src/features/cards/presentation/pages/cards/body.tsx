@@ -22,14 +22,11 @@ function _buildItemCards(card: DataEntity) {
 }
 
 export function getBody(controller: CardsController) {
-  if (controller.isLoading.value) return <LoadingWidget />;
+  if (controller.cardsData.isLoading.value) return <LoadingWidget />;
+  const cards = controller.cards.value;
   return (
-    <LoadFailure state={controller.cardsLoad}>
-      {controller.cardList.length === 0 ? (
-        <EmptyList />
-      ) : (
-        <ul class="cards-list">{controller.cardList.map(_buildItemCards)}</ul>
-      )}
+    <LoadFailure state={controller.cardsData}>
+      {cards.length === 0 ? <EmptyList /> : <ul class="cards-list">{cards.map(_buildItemCards)}</ul>}
     </LoadFailure>
   );
 }

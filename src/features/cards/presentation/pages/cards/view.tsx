@@ -1,4 +1,3 @@
-import { useEffect } from "preact/hooks";
 import { Get } from "@/core/routes/registry";
 import { tr } from "@/core/translations/tr";
 import { getAppbarCenter } from "@/core/widgets/appbar_center";
@@ -12,13 +11,10 @@ import "./cards.css";
 /** "/cards": the user's bank cards and the button that adds one. */
 export function View() {
   const controller = Get.find(CardsController);
-  useEffect(() => {
-    void controller.getCurrencies();
-  }, []);
   return (
     <>
       {getAppbarCenter({ title: tr("cards"), iconCenter: "assets/images/icon.webp" })}
-      <RefreshList class="page-scroll cards-scroll" onRefresh={() => controller.getCurrencies()}>
+      <RefreshList class="page-scroll cards-scroll" onRefresh={() => controller.cardsData.load()}>
         {getBody(controller)}
       </RefreshList>
       <FloatingButton icon="add" text={tr("addCard")} onPressed={() => void showAddDialog(controller)} />

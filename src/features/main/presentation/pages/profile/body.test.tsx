@@ -5,11 +5,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "@/core/routes/navigator";
 import { useDomRoot } from "@/test/dom_root";
 import { freshNavigation } from "@/test/stub_routes";
-import { ProfileRemoteDataImp } from "../../../data/data_sources/profile_remote_data";
-import { ProfileRepositoryImpl } from "../../../data/repositories/profile_repository_impl";
-import { LogOutUseCase } from "../../../domains/use_case/log_out_use_case";
-import { ProfileUseCase } from "../../../domains/use_case/profile_use_case";
-import { ProfileController } from "../../controller/profile_controller";
+import { loadedProfile, notes } from "../../../test/loaded_profile";
+import type { ProfileController } from "../../controller/profile_controller";
 import { getBody } from "./body";
 
 const root = useDomRoot();
@@ -19,19 +16,6 @@ beforeEach(async () => {
   void Nav.push("/main");
   await Nav.idle();
 });
-
-/** A profile controller holding what a reply left in it; no request is made. */
-function profileWith(
-  fields: Partial<
-    Pick<ProfileController, "phone" | "identityStatus" | "homeStatus" | "mobileStatus" | "emailStatus">
-  >,
-) {
-  const repository = new ProfileRepositoryImpl(new ProfileRemoteDataImp());
-  const controller = new ProfileController(new ProfileUseCase(repository), new LogOutUseCase(repository));
-  controller.name = "سارا احمدی";
-  Object.assign(controller, fields);
-  return controller;
-}
 
 function Tab({ controller }: { controller: ProfileController }) {
   return getBody(controller);
@@ -45,7 +29,11 @@ const button = (name: string) => {
 
 describe("profile tab", () => {
   it("the verification entry opens the identity screen with the five statuses, empty ones included", async () => {
-    const controller = profileWith({ phone: "09120000001", identityStatus: "verified", homeStatus: "sent" });
+    const controller = loadedProfile({
+      phone: "09120000001",
+      identityStatus: "verified",
+      homeStatus: "sent",
+    });
     await act(() => render(<Tab controller={controller} />, root()));
     await act(() => button("احراز هویت").click());
     await Nav.idle();
@@ -60,8 +48,7 @@ describe("profile tab", () => {
   });
 
   it("shows the not-verified hint and its icon until all four are verified, and the message count", async () => {
-    const controller = profileWith({});
-    controller.messageCount.value = 3;
+    const controller = loadedProfile({ latestNotifications: notes(3) });
     await act(() => render(<Tab controller={controller} />, root()));
     expect(root().textContent).toContain("هویت شما هنوز تایید نشده است");
     expect(root().querySelector(".profile-card-error")).not.toBeNull();
@@ -74,8 +61,8 @@ describe("profile tab", () => {
   });
 
   it("is the loading animation alone while a request runs", async () => {
-    const controller = profileWith({});
-    controller.isLoading.value = true;
+    const controller = loadedProfile();
+    controller.data.isLoading.value = true;
     await act(() => render(<Tab controller={controller} />, root()));
     expect(root().querySelector('[role="progressbar"]')).not.toBeNull();
     expect(root().querySelectorAll("button")).toHaveLength(0);

@@ -53,13 +53,7 @@ function _authenticateCard(controller: ProfileController) {
     ),
     onTap: () =>
       void Nav.push("/authentication", {
-        arguments: {
-          phone: controller.phone,
-          identity: controller.identityStatus,
-          home: controller.homeStatus,
-          mobile: controller.mobileStatus,
-          email: controller.emailStatus,
-        },
+        arguments: { phone: controller.phone.value, ...controller.statuses.value },
       }),
   });
 }
@@ -96,7 +90,7 @@ export function getBody(controller: ProfileController) {
   if (controller.isLoading.value) return <LoadingWidget />;
   return (
     <RefreshList class="profile-list" onRefresh={() => controller.getProfile()}>
-      <LoadFailure state={controller.profileLoad}>
+      <LoadFailure state={controller.data}>
         <div class="profile-head">
           <span class="profile-avatar">
             <Icon name="person" />
@@ -104,7 +98,7 @@ export function getBody(controller: ProfileController) {
           <div class="profile-divider">
             <DividerWidget />
           </div>
-          <h2 class="profile-name">{shownText(controller.name)}</h2>
+          <h2 class="profile-name">{shownText(controller.name.value)}</h2>
         </div>
         <div class="profile-entries">
           {_authenticateCard(controller)}

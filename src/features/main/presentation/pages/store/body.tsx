@@ -1,13 +1,14 @@
 import { Icon } from "@/core/widgets/icons";
 import type { ItemList } from "../../../data/models/item_list";
 import type { MainController } from "../../controller/main_controller";
+import type { WalletMoneyController } from "../../controller/wallet_money_controller";
 import { showDialogSelect } from "../wallet/top_up_dialogs";
 
-function buildItem(controller: MainController, item: ItemList) {
+function buildItem(money: WalletMoneyController, item: ItemList) {
   const onTap = () => {
     if (item.flag === true) {
-      controller.resetTopUp();
-      void showDialogSelect(controller);
+      money.resetTopUp();
+      void showDialogSelect(money);
       return;
     }
     item.action?.();
@@ -24,10 +25,10 @@ function buildItem(controller: MainController, item: ItemList) {
   );
 }
 
-export function getBody(controller: MainController) {
+export function getBody(controller: MainController, money: WalletMoneyController) {
   return (
     <div class="main-tab-scroll">
-      <ul class="store-grid">{controller.storeItems.value.map((item) => buildItem(controller, item))}</ul>
+      <ul class="store-grid">{controller.storeItems.value.map((item) => buildItem(money, item))}</ul>
     </div>
   );
 }

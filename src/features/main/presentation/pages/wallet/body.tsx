@@ -9,6 +9,8 @@ import { RefreshList } from "@/core/widgets/refresh_list";
 import { VirtualList } from "@/core/widgets/virtual_list";
 import type { MainController } from "../../controller/main_controller";
 import { exportWalletList } from "../../controller/wallet_export";
+import { showsOrders } from "../../controller/wallet_list";
+import type { WalletMoneyController } from "../../controller/wallet_money_controller";
 import { balanceText } from "./balance_text";
 import {
   buildItemForeignTransaction,
@@ -20,8 +22,8 @@ import {
 import { showDialog } from "./withdraw_dialog";
 
 /** The balance card: the balance with its refresh button, and the withdrawal request. */
-function _acount(controller: MainController) {
-  const profile = controller.profileController;
+function _acount(money: WalletMoneyController) {
+  const profile = money.profileController;
   const balance = profile.balance.value;
   return (
     <section class="wallet-balance">
@@ -30,7 +32,7 @@ function _acount(controller: MainController) {
         <LoadingWidget />
       ) : balance === null ? (
         // No balance came: the failure and a way to load it, never a figure the server did not send.
-        <LoadFailure state={profile.profileLoad}>
+        <LoadFailure state={profile.data}>
           <LoadingWidget />
         </LoadFailure>
       ) : (
@@ -46,11 +48,7 @@ function _acount(controller: MainController) {
           </button>
         </div>
       )}
-      <ButtonPrimary
-        text={tr("withdrawalRequest")}
-        width="100%"
-        onPressed={() => void showDialog(controller)}
-      />
+      <ButtonPrimary text={tr("withdrawalRequest")} width="100%" onPressed={() => void showDialog(money)} />
     </section>
   );
 }
@@ -75,12 +73,11 @@ function buildItemFilter(controller: MainController) {
 }
 
 function list(controller: MainController) {
-  const filter = controller.selectedFilter.value;
-  const shown = filter === 2 || filter === 3 ? controller.foreignTransactions : controller.transactions;
+  const orders = showsOrders(controller.selectedFilter.value);
+  const shown = orders ? controller.foreignTransactions : controller.transactions;
   // A reload (pulling down, or data an action made stale) keeps the rows shown while it runs.
-  if (shown.value.length === 0)
-    return controller.isTransactionsLoading.value ? <LoadingWidget /> : <EmptyList />;
-  if (filter === 2 || filter === 3) {
+  if (shown.value.length === 0) return controller.list.isLoading.value ? <LoadingWidget /> : <EmptyList />;
+  if (orders) {
     return (
       <VirtualList
         label={tr("transactionsList")}
@@ -102,10 +99,10 @@ function list(controller: MainController) {
   );
 }
 
-export function getBody(controller: MainController) {
+export function getBody(controller: MainController, money: WalletMoneyController) {
   return (
     <RefreshList class="main-tab-scroll" onRefresh={() => controller.refreshWallet()}>
-      {_acount(controller)}
+      {_acount(money)}
       <div class="wallet-heading-row">
         <h2 class="wallet-heading">{tr("transactionsList")}</h2>
         <button
@@ -118,7 +115,7 @@ export function getBody(controller: MainController) {
         </button>
       </div>
       {buildItemFilter(controller)}
-      <LoadFailure state={controller.listLoad}>{list(controller)}</LoadFailure>
+      <LoadFailure state={controller.list}>{list(controller)}</LoadFailure>
     </RefreshList>
   );
 }

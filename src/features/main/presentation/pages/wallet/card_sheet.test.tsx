@@ -8,18 +8,13 @@ import type { DataEntity } from "@/features/cards/public";
 import { useDomRoot } from "@/test/dom_root";
 import { freshNavigation, stackNames } from "@/test/stub_routes";
 import { MainRemoteDataImp } from "../../../data/data_sources/main_remote_data";
-import { ProfileRemoteDataImp } from "../../../data/data_sources/profile_remote_data";
 import { MainRepositoryImpl } from "../../../data/repositories/main_repository_impl";
-import { ProfileRepositoryImpl } from "../../../data/repositories/profile_repository_impl";
 import { CreatedTransactionUseCase } from "../../../domains/use_case/created_transaction_use_case";
-import { ForeignTransactionsUseCase } from "../../../domains/use_case/foreign_transactions_use_case";
 import { IncreaseWalletUseCase } from "../../../domains/use_case/increase_wallet_use_case";
-import { LogOutUseCase } from "../../../domains/use_case/log_out_use_case";
-import { ProfileUseCase } from "../../../domains/use_case/profile_use_case";
-import { TransactionsUseCase } from "../../../domains/use_case/transactions_use_case";
 import { WithdrawUseCase } from "../../../domains/use_case/withdraw_use_case";
-import { MainController } from "../../controller/main_controller";
+import { loadedProfile } from "../../../test/loaded_profile";
 import { ProfileController } from "../../controller/profile_controller";
+import { WalletMoneyController } from "../../controller/wallet_money_controller";
 import { showCardList } from "./card_sheet";
 
 const root = useDomRoot();
@@ -39,33 +34,19 @@ const card = (id: number, name: string, statusFa: string): DataEntity => ({
   statusFa,
 });
 
-/** A profile that was loaded already: it asks for nothing when registered. */
-class LoadedProfile extends ProfileController {
-  override onInit(): void {}
-}
-
 /** The wallet controller over a profile that holds `cards`, without any request. */
 function walletWith(cards: DataEntity[]) {
-  const profileRepository = new ProfileRepositoryImpl(new ProfileRemoteDataImp());
-  const profile = new LoadedProfile(
-    new ProfileUseCase(profileRepository),
-    new LogOutUseCase(profileRepository),
-  );
-  profile.creditCards = cards;
-  Get.put(ProfileController, profile);
+  Get.put(ProfileController, loadedProfile({ creditCards: cards }));
   const repository = new MainRepositoryImpl(new MainRemoteDataImp());
-  const main = new MainController(
+  return new WalletMoneyController(
     new CreatedTransactionUseCase(repository),
     new IncreaseWalletUseCase(repository),
-    new TransactionsUseCase(repository),
-    new ForeignTransactionsUseCase(repository),
     new WithdrawUseCase(repository),
   );
-  return main;
 }
 
 /** Opens the sheet and draws it as the overlay frame would. */
-async function openSheet(main: MainController) {
+async function openSheet(main: WalletMoneyController) {
   void showCardList(main);
   await Nav.idle();
   const top = Nav.stack.value.at(-1);
@@ -96,7 +77,7 @@ describe("bank-card sheet", () => {
 
   it("shows the loading animation while the profile loads", async () => {
     const main = walletWith([card(1, "کارت ملت", "تایید شده")]);
-    main.profileController.isLoading.value = true;
+    main.profileController.data.isLoading.value = true;
     await openSheet(main);
     expect(root().querySelector('[role="progressbar"]')).not.toBeNull();
   });

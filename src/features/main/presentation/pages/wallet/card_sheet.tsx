@@ -6,12 +6,12 @@ import { DividerWidget } from "@/core/widgets/divider";
 import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { TextTwoPart } from "@/core/widgets/text_two_part";
 import { type DataEntity, isApprovedCard, NoApprovedCard } from "@/features/cards/public";
-import type { MainController } from "../../controller/main_controller";
+import type { WalletMoneyController } from "../../controller/wallet_money_controller";
 
-function CardList({ controller }: { controller: MainController }) {
+function CardList({ controller }: { controller: WalletMoneyController }) {
   const profile = controller.profileController;
   if (profile.isLoading.value) return <LoadingWidget />;
-  const approved = profile.creditCards.filter(isApprovedCard);
+  const approved = profile.creditCards.value.filter(isApprovedCard);
   if (approved.length === 0) return <NoApprovedCard />;
   const choose = (card: DataEntity) => {
     controller.chooseCard = card;
@@ -42,6 +42,6 @@ function CardList({ controller }: { controller: MainController }) {
 }
 
 /** The user's approved cards to choose from; the choice fills the dialog's card number field. */
-export function showCardList(controller: MainController) {
+export function showCardList(controller: WalletMoneyController) {
   return Nav.openSheet(() => <CardList controller={controller} />, { label: tr("chooseCard") });
 }

@@ -7,10 +7,10 @@ import { Icon } from "@/core/widgets/icons";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
 import { PhotoPreview } from "@/core/widgets/photo_preview";
-import type { MainController } from "../../controller/main_controller";
+import type { WalletMoneyController } from "../../controller/wallet_money_controller";
 import { amountField, cardNumberField } from "./wallet_fields";
 
-function Online({ controller }: { controller: MainController }) {
+function Online({ controller }: { controller: WalletMoneyController }) {
   return (
     <div class="wallet-dialog">
       <h2 class="wallet-dialog-title">{tr("increaseWallet")}</h2>
@@ -26,7 +26,7 @@ function Online({ controller }: { controller: MainController }) {
   );
 }
 
-function _payButton(controller: MainController) {
+function _payButton(controller: WalletMoneyController) {
   return (
     <ButtonPrimary
       busy={controller.isLoading.value}
@@ -38,7 +38,7 @@ function _payButton(controller: MainController) {
 }
 
 /** The online top-up through the bank gateway, opened with empty fields above the chooser. */
-function showDialogOnline(controller: MainController) {
+function showDialogOnline(controller: WalletMoneyController) {
   controller.cardNumberController.clear();
   controller.amountController.clear();
   controller.descriptionController.clear();
@@ -46,7 +46,7 @@ function showDialogOnline(controller: MainController) {
   return Nav.openDialog(() => <Online controller={controller} />, { label: tr("increaseWallet") });
 }
 
-function Receipt({ controller }: { controller: MainController }) {
+function Receipt({ controller }: { controller: WalletMoneyController }) {
   return (
     <div class="wallet-dialog">
       <h2 class="wallet-dialog-title">{tr("increaseWallet")}</h2>
@@ -58,9 +58,6 @@ function Receipt({ controller }: { controller: MainController }) {
         isRtl={false}
         inputFormatters={[InputFormatters.digitsOnly]}
         controller={controller.receiptController}
-        onChanged={(text) => {
-          controller.receiptNumber = text;
-        }}
       />
       <DateWidget controller={controller.dateController} label={tr("paymentDate")} />
       <button type="button" class="wallet-photo-button" onClick={() => void controller.pickImage()}>
@@ -81,18 +78,18 @@ function Receipt({ controller }: { controller: MainController }) {
 }
 
 /** The picked receipt, so the user sees which photo goes up before submitting. */
-function _receiptPreview(controller: MainController) {
+function _receiptPreview(controller: WalletMoneyController) {
   const photo = controller.imagePath.value;
   if (!photo) return null;
   return <PhotoPreview class="wallet-photo-preview" photo={photo} alt={tr("bankReceiptPhoto")} />;
 }
 
 /** The bank-receipt top-up; its inputs were emptied by the store tile. */
-function showDialogReceipt(controller: MainController) {
+function showDialogReceipt(controller: WalletMoneyController) {
   return Nav.openDialog(() => <Receipt controller={controller} />, { label: tr("increaseWallet") });
 }
 
-function Chooser({ controller }: { controller: MainController }) {
+function Chooser({ controller }: { controller: WalletMoneyController }) {
   return (
     <div class="wallet-dialog">
       <h2 class="wallet-dialog-title">{tr("increaseWallet")}</h2>
@@ -113,6 +110,6 @@ function Chooser({ controller }: { controller: MainController }) {
 }
 
 /** The top-up chooser: the bank gateway or a bank transfer; it stays open beneath the one chosen. */
-export function showDialogSelect(controller: MainController) {
+export function showDialogSelect(controller: WalletMoneyController) {
   return Nav.openDialog(() => <Chooser controller={controller} />, { label: tr("increaseWallet") });
 }

@@ -3,7 +3,7 @@ import { wholeAmount } from "@/core/utils/amount_typing";
 import { amountRule } from "@/core/widgets/amount_rule";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
-import type { MainController } from "../../controller/main_controller";
+import type { WalletMoneyController } from "../../controller/wallet_money_controller";
 import { showCardList } from "./card_sheet";
 
 const required = (text: string) => (text === "" ? tr("isNotValid") : null);
@@ -13,7 +13,7 @@ const wholeToman = (text: string) => (wholeAmount(text) === null ? tr("isNotVali
 const anyAmount = amountRule();
 
 /** The amount in toman, regrouped by threes as it is typed. */
-export function amountField(controller: MainController, withRule: boolean) {
+export function amountField(controller: WalletMoneyController, withRule: boolean) {
   return (
     <InputWidget
       label={tr("tomanValue")}
@@ -23,13 +23,12 @@ export function amountField(controller: MainController, withRule: boolean) {
       controller={controller.amountController}
       inputFormatters={[InputFormatters.amount]}
       validator={withRule ? wholeToman : anyAmount}
-      onChanged={(text) => controller.changeAmount(text)}
     />
   );
 }
 
 /** The chosen card's number, filled only by the card sheet, and the button that opens the sheet. */
-export function cardNumberField(controller: MainController) {
+export function cardNumberField(controller: WalletMoneyController) {
   return (
     <>
       <InputWidget

@@ -3,10 +3,10 @@ import { tr } from "@/core/translations/tr";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
-import type { MainController } from "../../controller/main_controller";
+import type { WalletMoneyController } from "../../controller/wallet_money_controller";
 import { amountField, cardNumberField } from "./wallet_fields";
 
-function Withdraw({ controller }: { controller: MainController }) {
+function Withdraw({ controller }: { controller: WalletMoneyController }) {
   return (
     <div class="wallet-dialog">
       <h2 class="wallet-dialog-title">{tr("withdrawalRequest")}</h2>
@@ -31,7 +31,7 @@ function Withdraw({ controller }: { controller: MainController }) {
 }
 
 /** The withdrawal request, opened with empty fields. */
-export function showDialog(controller: MainController) {
+export function showDialog(controller: WalletMoneyController) {
   controller.cardNumberController.clear();
   controller.amountController.clear();
   controller.descriptionController.clear();

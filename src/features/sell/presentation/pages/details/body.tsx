@@ -27,9 +27,6 @@ function valueField(controller: SellDetailsController) {
       isRtl={false}
       inputFormatters={digits === undefined ? latin : [InputFormatters.amountWith(digits)]}
       validator={digits === undefined ? undefined : amountRule(digits)}
-      onChanged={(text) => {
-        controller.value = text;
-      }}
     />
   );
 }
@@ -52,11 +49,11 @@ function addressBox(controller: SellDetailsController) {
 
 function networkSelector(controller: SellDetailsController) {
   return (
-    <LoadFailure state={controller.networksLoad}>
+    <LoadFailure state={controller.networksData}>
       <DropDown
         label={label("transferNetwork")}
         hint={label("chooseTransferNetwork")}
-        items={controller.networks}
+        items={controller.networks.value}
         itemLabel={(network) => network.name}
         itemKey={(network) => String(network.id)}
         selectedKey={controller.currencyNetworkId}
@@ -76,12 +73,10 @@ function sampleBox(controller: SellDetailsController) {
 }
 
 function priceBox(controller: SellDetailsController) {
-  // Each refresh of the price redraws it.
-  controller.prices.refreshed.value;
   return (
     <section class="sell-box sell-price">
       <h2 class="sell-box-title">{sellTexts.pricePrefix + controller.title + sellTexts.priceSuffix}</h2>
-      <p class="sell-price-value">{formatNumber(controller.sellPrice) + sellTexts.tomanSuffix}</p>
+      <p class="sell-price-value">{formatNumber(controller.sellPrice.value) + sellTexts.tomanSuffix}</p>
     </section>
   );
 }
@@ -102,9 +97,6 @@ export function getBody(controller: SellDetailsController) {
           isRtl={false}
           inputFormatters={latin}
           textInputAction="done"
-          onChanged={(text) => {
-            controller.address = text;
-          }}
         />
       ) : null}
       {kind === "usdt" ? addressBox(controller) : null}
@@ -113,7 +105,7 @@ export function getBody(controller: SellDetailsController) {
       {priceBox(controller)}
       <div class="sell-submit">
         <ButtonPrimary
-          busy={controller.isSubmitting.value}
+          busy={controller.busy.value}
           text={tr("sell")}
           width="100%"
           onPressed={() => void controller.submitOrder()}

@@ -24,19 +24,17 @@ function _buildItemCurrency(controller: SellController, currency: DataEntity) {
 }
 
 export function getBody(controller: SellController) {
-  if (controller.isLoading.value) {
+  if (controller.currenciesData.isLoading.value) {
     return (
       <div class="page-scroll sell-centre">
         <LoadingWidget />
       </div>
     );
   }
-  // Each refresh of the prices redraws them.
-  controller.prices.refreshed.value;
-  const currencies = controller.currencyList;
+  const currencies = controller.currencies.value;
   return (
-    <RefreshList class="page-scroll sell-list-scroll" onRefresh={() => controller.getCurrencies()}>
-      <LoadFailure state={controller.currenciesLoad}>
+    <RefreshList class="page-scroll sell-list-scroll" onRefresh={() => controller.currenciesData.load()}>
+      <LoadFailure state={controller.currenciesData}>
         {currencies.length === 0 ? (
           <EmptyList />
         ) : (

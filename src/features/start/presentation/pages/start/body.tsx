@@ -1,4 +1,3 @@
-import { AppColors } from "@/core/constant/colors";
 import { Nav } from "@/core/routes/navigator";
 import { AppTranslation } from "@/core/translations/app_translation";
 import { tr } from "@/core/translations/tr";
@@ -18,9 +17,9 @@ export function getBody() {
         <ButtonPrimary
           text={tr("registerToAccount") + tr("appName")}
           width="80%"
-          color={AppColors.white}
-          textColor={AppColors.secondary}
-          borderColor={AppColors.secondary}
+          color="surface"
+          textColor="secondary-text"
+          borderColor="secondary-text"
           onPressed={() => void Nav.push("/register")}
         />
       </AlignBottom>

@@ -1,0 +1,159 @@
+import { signal } from "@preact/signals";
+import { markStale, staleKeys } from "@/core/data/stale_data";
+import { openGateway } from "@/core/payment/payment_return";
+import { paymentReturnLink } from "@/core/payment/payment_return_link";
+import { type PhotoPick, pickPhotoForUpload } from "@/core/platform/photo_for_upload";
+import { type PickedPhoto, photoFile } from "@/core/platform/photo_picker";
+import { Controller } from "@/core/routes/controller";
+import { Nav } from "@/core/routes/navigator";
+import { Get } from "@/core/routes/registry";
+import { tr } from "@/core/translations/tr";
+import { moneyRequest } from "@/core/use_case/money_request";
+import { wholeAmount } from "@/core/utils/amount_typing";
+import { Utils } from "@/core/utils/utils";
+import { FormKey, TextController } from "@/core/widgets/form_key";
+import type { DataEntity } from "@/features/cards/public";
+import type { CreatedTransactionUseCase } from "../../domains/use_case/created_transaction_use_case";
+import type { IncreaseWalletUseCase } from "../../domains/use_case/increase_wallet_use_case";
+import type { WithdrawUseCase } from "../../domains/use_case/withdraw_use_case";
+import { ProfileController } from "./profile_controller";
+
+/** The wallet's dialogs that move money: the withdrawal, the online top-up and the receipt top-up. */
+export class WalletMoneyController extends Controller {
+  readonly profileController: ProfileController;
+  /** The form of the withdrawal and the online top-up dialogs. */
+  formKey = new FormKey();
+  /** A withdrawal or an online top-up is running. */
+  readonly isLoading = signal(false);
+  /** A receipt top-up is running. */
+  readonly isUploading = signal(false);
+  /** The amount as the amount field shows it, with its grouping commas; what is sent is read from it. */
+  readonly amountController = new TextController();
+  readonly descriptionController = new TextController();
+  readonly receiptController = new TextController();
+  readonly dateController = new TextController();
+  /** Asks the platform for one picture; replaceable so the flow can run without a gallery. */
+  imagePicker: () => Promise<PhotoPick> = pickPhotoForUpload;
+  /** The receipt photo as it will be sent, if one was picked. */
+  readonly imagePath = signal<PickedPhoto | null>(null);
+  /** Set only together with the card number field, which the dialogs require. */
+  chooseCard: DataEntity | undefined;
+  readonly cardNumberController = new TextController();
+
+  constructor(
+    readonly createdTransactionUseCase: CreatedTransactionUseCase,
+    readonly increaseWalletUseCase: IncreaseWalletUseCase,
+    readonly withdrawUseCase: WithdrawUseCase,
+  ) {
+    super();
+    this.profileController = Get.find(ProfileController);
+  }
+
+  /** Empties the top-up inputs before the chooser opens. */
+  resetTopUp(): void {
+    this.imagePath.value = null;
+    this.amountController.clear();
+    this.dateController.clear();
+    this.receiptController.clear();
+  }
+
+  async submitTransaction(): Promise<void> {
+    if (this.isLoading.value || !this.formKey.validate()) return;
+    await this.withdrawAmount();
+  }
+
+  async withdrawAmount(): Promise<void> {
+    const card = this.chooseCard;
+    // The form has shown the field's message for an amount that is not a whole number above zero.
+    const amount = wholeAmount(this.amountController.text);
+    if (!card || amount === null) return;
+    const dialog = Nav.topOverlays(1);
+    const reply = await this.send(this.isLoading, () =>
+      moneyRequest(
+        this.withdrawUseCase.call({
+          amount,
+          type: "withdraw",
+          description: this.descriptionController.text,
+          account: card.id,
+        }),
+      ),
+    );
+    if (!reply) return;
+    void Nav.closeEntries(dialog);
+    Utils.showMessage(reply.message);
+    this.profileController.showBalance(reply.balance);
+    markStale(staleKeys.profile, staleKeys.transactions);
+  }
+
+  async onlineAmount(): Promise<void> {
+    if (this.isLoading.value || !this.formKey.validate()) return;
+    const card = this.chooseCard;
+    const amount = wholeAmount(this.amountController.text);
+    if (!card || amount === null) return;
+    // The online dialog and the chooser beneath it.
+    const dialogs = Nav.topOverlays(2);
+    const reply = await this.send(this.isLoading, () =>
+      moneyRequest(
+        this.createdTransactionUseCase.call({
+          amount,
+          type: "online",
+          redirect_url_on_return: paymentReturnLink(),
+          account: card.id,
+        }),
+      ),
+    );
+    if (!reply) return;
+    // A reply that arrives after the user closed the top-up dialog opens nothing.
+    const stillHere = !this.closed && Nav.stillOpen(dialogs);
+    void Nav.closeEntries(dialogs);
+    markStale(staleKeys.profile, staleKeys.transactions);
+    // An address the opener refuses (none at all, or not a web page) is a fault of the reply.
+    if (stillHere) openGateway(reply.redirect).catch(() => Utils.showMessage(tr("errorServer")));
+  }
+
+  /** Checks the receipt top-up's inputs in order and reports the first one missing. */
+  checkValues(): void {
+    if (this.isUploading.value) return;
+    const missing = this.firstMissingReceiptValue();
+    if (missing) {
+      Utils.showMessage(tr(missing));
+      return;
+    }
+    void this.addTransference();
+  }
+
+  private firstMissingReceiptValue() {
+    const receipt = this.receiptController.text;
+    if (wholeAmount(this.amountController.text) === null) return "requiredAmount";
+    if (receipt === "" || receipt === "0") return "requiredReceipt";
+    if (this.imagePath.value === null) return "requiredImage";
+    if (this.dateController.text === "") return "receiptDate";
+    return undefined;
+  }
+
+  async addTransference(): Promise<void> {
+    const photo = this.imagePath.value;
+    const amount = wholeAmount(this.amountController.text);
+    if (!photo || amount === null) return;
+    const dialog = Nav.topOverlays(1);
+    const form = new FormData();
+    form.append("file", photoFile(photo), photo.name);
+    form.append("receipt", this.receiptController.text);
+    form.append("verified_at", this.dateController.text);
+    form.append("amount", amount);
+    const reply = await this.send(this.isUploading, () =>
+      moneyRequest(this.increaseWalletUseCase.call(form)),
+    );
+    if (!reply) return;
+    void Nav.closeEntries(dialog);
+    Utils.showMessage(reply.message);
+    markStale(staleKeys.profile, staleKeys.transactions);
+  }
+
+  /** A file that is no picture is refused at once, so it never reaches the server. */
+  async pickImage(): Promise<void> {
+    const pick = await this.imagePicker();
+    if (pick.kind === "picked") this.imagePath.value = pick.photo;
+    else if (pick.kind === "refused") Utils.showMessage(tr("noImageSelected"));
+  }
+}
