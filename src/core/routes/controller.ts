@@ -1,9 +1,8 @@
 import type { Signal } from "@preact/signals";
-import { LoadState } from "@/core/data/load_state";
 import { Loadable } from "@/core/data/loadable";
 import { PeriodicRefresh } from "@/core/data/periodic_refresh";
 import { type StaleKey, watchStale } from "@/core/data/stale_data";
-import type { Result } from "@/core/use_case/result";
+import { fold, type Result } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import { Nav } from "./navigator";
 import type { Lifecycle } from "./registry";
@@ -19,13 +18,6 @@ export abstract class Controller implements Lifecycle {
   onClose(): void {
     this.closed = true;
     for (const stop of this.stops.splice(0)) stop();
-  }
-
-  /** The load state of data this controller loads with `reload`; it stops listening when the controller closes. */
-  protected loadState(reload: () => unknown): LoadState {
-    const state = new LoadState(reload);
-    this.stops.push(() => state.stop());
-    return state;
   }
 
   /**
@@ -49,9 +41,11 @@ export abstract class Controller implements Lifecycle {
     busy.value = true;
     const result = await request();
     busy.value = false;
-    if (result.ok) return result.value;
-    Utils.showMessage(result.failure.message);
-    return undefined;
+    return fold<T, T | undefined>(
+      result,
+      (failure) => void Utils.showMessage(failure.message),
+      (value) => value,
+    );
   }
 
   /**
