@@ -1,4 +1,5 @@
 import { enqueueMessage } from "./message_queue";
+import { formatNumber, numberFormat } from "./number_format";
 
 /** The URL opener and the clipboard, loaded when first used: no start screen needs them. */
 const outsideApp = () => import("./outside_app");
@@ -9,6 +10,12 @@ export const Utils = {
   showMessage(message: string): void {
     enqueueMessage(message);
   },
+
+  /** A decimal text grouped by threes with at most three fraction digits; "" stays "". */
+  formatNumber,
+
+  /** An integer amount grouped by threes, followed by the toman word. */
+  numberFormat,
 
   /** Opens an address with the system's handler; refuses any address that is not safe to open. */
   async launchURL(url: string): Promise<void> {

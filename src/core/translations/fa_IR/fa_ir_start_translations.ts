@@ -12,4 +12,6 @@ export const faIRStart = {
   loginToAccount: "ورود به حساب کاربری",
   registerToAccount: "عضویت در ",
   checkYourConnection: "دسترسی به اینترت خود را چک نمایید",
+  // Utils, which the shell uses for its banners, also holds the amount formatters.
+  toman: "تومان",
 };

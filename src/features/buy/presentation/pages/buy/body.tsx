@@ -1,5 +1,5 @@
-import { numberFormat } from "@/core/utils/number_format";
 import { shownText } from "@/core/utils/server_text";
+import { Utils } from "@/core/utils/utils";
 import { EmptyList } from "@/core/widgets/empty_list";
 import { LoadFailure } from "@/core/widgets/load_failure";
 import { LoadingWidget } from "@/core/widgets/loading_widget";
@@ -21,7 +21,7 @@ function _buildItemCurrency(controller: BuyController, currency: DataEntity) {
         <img class="buy-item-icon" src={currency.iconLink} alt="" width={48} height={48} loading="lazy" />
         <span class="buy-item-text">
           <b class="buy-item-name">{shownText(currency.name)}</b>
-          <b class="buy-item-price">{numberFormat(currency.buy)}</b>
+          <b class="buy-item-price">{Utils.numberFormat(currency.buy)}</b>
         </span>
       </button>
     </li>

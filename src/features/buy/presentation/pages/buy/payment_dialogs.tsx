@@ -1,8 +1,8 @@
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
-import { formatNumber, numberFormat } from "@/core/utils/number_format";
 import { shownText } from "@/core/utils/server_text";
+import { Utils } from "@/core/utils/utils";
 import { amountRule } from "@/core/widgets/amount_rule";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { InputWidget } from "@/core/widgets/input";
@@ -24,12 +24,12 @@ function Title({ currency }: { currency: DataEntity }) {
 /** The toman field and, under it, the quantity it buys at the price of one unit shown above it. */
 function TomanField({ controller, currency }: { controller: BuyController; currency: DataEntity }) {
   const priced = controller.priced(currency);
-  const quantity = formatNumber(String(controller.amount.value));
+  const quantity = Utils.formatNumber(String(controller.amount.value));
   return (
     <>
       <p class="buy-price-line">
         {`${label("unitPrice")}: `}
-        <b>{numberFormat(priced.buy)}</b>
+        <b>{Utils.numberFormat(priced.buy)}</b>
       </p>
       <div class="buy-toman">
         <InputWidget

@@ -1,7 +1,7 @@
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
-import { formatNumber } from "@/core/utils/number_format";
 import { shownText } from "@/core/utils/server_text";
+import { Utils } from "@/core/utils/utils";
 import { amountRule } from "@/core/widgets/amount_rule";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { DropDown } from "@/core/widgets/drop_down";
@@ -76,7 +76,7 @@ function priceBox(controller: SellDetailsController) {
   return (
     <section class="sell-box sell-price">
       <h2 class="sell-box-title">{sellTexts.pricePrefix + controller.title + sellTexts.priceSuffix}</h2>
-      <p class="sell-price-value">{formatNumber(controller.sellPrice.value) + sellTexts.tomanSuffix}</p>
+      <p class="sell-price-value">{Utils.formatNumber(controller.sellPrice.value) + sellTexts.tomanSuffix}</p>
     </section>
   );
 }

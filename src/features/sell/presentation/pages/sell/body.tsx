@@ -1,5 +1,5 @@
-import { numberFormat } from "@/core/utils/number_format";
 import { shownText } from "@/core/utils/server_text";
+import { Utils } from "@/core/utils/utils";
 import { EmptyList } from "@/core/widgets/empty_list";
 import { Icon } from "@/core/widgets/icons";
 import { LoadFailure } from "@/core/widgets/load_failure";
@@ -15,7 +15,7 @@ function _buildItemCurrency(controller: SellController, currency: DataEntity) {
         <img class="sell-item-icon" src={currency.iconLink} alt="" width={48} height={48} />
         <span class="sell-item-text">
           <b class="sell-item-name">{shownText(currency.name)}</b>
-          <span class="sell-item-price">{numberFormat(currency.sell)}</span>
+          <span class="sell-item-price">{Utils.numberFormat(currency.sell)}</span>
         </span>
         <Icon name="chevronNext" />
       </button>
