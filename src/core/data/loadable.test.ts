@@ -113,6 +113,21 @@ describe("loadable", () => {
     data.stop();
   });
 
+  it("loaded resolves as the load begun last: a later reload decides, not the first reply", async () => {
+    const server = answeredByHand();
+    const data = new Loadable(server.request);
+    void data.load();
+    const settled = data.loaded();
+    void data.load();
+    server.answer(0, right("old"));
+    server.answer(1, failed(500));
+    expect(await settled).toBe(false);
+    void data.load();
+    server.answer(2, right("list"));
+    expect(await data.loaded()).toBe(true);
+    data.stop();
+  });
+
   it("a reply that comes after it stopped changes nothing", async () => {
     const server = answeredByHand();
     const data = new Loadable(server.request);

@@ -32,6 +32,8 @@ export class Loadable<T> {
   private stopped = false;
   /** Calls off the load waiting for the network to come back, if one is. */
   private stopWaiting = () => {};
+  /** The load begun last. */
+  private latest: Promise<Result<T> | undefined> = Promise.resolve(undefined);
 
   /**
    * `reload`, when given, is what a retry runs in place of a bare `load`: for a screen whose load is followed
@@ -43,7 +45,22 @@ export class Loadable<T> {
   ) {}
 
   /** Loads anew. Resolves the result, or undefined when a later load was begun (or it stopped) before its reply came. */
-  async load(): Promise<Result<T> | undefined> {
+  load(): Promise<Result<T> | undefined> {
+    this.latest = this.run();
+    return this.latest;
+  }
+
+  /**
+   * Resolves true once the load begun last has brought the data, false when it failed: a load overtaken by
+   * a later one (a retry, another reload) resolves as that one does.
+   */
+  async loaded(): Promise<boolean> {
+    const awaited = this.latest;
+    const result = await awaited;
+    return awaited === this.latest ? result?.ok === true : this.loaded();
+  }
+
+  private async run(): Promise<Result<T> | undefined> {
     const mine = ++this.begun;
     this.stopWaiting();
     this.isLoading.value = true;

@@ -3,7 +3,6 @@ import { CacheProvider } from "@/core/data/cache/cache_provider";
 import { staleKeys } from "@/core/data/stale_data";
 import { Controller } from "@/core/routes/controller";
 import { endSession } from "@/core/session/end_session";
-import type { Result } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import type { ProfileEntity } from "../../domains/entities/profile_entity";
 import type { LogOutUseCase } from "../../domains/use_case/log_out_use_case";
@@ -20,10 +19,7 @@ const delay = (ms: number) => new Promise<undefined>((resolve) => setTimeout(res
  */
 export class ProfileController extends Controller {
   /** The profile as last loaded; unknown until its first reply. */
-  readonly data = this.loadable(() => {
-    this.asked = this.profileUseCase.call({});
-    return this.asked;
-  });
+  readonly data = this.loadable(() => this.profileUseCase.call({}));
   private readonly signingOut = signal(false);
   /** A profile load or the sign-out is running. */
   readonly isLoading = computed(() => this.data.isLoading.value || this.signingOut.value);
@@ -48,8 +44,6 @@ export class ProfileController extends Controller {
   });
   /** All four verifications are "verified"; once set it stays set. */
   readonly isVerified = signal(false);
-  /** The profile request sent last: its reply is the one the profile shows. */
-  private asked: Promise<Result<ProfileEntity>> | undefined;
   private stopKeeping: () => void = () => undefined;
 
   constructor(
@@ -76,16 +70,9 @@ export class ProfileController extends Controller {
   }
 
   /** Resolves true when the profile was loaded; a load overtaken by a later one resolves as that one does. */
-  async getProfile(): Promise<boolean> {
+  getProfile(): Promise<boolean> {
     void this.data.load();
-    let awaited: Promise<Result<ProfileEntity>> | undefined;
-    let result: Result<ProfileEntity> | undefined;
-    // A retry or a stale mark may send another request meanwhile: the last one sent decides.
-    while (awaited !== this.asked) {
-      awaited = this.asked;
-      result = await awaited;
-    }
-    return result?.ok === true;
+    return this.data.loaded();
   }
 
   /** A withdrawal's reply carries the new balance: it shows at once, before the profile loads again. */
