@@ -114,9 +114,10 @@ export class WalletMoneyController extends Controller {
   /** Checks the receipt top-up's inputs in order and reports the first one missing. */
   checkValues(): void {
     if (this.isUploading.value) return;
+    Utils.withdrawComplaints(this);
     const missing = this.firstMissingReceiptValue();
     if (missing) {
-      Utils.showMessage(tr(missing));
+      Utils.complain(this, tr(missing));
       return;
     }
     void this.addTransference();

@@ -115,9 +115,10 @@ export class SellDetailsController extends Controller {
   /** Sends the form as it stands; the server judges what is missing, the amount reader what is no amount. */
   async submitOrder(): Promise<void> {
     if (this.busy.value || this.kind === undefined) return;
+    Utils.withdrawComplaints(this);
     const value = this.sentValue();
     if (value === null) {
-      Utils.showMessage(tr("isNotValid"));
+      Utils.complain(this, tr("isNotValid"));
       return;
     }
     const body = sellOrderRequest({
