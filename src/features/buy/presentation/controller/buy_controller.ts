@@ -41,7 +41,7 @@ export class BuyController extends Controller {
   private readonly heldToman = signal("");
   /** The currency whose dialogs are open, as it was tapped. */
   private readonly chosen = signal<DataEntity | undefined>(undefined);
-  /** The quantity the toman field buys at its currency's price as last refreshed. */
+  /** The quantity the toman field buys at its currency's price as last refreshed, as decimal text. */
   readonly amount = computed(() => {
     const chosen = this.chosen.value;
     return quantityFor(this.heldToman.value, chosen ? this.priced(chosen).buy : 0);
@@ -101,14 +101,16 @@ export class BuyController extends Controller {
     const busy = this.submitting;
     if (busy.value) return;
     // The quantity is taken from what the field shows at this moment, never from an older value.
+    Utils.withdrawComplaints(this);
     const amount = quantityFor(this.valueController.text, currency.buy);
-    if (!(amount > 0)) {
-      Utils.showMessage("مقدار را وارد نمایید");
+    // What shows as 0 is never asked for.
+    if (amount === "0") {
+      Utils.complain(this, "مقدار را وارد نمایید");
       return;
     }
     const card = this.chooseCard;
     if (buyMethod === "ebank" && (this.cardNumberController.text === "" || !card)) {
-      Utils.showMessage("کارت خود را انتخاب نمایید");
+      Utils.complain(this, "کارت خود را انتخاب نمایید");
       return;
     }
     // The payment dialog and the choice beneath it.
