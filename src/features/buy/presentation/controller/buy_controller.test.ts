@@ -21,7 +21,7 @@ const page = (name: string, binding?: BuyBinding): RouteEntry => ({
 });
 const names = () => Nav.stack.value.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
 
-const voucher: DataEntity = { id: 1, name: "ووچر پی‌ام", iconLink: "", buy: 50_000 };
+const voucher: DataEntity = { id: 1, name: "ووچر پی‌ام", iconLink: "", buy: 50_000, isCrypto: false };
 const approved: CardEntity = {
   id: 1,
   status: "approved",
@@ -145,7 +145,7 @@ describe("submitOrder against a recording peer", () => {
   const walletBody = '{"currency_id":1,"type":"buy","amount":30,"buy_method":"wallet","address":"foobar"}';
   const onlineBody =
     '{"currency_id":1,"type":"buy","amount":30,"buy_method":"ebank",' +
-    '"redirect_url_on_return":"tobrenix://app/paymentback","credit_card_id":1,"address":"foobar"}';
+    '"redirect_url_on_return":"tobrenix://app/paymentback?paid=voucher","credit_card_id":1,"address":"foobar"}';
 
   // case, method, toman typed, card picked, answer, sent body, messages, stack after, opened
   it.each([
