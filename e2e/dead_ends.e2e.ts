@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { apiToken, demoPassword, openSignedIn, resetDemo, reza } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -95,3 +96,34 @@ test("the empty card chooser leads to the cards screen and back, where a card ap
   await sheet.getByRole("button", { name: /کارت ملی/ }).click();
   await expect(buying.last().getByLabel("شماره کارت")).toHaveValue("6037991712345678");
 });
+
+for (const [screen, path] of [
+  ["خرید از ما", "/currencies"],
+  ["مدیریت کارتهای بانکی", "/credit-cards"],
+  ["پشتیبانی", "/tickets"],
+] as const) {
+  test(`a 401 to the load of ${screen} goes straight to the start, drawing no failure on the way`, async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page);
+    // Counts every failure box and try-again button the page draws from now on, however briefly.
+    await page.evaluate(() => {
+      const seen = { failures: 0 };
+      Reflect.set(window, "failuresSeen", seen);
+      new MutationObserver(() => {
+        if (document.querySelector(".load-failure")) seen.failures++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await injectFault(request, {
+      method: "GET",
+      path,
+      status: 401,
+      body: { message: "Unauthenticated.", errors: ["Unauthenticated."] },
+    });
+    await page.getByRole("button", { name: screen }).click();
+    await expect(page).toHaveURL(/#\/start$/);
+    await expect(page.getByRole("status")).toContainText("لطفا دوباره لاگین کنید");
+    expect(await page.evaluate(() => Reflect.get(window, "failuresSeen"))).toEqual({ failures: 0 });
+  });
+}
