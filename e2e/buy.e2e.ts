@@ -140,7 +140,9 @@ test("a tether bought from the wallet asks for the quantity its line shows, and 
   await expect(page.getByRole("status")).toContainText("سفارش شما با موفقیت انجام شد");
   expect(orders).toEqual([expect.objectContaining({ amount: 1.644, buy_method: "wallet" })]);
   const token = await apiToken(page.request, sara.mobile);
-  const listed = await page.request.get("/-/api/v1/orders", { headers: { Authorization: `Bearer ${token}` } });
+  const listed = await page.request.get("/-/api/v1/orders", {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   // 1.644 at 60,800 is 99,955.2, charged whole: never more than typed.
   expect((await listed.json()).data.orders[0]).toMatchObject({ quantity: "1.644", amount: "99956" });
 });

@@ -58,8 +58,13 @@ async function expectWallet(app: Page, payment: Payment) {
   const wallet = app.getByRole("region", { name: "کیف پول" });
   await expect(wallet.getByText(payment === "top-up" ? "2,550,000 تومان" : "2,500,000 تومان")).toBeVisible();
   const list = payment === "top-up" ? "واریز ها" : "ووچر ها";
-  await expect(wallet.getByRole("button", { name: list, exact: true })).toHaveAttribute("aria-pressed", "true");
-  await expect(wallet.getByRole("listitem").first()).toContainText(payment === "top-up" ? "50,000" : "ووچر پی‌اس");
+  await expect(wallet.getByRole("button", { name: list, exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(wallet.getByRole("listitem").first()).toContainText(
+    payment === "top-up" ? "50,000" : "ووچر پی‌اس",
+  );
 }
 
 for (const payment of ["top-up", "purchase"] as const) {

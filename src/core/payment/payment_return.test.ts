@@ -43,18 +43,18 @@ describe("the way back from the gateway", () => {
     ["/paymentback?status=success&payment=4f2a", { straightBack: false }],
     ["/paymentback?paid=deposit&status=success&payment=4f2a", { straightBack: false, paid: "deposit" }],
     ["/paymentback?paid=other", { straightBack: false }],
-  ])("a start at %s, whatever else its query holds, is a return the home shows once it opens", async (
-    address,
-    expected,
-  ) => {
-    history.replaceState(null, "", address);
-    listenForPaymentReturns();
-    expect(location.pathname).toBe("/");
-    expect(location.search).toBe("");
-    // The return came before any home listened: the first one to listen gets it, the next does not.
-    expect(await returnsDuring(() => undefined)).toEqual([expected]);
-    expect(await returnsDuring(() => undefined)).toEqual([]);
-  });
+  ])(
+    "a start at %s, whatever else its query holds, is a return the home shows once it opens",
+    async (address, expected) => {
+      history.replaceState(null, "", address);
+      listenForPaymentReturns();
+      expect(location.pathname).toBe("/");
+      expect(location.search).toBe("");
+      // The return came before any home listened: the first one to listen gets it, the next does not.
+      expect(await returnsDuring(() => undefined)).toEqual([expected]);
+      expect(await returnsDuring(() => undefined)).toEqual([]);
+    },
+  );
 
   it("coming into view after a gateway opened is one return, marking the balance and both lists stale", async () => {
     const launch = vi.spyOn(Utils, "launchURL").mockResolvedValue(undefined);

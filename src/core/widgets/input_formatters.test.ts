@@ -65,9 +65,7 @@ describe("the caret after an edit stays just after what was typed, deleted or pa
     expect(edited(field, key, [groupedCard])).toBe(after);
   });
 
-  it.each([
-    ["|1234", "IR 56", "56|1234"],
-  ])("Shaba digits %j, key %j: %j", (field, key, after) => {
+  it.each([["|1234", "IR 56", "56|1234"]])("Shaba digits %j, key %j: %j", (field, key, after) => {
     expect(edited(field, key, [InputFormatters.shabaDigits])).toBe(after);
   });
 });
