@@ -1,5 +1,5 @@
 // Helpers for the demo server's tests: a real server on a free port and plain fetch calls to it.
-import { request } from "node:http";
+import { type Agent, request } from "node:http";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { createDemoServer, type DemoServer } from "./demo_server.ts";
 
@@ -57,11 +57,20 @@ export class Client {
     return { status: response.status, body: parsed, text };
   }
 
-  /** Sends a request with headers fetch would not let a test set (Host, Origin, Sec-Fetch-*). */
-  raw(method: string, path: string, headers: Record<string, string>, body?: string): Promise<RawReply> {
+  /**
+   * Sends a request with headers fetch would not let a test set (Host, Origin, Sec-Fetch-*), through
+   * `agent` when given (one bound to another loopback address sends as another client).
+   */
+  raw(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    body?: string,
+    agent?: Agent,
+  ): Promise<RawReply> {
     const { hostname, port } = new URL(this.url);
     return new Promise((resolve, reject) => {
-      const req = request({ hostname, port, path, method, headers }, (res) => {
+      const req = request({ hostname, port, path, method, headers, agent }, (res) => {
         let text = "";
         res.setEncoding("utf8");
         res.on("data", (chunk: string) => {
