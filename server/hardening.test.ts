@@ -131,6 +131,10 @@ const cases: [string, () => Promise<void>][] = [
           headers: { origin: app, ...preflight },
         });
         expect(allowed.headers.get("access-control-allow-origin")).toBe(app);
+        // A money request of the app carries its idempotency key.
+        expect(allowed.headers.get("access-control-allow-headers")?.toLowerCase()).toContain(
+          "idempotency-key",
+        );
       } finally {
         await other.stop();
       }

@@ -24,6 +24,7 @@ export interface CallOptions {
   raw?: string;
   type?: string;
   form?: FormData;
+  headers?: Record<string, string>;
 }
 
 export class Client {
@@ -34,7 +35,7 @@ export class Client {
   }
 
   async call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {
-    const headers: Record<string, string> = { Accept: "application/json" };
+    const headers: Record<string, string> = { Accept: "application/json", ...options.headers };
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
     let body: string | FormData | undefined;
     if (options.form) body = options.form;
