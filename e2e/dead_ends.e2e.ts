@@ -127,3 +127,24 @@ for (const [screen, path] of [
     expect(await page.evaluate(() => Reflect.get(window, "failuresSeen"))).toEqual({ failures: 0 });
   });
 }
+
+test("a complaint about the form goes as soon as the form is sent again: the reply shows at once", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "عضویت در Tobrenix" }).click({ timeout: 8000 });
+  await page.getByLabel("نام و نامخانوادگی", { exact: true }).fill("مینا رضایی");
+  await page.getByLabel("پست الکترونیک", { exact: true }).fill("mina@example.com");
+  await page.getByLabel("شماره تماس", { exact: true }).fill("09121112233");
+  await page.getByLabel("گذر واژه", { exact: true }).fill("Mina@2024");
+  await page.getByLabel("تکرار گذرواژه", { exact: true }).fill("Mina@2024");
+  const register = page.getByRole("button", { name: "ایجاد حساب" });
+  await register.click();
+  const banner = page.getByRole("status");
+  await expect(banner).toContainText("حریم خصوصی و قوانین رو تایید نمایید");
+  await page.getByRole("checkbox", { name: "حریم خصوصی و تمام قوانین را می‌پذیرم" }).check();
+  await register.click();
+  // Well before the complaint's own four seconds would be over.
+  await expect(banner).toContainText("ثبت نام با موفقیت انجام شد", { timeout: 2000 });
+  await expect(banner.filter({ hasText: "حریم خصوصی" })).toHaveCount(0);
+});

@@ -113,8 +113,10 @@ export class Loadable<T> {
     this.value.value = undefined;
   }
 
+  /** Its screen has gone: no reply counts any more, and nothing shows as running. */
   stop(): void {
     this.stopped = true;
     this.stopWaiting();
+    this.isLoading.value = false;
   }
 }
