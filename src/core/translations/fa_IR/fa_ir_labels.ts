@@ -37,6 +37,10 @@ export const faIRLabels = {
   receipt: "رسید",
   receiptNotMade: "ساخت رسید ممکن نشد",
   receiptKind: "نوع",
+  // The ticket thread
+  threadMessages: "پیام‌های تیکت",
+  ownMessage: "پیام شما:",
+  supportMessage: "پاسخ پشتیبانی:",
   receiptSaved: "تصویر رسید در پوشه دانلودها ذخیره شد",
   ticketNotFound: "تیکت مورد نظر یافت نشد",
   zoomIn: "بزرگ‌نمایی",
