@@ -179,11 +179,14 @@ export class SellDetailsController extends Controller {
     if (this.busy.value || this.kind === undefined) return;
     const value = this.sentValue();
     if (this.isCrypto) {
-      const shown = this.formKey.validate();
-      const valid =
-        this.quantityError(this.valueController.text) === null &&
-        this.referenceError(this.addressController.text) === null;
-      if (!shown || !valid || value === null) return;
+      this.formKey.validate();
+      // Said under the field, and once in the banner as every form's first complaint is.
+      const refusal =
+        this.quantityError(this.valueController.text) ?? this.referenceError(this.addressController.text);
+      if (refusal !== null || value === null) {
+        Utils.showMessage(refusal ?? tr("isNotValid"));
+        return;
+      }
     } else if (value === null) {
       Utils.showMessage(tr("isNotValid"));
       return;
