@@ -254,7 +254,11 @@ test("the reference is checked by the chosen network's shape, under its field, a
   await page.getByRole("button", { name: "چسباندن شناسه تراکنش" }).click();
   await expect(reference).toHaveValue(tronId);
   await sellButton(page).click();
-  await page.getByRole("dialog", { name: "تایید فروش" }).getByRole("button", { name: "تایید" }).click();
-  await expect(banner(page, "درخواست فروش ثبت شد")).toBeVisible();
+  // The banners of the refusals above are still queued: the server's answer is read from its reply.
+  const [sale] = await Promise.all([
+    page.waitForResponse((response) => response.url().endsWith("/orders")),
+    page.getByRole("dialog", { name: "تایید فروش" }).getByRole("button", { name: "تایید" }).click(),
+  ]);
+  expect((await sale.json()).message).toMatch(/^درخواست فروش ثبت شد/);
   expect(orders).toHaveLength(1);
 });
