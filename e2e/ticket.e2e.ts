@@ -174,6 +174,8 @@ test("a thread of 1,000 replies draws a bounded number of nodes, opens at the ne
   await expect(opening).toBeInViewport();
   await expect(opening).toHaveAttribute("aria-posinset", "1");
   expect(await feed.evaluate((element) => element.querySelectorAll("*").length)).toBeLessThan(600);
+  // The focused message went out of the window with the scroll: the feed keeps the focus, not the page.
+  await expect(feed).toBeFocused();
 });
 
 test("a reply sent while reading further up keeps the view where it was and the focus in the message box", async ({

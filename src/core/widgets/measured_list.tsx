@@ -26,7 +26,8 @@ function rowAt(tops: readonly number[], y: number): number {
  *
  * Each row is an article of the feed, focusable, with its place in the whole list (`aria-posinset` of
  * `aria-setsize`), so a screen reader tells where it is; Page Down and Page Up move between rows, and
- * Tab reaches the next row because rows beyond the view are drawn too.
+ * Tab reaches the next row because rows beyond the view are drawn too. When the focused row is scrolled
+ * so far away that it is no longer drawn, the list itself takes the focus, so it is never dropped.
  */
 export function MeasuredList<T>({
   items,
@@ -53,6 +54,9 @@ export function MeasuredList<T>({
   // The row at the top of the view and how far above the view's top it starts, to hold it in place.
   const anchor = useRef<{ key: string; offset: number } | null>(null);
   const focusNext = useRef<number | null>(null);
+  // The row that holds the focus, so the focus stays in the list when that row scrolls out of it.
+  const focusedKey = useRef<string | null>(null);
+  const rowResize = useRef<ResizeObserver | null>(null);
   const [measured, setMeasured] = useState(0);
 
   const tops = useMemo(() => {
@@ -112,6 +116,22 @@ export function MeasuredList<T>({
       }
     }
     setViewTop(element.scrollTop);
+    // A row that changes its height later (the text size, a font, the width) is measured again.
+    const resize = rowResize.current;
+    if (resize) {
+      resize.disconnect();
+      for (const row of element.querySelectorAll<HTMLElement>(":scope > [data-key]")) resize.observe(row);
+    }
+    const held = focusedKey.current;
+    if (
+      held !== null &&
+      (document.activeElement === null || document.activeElement === document.body) &&
+      !element.querySelector(`:scope > [data-key="${CSS.escape(held)}"]`)
+    ) {
+      // The focused row was scrolled away and is no longer drawn: the list itself keeps the focus.
+      focusedKey.current = null;
+      element.focus({ preventScroll: true });
+    }
     const wanted = focusNext.current;
     if (wanted !== null) {
       const row = element.querySelector<HTMLElement>(`:scope > [aria-posinset="${wanted + 1}"]`);
@@ -129,8 +149,30 @@ export function MeasuredList<T>({
     const resize = new ResizeObserver(() => setViewHeight(element.clientHeight));
     resize.observe(element);
     setViewHeight(element.clientHeight);
-    return () => resize.disconnect();
+    rowResize.current = new ResizeObserver((entries) => {
+      const moved = entries.some((entry) => {
+        const target = entry.target;
+        if (!(target instanceof HTMLElement)) return false;
+        const known = heights.current.get(target.dataset.key ?? "");
+        return known !== undefined && Math.abs(known - target.getBoundingClientRect().height) > 0.5;
+      });
+      if (moved) setMeasured((count) => count + 1);
+    });
+    return () => {
+      resize.disconnect();
+      rowResize.current?.disconnect();
+    };
   }, []);
+
+  const onFocusOut = (event: FocusEvent) => {
+    const next = event.relatedTarget;
+    if (next instanceof Node && !scroller.current?.contains(next)) focusedKey.current = null;
+  };
+
+  const onFocusIn = (event: FocusEvent) => {
+    const row = event.target instanceof HTMLElement ? event.target.closest<HTMLElement>("[data-key]") : null;
+    focusedKey.current = row?.dataset.key ?? null;
+  };
 
   const onScroll = (event: Event) => {
     const element = event.currentTarget;
@@ -190,8 +232,11 @@ export function MeasuredList<T>({
       aria-label={label}
       class={className}
       style={{ overflowY: "auto", overflowAnchor: "none" }}
+      tabIndex={-1}
       onScroll={onScroll}
       onKeyDown={onKeyDown}
+      onFocusIn={onFocusIn}
+      onFocusOut={onFocusOut}
     >
       <div aria-hidden="true" style={{ height: `${before}px` }} />
       {shown}
