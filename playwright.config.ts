@@ -6,6 +6,8 @@ import { findChromium } from "./scripts/find_chromium.mjs";
 // One name for this run's builds, the same in the runner and in the workers it starts.
 process.env.E2E_RUN ??= String(process.pid);
 process.env.DEMO_QUIET = "1";
+// Every worker loads the project's config; its note about a future config loader would print once each.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = "true";
 
 /**
  * Each worker runs a Chromium and its own app server: half the cores, at most 6, unless E2E_WORKERS says
