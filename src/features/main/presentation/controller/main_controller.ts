@@ -46,8 +46,10 @@ export class MainController extends Controller {
     this.getItems();
     this.getFilters();
     void this.list.load();
-    this.watchStale(staleKeys.transactions, () => (this.showsOrders() ? undefined : this.list.load()));
-    this.watchStale(staleKeys.foreignTransactions, () => (this.showsOrders() ? this.list.load() : undefined));
+    this.watchStale(staleKeys.transactions, () => (this.showsOrders() ? undefined : this.list.loadSettled()));
+    this.watchStale(staleKeys.foreignTransactions, () =>
+      this.showsOrders() ? this.list.loadSettled() : undefined,
+    );
     this.stopShowingReturns = onBackFromPaying(({ straightBack }) => {
       // Back from paying, the wallet shows the new balance; the buy screen the user paid from closes.
       if (straightBack) void Nav.backTo("/main");
