@@ -27,7 +27,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,
-    // A request time-out a test can reach: the user's build waits 150 seconds.
-    env: { DEMO_QUIET: "1", VITE_REQUEST_TIMEOUT_MS: "10000" },
+    env: { DEMO_QUIET: "1" },
   },
 });

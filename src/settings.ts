@@ -7,17 +7,9 @@ function read(name: string, fallback: string): string {
   return typeof value === "string" && value !== "" ? value : fallback;
 }
 
-/** A whole number of milliseconds above zero; anything else gives the fallback. */
-function readMs(name: string, fallback: number): number {
-  const text = read(name, "");
-  return /^[1-9]\d*$/.test(text) ? Number(text) : fallback;
-}
-
 export const settings = {
   /** Origin of the service's API; "" means the page's own origin (the demo API is mounted there). */
   apiOrigin: read("VITE_API_ORIGIN", ""),
-  /** How long a request waits for the server's answer before it counts as unanswered. */
-  requestTimeoutMs: readMs("VITE_REQUEST_TIMEOUT_MS", 150_000),
   /**
    * Origins of the pictures the replies name (currency icons on a CDN), comma separated; "" for none
    * beyond the API's. The page's policy lets pictures come from them, and the offline shell keeps them.

@@ -47,6 +47,7 @@ export interface SendOptions {
 type ApiProviderInterface = object;
 
 const basePath = "/-/api/v1";
+const timeoutMs = 150_000;
 
 /** What a proxy or gateway in front of the API answers when the API's own answer did not come through. */
 const gatewayStatuses = new Set([502, 503, 504]);
@@ -125,7 +126,7 @@ export class ApiProvider implements ApiProviderInterface {
     const timer = setTimeout(() => {
       timedOut = true;
       abort.abort();
-    }, settings.requestTimeoutMs);
+    }, timeoutMs);
     let response: Response;
     try {
       response = await fetch(request, { signal: abort.signal });
