@@ -12,6 +12,8 @@ export interface DemoFault {
   readonly delayMs?: number;
   /** How many requests it spoils (default one). */
   readonly times?: number;
+  /** The request is carried out first, and the fault spoils or delays its reply. */
+  readonly after?: boolean;
 }
 
 /** Spoils the next matching requests of the demo server at `demoUrl`. */
