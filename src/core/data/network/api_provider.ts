@@ -1,6 +1,6 @@
 import { settings } from "@/settings";
 import { CacheProvider } from "../cache/cache_provider";
-import { intentKey } from "./intent_keys";
+import { type IntentKey, intentKey } from "./intent_keys";
 
 /** What the server answered: the status, the headers and the decoded body. */
 export interface ApiReply {
@@ -12,9 +12,10 @@ export interface ApiReply {
 
 /**
  * The one error of a request: with the reply when the server answered, without it otherwise. "unsent"
- * is a request that could not even be built (a header value the HTTP stack refuses); "notFromApi" a money
- * request answered by something in front of the API (a proxy's 502, 503 or 504, a page that is not
- * JSON), which tells no more of what the API did than no reply would.
+ * is a request that could not even be built (a header value the HTTP stack refuses, a body that could
+ * not be read for its key); "notFromApi" a money request answered by something in front of the API (a
+ * proxy's 502, 503 or 504, a page that is not JSON), which tells no more of what the API did than no
+ * reply would.
  */
 export class RequestError extends Error {
   constructor(
@@ -113,9 +114,10 @@ export class ApiProvider implements ApiProviderInterface {
   private async send(method: string, path: string, options: SendOptions): Promise<ApiReply> {
     const body = options.data;
     const token = options.token ?? (await CacheProvider.instance.getToken());
-    const intent = options.money ? await intentKey(method, path, body) : undefined;
+    let intent: IntentKey | undefined;
     let request: Request;
     try {
+      intent = options.money ? await intentKey(method, path, body) : undefined;
       request = buildRequest(this.baseUrl() + path, method, token, body, intent?.value);
     } catch {
       throw new RequestError("unsent");

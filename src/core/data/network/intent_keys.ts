@@ -41,6 +41,12 @@ async function intentOf(method: string, path: string, body: MoneyBody): Promise<
   return `${method} ${path} ${contents}`;
 }
 
+export interface IntentKey {
+  readonly value: string;
+  /** The server has answered for good: the next request with the same contents is a new intent. */
+  settled(): void;
+}
+
 /** The key that names this request's intent: the one its earlier try carried, or a new one. */
 export async function intentKey(method: string, path: string, body: MoneyBody): Promise<IntentKey> {
   const intent = await intentOf(method, path, body);
@@ -56,10 +62,4 @@ export async function intentKey(method: string, path: string, body: MoneyBody): 
       if (pendingKeys.get(intent) === value) pendingKeys.delete(intent);
     },
   };
-}
-
-interface IntentKey {
-  readonly value: string;
-  /** The server has answered for good: the next request with the same contents is a new intent. */
-  settled(): void;
 }
