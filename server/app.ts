@@ -7,6 +7,7 @@ import { ApiError, errorBody, errorReply, texts } from "./errors.ts";
 import { FaultBook, injectFaults } from "./faults.ts";
 import { gatewayRoutes } from "./gateway.ts";
 import { iconRoutes } from "./icons.ts";
+import { IdempotencyKeys, idempotent } from "./idempotency.ts";
 import { noStore } from "./no_store.ts";
 import { apiCors, ownHostOnly, sameOriginOnly } from "./origins.ts";
 import { API_BASE, CONTROL_BASE, GATEWAY_BASE, ICONS_BASE } from "./paths.ts";
@@ -55,10 +56,12 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     publicOrigin: () => settings.publicOrigin || served,
   };
   const faults = new FaultBook();
+  const keys = new IdempotencyKeys(() => state.now());
   const reset = (): void => {
     state.reset();
     faults.clear();
     limits.clear();
+    keys.clear();
   };
 
   const api = new Hono<AppEnv>();
@@ -66,6 +69,8 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   api.route("/", authRoutes(services));
   // Everything registered after this line needs a signed-in user.
   api.use("*", authenticate(state));
+  // The money endpoints: top-ups online and by receipt, withdrawals, purchases and sales.
+  for (const path of ["/wallet", "/wallet/transference", "/orders"]) api.use(path, idempotent(keys));
   api.route("/", profileRoutes(services));
   api.route("/", verificationRoutes(services));
   api.route("/", walletRoutes(services));

@@ -23,11 +23,23 @@ export async function readJson(c: Context): Promise<JsonObject> {
   return value;
 }
 
+/** Each request's form, read once however many steps ask for it. */
+const forms = new WeakMap<Context, Promise<JsonObject>>();
+
 /**
  * The fields of a multipart form; repeated names keep their last value. A form of more parts or files
  * than any of the service's forms has is refused (413) before it is parsed.
  */
-export async function readMultipart(c: Context): Promise<JsonObject> {
+export function readMultipart(c: Context): Promise<JsonObject> {
+  let form = forms.get(c);
+  if (!form) {
+    form = parseMultipart(c);
+    forms.set(c, form);
+  }
+  return form;
+}
+
+async function parseMultipart(c: Context): Promise<JsonObject> {
   const type = c.req.header("content-type") ?? "";
   const boundary = formBoundary(type);
   if (boundary === undefined) throw new ApiError(400, [texts.badForm]);
