@@ -109,11 +109,21 @@ describe("a request that moves money", () => {
   const keys = () => peer.seen.map((request) => request.headers["idempotency-key"]);
 
   it.each([
-    ["a proxy's 504 page", { status: 504, body: "<html>Gateway Time-out</html>" }, "notFromApi", "same"],
-    ["a 502 with a JSON body", { status: 502, body: { message: "bad gateway" } }, "notFromApi", "same"],
-    ["a success page that is not JSON", { status: 200, body: "<html>portal</html>" }, "notFromApi", "same"],
+    ["a proxy's 504 page", { status: 504, body: "<html>Gateway Time-out</html>" }, "outcomeUnknown", "same"],
+    ["a 502 with a JSON body", { status: 502, body: { message: "bad gateway" } }, "outcomeUnknown", "same"],
+    [
+      "a success page that is not JSON",
+      { status: 200, body: "<html>portal</html>" },
+      "outcomeUnknown",
+      "same",
+    ],
     ["an error of the API itself", { status: 500, body: { message: "خطا" } }, "reply", "same"],
-    ["the same key still being carried out", { status: 409, body: { message: "در جریان" } }, "reply", "same"],
+    [
+      "the same key still being carried out",
+      { status: 409, body: { message: "در جریان" } },
+      "outcomeUnknown",
+      "same",
+    ],
     ["a refusal", { status: 422, body: { message: "کم است" } }, "reply", "new"],
     ["its success", { status: 200, body: { status: "success" } }, null, "new"],
   ])(

@@ -13,13 +13,13 @@ export interface ApiReply {
 /**
  * The one error of a request: with the reply when the server answered, without it otherwise. "unsent"
  * is a request that could not even be built (a header value the HTTP stack refuses, a body that could
- * not be read for its key); "notFromApi" a money request answered by something in front of the API (a
- * proxy's 502, 503 or 504, a page that is not JSON), which tells no more of what the API did than no
- * reply would.
+ * not be read for its key); "outcomeUnknown" a money request whose answer tells no more of what the API
+ * did than no reply would: one from something in front of the API (a proxy's 502, 503 or 504, a page
+ * that is not JSON), or the API's 409 for the same key still being carried out.
  */
 export class RequestError extends Error {
   constructor(
-    readonly kind: "reply" | "connection" | "timeout" | "unsent" | "notFromApi",
+    readonly kind: "reply" | "connection" | "timeout" | "unsent" | "outcomeUnknown",
     readonly response?: { readonly status: number; readonly data: unknown },
     /** The bearer token the request carried; "" when it carried none. */
     readonly sentToken = "",
@@ -50,18 +50,21 @@ type ApiProviderInterface = object;
 const basePath = "/-/api/v1";
 const timeoutMs = 150_000;
 
-/** What a proxy or gateway in front of the API answers when the API's own answer did not come through. */
-const gatewayStatuses = new Set([502, 503, 504]);
+/**
+ * Answers to a money request that say nothing of its outcome: what a proxy or gateway in front of the API
+ * answers when the API's own answer did not come through, and the API's 409 for a key still being
+ * carried out.
+ */
+const unknownOutcomeStatuses = new Set([409, 502, 503, 504]);
 
 const isJsonObject = (data: unknown): boolean =>
   data !== null && typeof data === "object" && !Array.isArray(data);
 
 /**
  * The server has given its answer to a money request for good: a success, or a refusal of what was sent.
- * A 409 says the same key is still being carried out, and a 5xx may have come halfway through: a retry of
- * that form must still carry the same key.
+ * A 5xx may have come halfway through: a retry of that form must still carry the same key.
  */
-const isFinal = (status: number): boolean => status < 500 && status !== 409;
+const isFinal = (status: number): boolean => status < 500;
 
 async function decode(response: Response): Promise<unknown> {
   const text = await response.text();
@@ -144,7 +147,8 @@ export class ApiProvider implements ApiProviderInterface {
       throw new RequestError("connection");
     }
     if (intent) {
-      if (gatewayStatuses.has(response.status) || !isJsonObject(data)) throw new RequestError("notFromApi");
+      if (unknownOutcomeStatuses.has(response.status) || !isJsonObject(data))
+        throw new RequestError("outcomeUnknown");
       if (isFinal(response.status)) intent.settled();
     }
     if (response.status < 200 || response.status > 299) {
