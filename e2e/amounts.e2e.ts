@@ -139,6 +139,9 @@ test("a tether quantity is sent as canonical decimal text, and one that holds no
   await page.getByLabel("شبکه انتقال").selectOption({ label: "TRC20" });
   const quantity = page.getByLabel("مقدار تتر");
   const sell = page.getByRole("button", { name: "فروش", exact: true });
+  const transfer = page.getByLabel("آدرس", { exact: true });
+  // A reference of the network's shape, so the quantity is the only thing refused.
+  await transfer.fill("e2e0".repeat(16));
   for (const typed of ["10,5", "1.2.3", "12..5"]) {
     await quantity.fill("");
     await quantity.pressSequentially(typed);
@@ -149,16 +152,16 @@ test("a tether quantity is sent as canonical decimal text, and one that holds no
   }
   expect(posted(log, "/orders")).toEqual([]);
 
-  const transfer = page.getByLabel("آدرس", { exact: true });
   for (const [typed, txid] of [
-    ["۱۲٫۵", "0xe2e-persian"],
-    ["12٫5", "0xe2e-latin"],
+    ["۱۲٫۵", "e2e1".repeat(16)],
+    ["12٫5", "e2e2".repeat(16)],
   ] as const) {
     await quantity.fill("");
     await quantity.pressSequentially(typed);
     await expect(quantity).toHaveValue("12.5");
     await transfer.fill(txid);
     await sell.click();
+    await page.getByRole("dialog", { name: "تایید فروش" }).getByRole("button", { name: "تایید" }).click();
     await expect(banner(page, "درخواست فروش ثبت شد")).toBeVisible();
     await expect(banner(page, "درخواست فروش ثبت شد")).toHaveCount(0, { timeout: 10_000 });
   }

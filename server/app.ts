@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import { HTTPException } from "hono/http-exception";
 import type { AppEnv, Services } from "./app_env.ts";
 import { bodyLimits, readsForm } from "./body_limits.ts";
@@ -81,6 +82,9 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   api.route("/", notificationRoutes(services));
 
   const app = new Hono<AppEnv>();
+  // Outermost, so it sends compressed what every later step made, headers included, to a client that
+  // accepts it (gzip or deflate): a long history is a tenth of its size on the wire.
+  app.use(`${API_BASE}/*`, compress());
   for (const base of [API_BASE, CONTROL_BASE, GATEWAY_BASE]) app.use(`${base}/*`, noStore());
   // The app may be served from another origin than the demo API (VITE_API_ORIGIN); the control
   // path and the gateway pages answer no other page.

@@ -92,6 +92,8 @@ const cases: [string, () => Promise<void>][] = [
           ...Array.from({ length: MAX_FORM_PARTS }, () => field("x", "1")),
         ],
         [fileField("file"), fileField("file"), ...receiptFields],
+        // A second file behind 17 KB of part headers.
+        [fileField("file"), `X-Pad: ${"a".repeat(17 * 1024)}\r\n${fileField("other")}`, ...receiptFields],
       ];
       for (const parts of refused) {
         const reply = await send(multipartBody(parts));
