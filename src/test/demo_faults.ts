@@ -14,8 +14,6 @@ export interface DemoFault {
   readonly after?: boolean;
   /** How many requests it spoils (default one). */
   readonly times?: number;
-  /** The request is carried out first, and the fault spoils or delays its reply. */
-  readonly after?: boolean;
 }
 
 /** Spoils the next matching requests of the demo server at `demoUrl`. */
