@@ -177,6 +177,7 @@ export class SellDetailsController extends Controller {
    */
   async submitOrder(): Promise<void> {
     if (this.busy.value || this.kind === undefined) return;
+    Utils.withdrawComplaints(this);
     const value = this.sentValue();
     if (this.isCrypto) {
       this.formKey.validate();
@@ -184,11 +185,11 @@ export class SellDetailsController extends Controller {
       const refusal =
         this.quantityError(this.valueController.text) ?? this.referenceError(this.addressController.text);
       if (refusal !== null || value === null) {
-        Utils.showMessage(refusal ?? tr("isNotValid"));
+        Utils.complain(this, refusal ?? tr("isNotValid"));
         return;
       }
     } else if (value === null) {
-      Utils.showMessage(tr("isNotValid"));
+      Utils.complain(this, tr("isNotValid"));
       return;
     }
     const address = this.isCrypto ? cleanReference(this.addressController.text) : this.addressController.text;
