@@ -19,7 +19,7 @@ const loginAgain = "لطفا دوباره لاگین کنید";
 beforeEach(async () => {
   Nav.reset();
   Get.clear();
-  Nav.setRoutes(["/main", "/start", "/login"].map((name) => stubRoute(name)));
+  Nav.setRoutes((["/main", "/start", "/login"] as const).map((name) => stubRoute(name)));
   pendingMessages.value = [];
   void Nav.push("/main");
   await Nav.idle();

@@ -5,14 +5,14 @@ import { onTestFinished } from "vitest";
 import type { MemoryStore } from "@/core/platform/stores/memory_store";
 import { Nav } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
-import type { RouteEntry } from "@/core/routes/route_entry";
+import type { RouteEntry, RouteName } from "@/core/routes/route_entry";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { injectFault } from "@/test/demo_faults";
 import type { DemoServer } from "../../../../../server/demo_server";
 import { authRoutes } from "../../routes/auth_routes";
 import { forgetPasswordRoutes } from "../../routes/forget_password_routes";
 
-const stub = (name: string): RouteEntry => ({
+const stub = (name: RouteName): RouteEntry => ({
   name,
   load: async () => ({ page: () => null, binding: undefined }),
 });
@@ -28,7 +28,7 @@ export function resetNavigation(): void {
 export const routeNames = () =>
   Nav.stack.value.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
 
-export async function openRoutes(...steps: [string, Record<string, string>?][]): Promise<void> {
+export async function openRoutes(...steps: [RouteName, Record<string, string>?][]): Promise<void> {
   for (const [name, args] of steps) void Nav.push(name, { arguments: args ?? {} });
   await Nav.idle();
 }
