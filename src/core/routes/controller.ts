@@ -33,7 +33,7 @@ export abstract class Controller implements Lifecycle {
 
   /**
    * Runs one request under `busy`: none starts while it is on, and a failure's message shows once it is
-   * off. This is how every action shows its failure. Resolves the reply, or undefined when the request
+   * off, unless the user was already told of it. This is how every action shows its failure. Resolves the reply, or undefined when the request
    * failed or did not start.
    */
   protected async send<T>(busy: Signal<boolean>, request: () => Promise<Result<T>>): Promise<T | undefined> {
@@ -43,7 +43,10 @@ export abstract class Controller implements Lifecycle {
     busy.value = false;
     return fold<T, T | undefined>(
       result,
-      (failure) => void Utils.showMessage(failure.message),
+      (failure) => {
+        if (!failure.told) Utils.showMessage(failure.message);
+        return undefined;
+      },
       (value) => value,
     );
   }

@@ -45,13 +45,13 @@ describe("an ended session", () => {
       ["/user/profile", "/orders", "/credit-cards"].map((path) => failureOf(read(path))),
     );
     expect(failures).toMatchObject([
-      { message: "", code: 401 },
-      { message: "", code: 401 },
-      { message: "", code: 401 },
+      { told: true, code: 401 },
+      { told: true, code: 401 },
+      { told: true, code: 401 },
     ]);
-    // Each screen shows its failure, as every controller does: the session has said it all.
+    // Each screen shows its failure unless told, as every controller does: the session has said it all.
     for (const failure of failures)
-      if (failure instanceof ServerException) Utils.showMessage(failure.message);
+      if (failure instanceof ServerException && !failure.told) Utils.showMessage(failure.message);
     await vi.waitFor(() => expect(stackNames()).toEqual(["/start"]));
     expect(pendingMessages.value).toEqual([loginAgain]);
     expect(await CacheProvider.instance.getToken()).toBe("");
