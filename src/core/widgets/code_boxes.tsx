@@ -1,8 +1,9 @@
 import type { Signal } from "@preact/signals";
 import type { PartialInputHTMLAttributes } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useContext, useEffect, useId, useRef } from "preact/hooks";
 import "./code_boxes.css";
-import type { TextController } from "./form_key";
+import { FieldError, invalidField } from "./field_error";
+import { FormContext, type TextController } from "./form_key";
 import { InputFormatters } from "./input_formatters";
 
 export const codeLength = 6;
@@ -46,6 +47,20 @@ export function CodeBoxes({
   useEffect(() => {
     if (autoFocus) fieldRef.current?.focus({ preventScroll: true });
   }, []);
+  // In a form, a complaint about the code (the server's refusal of it) shows under the boxes.
+  const form = useContext(FormContext);
+  const errorId = `${useId()}-error`;
+  useEffect(() => {
+    if (!form) return;
+    return form.attach({
+      validate: () => true,
+      save: () => undefined,
+      focus: () => fieldRef.current?.focus(),
+      element: () => fieldRef.current,
+      controller,
+    });
+  }, [form, controller]);
+  const error = form?.complaintOf(controller) ?? null;
   const digitsOf = (text: string) => InputFormatters.digitsOnly(text).slice(0, length);
   const code = controller.value.value;
   const lit = hasFocus.value || !dimWithoutFocus;
@@ -54,6 +69,7 @@ export function CodeBoxes({
     if (input.value !== next) input.value = next;
     input.setSelectionRange(next.length, next.length);
     controller.text = next;
+    form?.changed(controller);
     onChanged?.(next);
   };
   const keepCaretAtEnd = (event: Event) => {
@@ -72,6 +88,7 @@ export function CodeBoxes({
     spellcheck: false,
     dir: "ltr",
     "aria-label": label,
+    ...invalidField(errorId, error),
     value: code,
     onInput: (event) => {
       const input = field(event);
@@ -105,22 +122,30 @@ export function CodeBoxes({
     },
   };
   return (
-    <div class="code-boxes" dir="ltr" data-secret={secret ? "true" : undefined}>
-      {secret ? (
-        <input type="password" autoComplete="off" {...fieldProps} />
-      ) : (
-        <input type="text" autoComplete="one-time-code" {...fieldProps} />
-      )}
-      {Array.from({ length }, (_, index) => (
-        <span
-          key={index}
-          class="code-boxes-box"
-          aria-hidden="true"
-          data-active={lit && index <= code.length ? "true" : "false"}
-        >
-          {index < code.length && secret ? "\u2022" : (code[index] ?? "")}
-        </span>
-      ))}
-    </div>
+    <>
+      <div
+        class="code-boxes"
+        dir="ltr"
+        data-secret={secret ? "true" : undefined}
+        data-invalid={error ? "true" : undefined}
+      >
+        {secret ? (
+          <input type="password" autoComplete="off" {...fieldProps} />
+        ) : (
+          <input type="text" autoComplete="one-time-code" {...fieldProps} />
+        )}
+        {Array.from({ length }, (_, index) => (
+          <span
+            key={index}
+            class="code-boxes-box"
+            aria-hidden="true"
+            data-active={lit && index <= code.length ? "true" : "false"}
+          >
+            {index < code.length && secret ? "\u2022" : (code[index] ?? "")}
+          </span>
+        ))}
+      </div>
+      <FieldError id={errorId} message={error} />
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import { useSignal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useContext, useEffect, useId, useRef } from "preact/hooks";
+import { FieldError } from "./field_error";
 import { FormContext, TextController } from "./form_key";
 import { applyFormatters, type InputFormatter } from "./input_formatters";
 
@@ -76,6 +77,8 @@ export function InputWidget(props: InputWidgetProps) {
   const latest = useRef(props);
   latest.current = props;
 
+  const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+
   const message = (): string | null => latest.current.validator?.(controller.text) ?? null;
 
   useEffect(() => {
@@ -86,12 +89,18 @@ export function InputWidget(props: InputWidgetProps) {
         return message() === null;
       },
       save: () => latest.current.onSaved?.(controller.text),
+      focus: () => field.current?.focus(),
+      element: () => field.current,
+      controller,
     });
   }, [form, controller]);
 
   form?.validations.value;
   const showError = touched.value || (form?.validated.value ?? false);
-  const error = showError && validator ? (validator(controller.text) ?? null) : null;
+  const error =
+    (showError && validator ? (validator(controller.text) ?? null) : null) ??
+    form?.complaintOf(controller) ??
+    null;
   const multiline = maxLines > 1 || keyboardType === "multiline";
 
   const onInput = (event: Event) => {
@@ -105,10 +114,12 @@ export function InputWidget(props: InputWidgetProps) {
     }
     controller.text = text;
     touched.value = true;
+    form?.changed(controller);
     onChanged?.(text);
   };
 
   const common = {
+    ref: field,
     id,
     class: "field-input",
     value: controller.value.value,
@@ -140,7 +151,7 @@ export function InputWidget(props: InputWidgetProps) {
     <div class="field">
       <div class="field-box" data-invalid={error ? "true" : undefined}>
         <label class="field-label" for={id}>
-          {label}
+          <span>{label}</span>
         </label>
         {prefix === undefined ? (
           input
@@ -154,11 +165,7 @@ export function InputWidget(props: InputWidgetProps) {
         )}
         {suffixIcon}
       </div>
-      {error ? (
-        <div class="field-error" id={`${id}-error`} role="alert">
-          {error}
-        </div>
-      ) : null}
+      <FieldError id={`${id}-error`} message={error} />
     </div>
   );
 }
