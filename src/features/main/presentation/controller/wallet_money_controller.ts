@@ -114,12 +114,25 @@ export class WalletMoneyController extends Controller {
   /** Checks the receipt top-up's inputs in order and reports the first one missing. */
   checkValues(): void {
     if (this.isUploading.value) return;
+    const fieldsValid = this.formKey.validate();
     const missing = this.firstMissingReceiptValue();
     if (missing) {
       Utils.showMessage(tr(missing));
+      // Said under its field too, unless a field's own message already is.
+      const field = this.receiptFields()[missing];
+      if (fieldsValid && field) this.formKey.complain(field, tr(missing));
       return;
     }
-    void this.addTransference();
+    if (fieldsValid) void this.addTransference();
+  }
+
+  /** The field of each receipt value the check may find missing (the photo has none). */
+  private receiptFields(): Partial<Record<string, TextController>> {
+    return {
+      requiredAmount: this.amountController,
+      requiredReceipt: this.receiptController,
+      receiptDate: this.dateController,
+    };
   }
 
   private firstMissingReceiptValue() {

@@ -8,7 +8,7 @@ import { tr } from "@/core/translations/tr";
 import { moneyRequest } from "@/core/use_case/money_request";
 import { readAmount } from "@/core/utils/amount_typing";
 import { Utils } from "@/core/utils/utils";
-import { TextController } from "@/core/widgets/form_key";
+import { FormKey, TextController } from "@/core/widgets/form_key";
 import type { KeyboardType } from "@/core/widgets/input";
 import type { CurrencyNetworkEntity } from "../../domain/entities/currency_network_entity";
 import { sellOrderRequest } from "../../domain/entities/sell_order_request";
@@ -39,6 +39,8 @@ export class SellDetailsController extends Controller {
   readonly isSubmitting = signal(false);
   readonly valueController = new TextController();
   readonly addressController = new TextController();
+  /** The form's fields, under which a refusal is said. */
+  readonly formKey = new FormKey();
   currencyNetworkId = "";
   readonly walletAddress = signal<string>(sellTexts.noAddress);
 
@@ -118,6 +120,7 @@ export class SellDetailsController extends Controller {
     const value = this.sentValue();
     if (value === null) {
       Utils.showMessage(tr("isNotValid"));
+      this.formKey.complain(this.valueController, tr("isNotValid"));
       return;
     }
     const body = sellOrderRequest({
@@ -127,7 +130,21 @@ export class SellDetailsController extends Controller {
       address: this.addressController.text,
       currencyNetworkId: this.currencyNetworkId,
     });
-    const reply = await this.send(this.isSubmitting, () => moneyRequest(this.sellUseCase.call(body)));
+    // A refusal is about the first field left empty, else the first field.
+    const refusedAt = {
+      form: this.formKey,
+      field: () =>
+        this.valueController.text === ""
+          ? this.valueController
+          : this.addressController.text === "" && this.kind !== "psv"
+            ? this.addressController
+            : this.valueController,
+    };
+    const reply = await this.send(
+      this.isSubmitting,
+      () => moneyRequest(this.sellUseCase.call(body)),
+      refusedAt,
+    );
     if (!reply) return;
     Utils.showMessage(reply.message);
     markStale(staleKeys.profile, staleKeys.foreignTransactions);

@@ -5,6 +5,7 @@ import { Utils } from "@/core/utils/utils";
 import { amountRule } from "@/core/widgets/amount_rule";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { DropDown } from "@/core/widgets/drop_down";
+import { Form } from "@/core/widgets/form";
 import { Icon } from "@/core/widgets/icons";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
@@ -88,17 +89,19 @@ export function getBody(controller: SellDetailsController) {
       <div class="sell-details-icon">
         <img src={controller.iconLink} alt="" width={72} height={72} />
       </div>
-      {valueField(controller)}
-      {kind === "pmv" || kind === "usdt" ? (
-        <InputWidget
-          label={controller.secondLabel}
-          hintText={controller.secondLabel}
-          controller={controller.addressController}
-          isRtl={false}
-          inputFormatters={latin}
-          textInputAction="done"
-        />
-      ) : null}
+      <Form formKey={controller.formKey}>
+        {valueField(controller)}
+        {kind === "pmv" || kind === "usdt" ? (
+          <InputWidget
+            label={controller.secondLabel}
+            hintText={controller.secondLabel}
+            controller={controller.addressController}
+            isRtl={false}
+            inputFormatters={latin}
+            textInputAction="done"
+          />
+        ) : null}
+      </Form>
       {kind === "usdt" ? addressBox(controller) : null}
       {kind === "usdt" ? networkSelector(controller) : null}
       {kind === "psv" ? sampleBox(controller) : null}
