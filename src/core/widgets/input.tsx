@@ -43,6 +43,9 @@ const inputModes: Record<KeyboardType, "text" | "numeric" | "decimal" | "email" 
   password: "text",
 };
 
+/** What a field of each keyboard holds when the screen names nothing: an e-mail, a telephone number. */
+const defaultAutoComplete: Partial<Record<KeyboardType, string>> = { email: "email", phone: "tel" };
+
 /**
  * An outlined text field of a form. Its validator's message shows once the user has changed the field,
  * or once the whole form was validated.
@@ -95,6 +98,10 @@ export function InputWidget(props: InputWidgetProps) {
     });
   }, [form, controller]);
 
+  // A new text, typed or written by a picker, answers the complaint about the old one.
+  const text = controller.value.value;
+  useEffect(() => form?.changed(controller), [form, controller, text]);
+
   form?.validations.value;
   const showError = touched.value || (form?.validated.value ?? false);
   const error =
@@ -114,7 +121,6 @@ export function InputWidget(props: InputWidgetProps) {
     }
     controller.text = text;
     touched.value = true;
-    form?.changed(controller);
     onChanged?.(text);
   };
 
@@ -143,7 +149,7 @@ export function InputWidget(props: InputWidgetProps) {
     <input
       {...common}
       type="text"
-      autoComplete={autoComplete ?? (keyboardType === "email" ? "email" : "off")}
+      autoComplete={autoComplete ?? defaultAutoComplete[keyboardType] ?? "off"}
     />
   );
 

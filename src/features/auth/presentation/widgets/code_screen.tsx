@@ -40,7 +40,7 @@ export function CodeScreen(props: CodeScreenProps) {
       <div class="page-scroll auth-page">
         <img class="auth-picture" src="assets/images/verification.webp" alt="" width={112} height={112} />
         <Entering order={0}>
-          <h2 class="auth-title">{props.title}</h2>
+          <h1 class="auth-title">{props.title}</h1>
         </Entering>
         <Entering order={1}>
           <p class="auth-description">{tr("verificationDesc")}</p>

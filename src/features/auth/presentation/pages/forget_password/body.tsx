@@ -20,6 +20,7 @@ export function getBody(controller: ForgetPasswordController) {
             label={tr("mobile")}
             hintText={tr("mobile")}
             controller={controller.mobileController}
+            autoComplete="tel"
             textInputAction="done"
             inputFormatters={[InputFormatters.latinDigits]}
           />

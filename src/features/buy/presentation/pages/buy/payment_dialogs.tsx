@@ -45,7 +45,7 @@ function TomanField({ controller, currency }: { controller: BuyController; curre
         />
       </div>
       <p class="buy-amount-line">
-        <span class="ltr">{quantity}</span> {shownText(currency.name)}
+        <span class="ltr figure">{quantity}</span> {shownText(currency.name)}
       </p>
     </>
   );
