@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { Nav } from "@/core/routes/navigator";
 import type { OverlayEntry } from "@/core/routes/stack_entry";
 import { label } from "@/core/translations/label";
@@ -27,8 +27,8 @@ export function OverlayFrame({
   }, []);
   const dismissible = entry.options.dismissible ?? true;
   // Escape closes the overlay on top wherever the focus is, even on the page's body after a control
-  // that held it went away.
-  useEffect(() => {
+  // that held it went away; from the first frame it is drawn in, not from after it was painted.
+  useLayoutEffect(() => {
     if (!dismissible) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.defaultPrevented || Nav.stack.value.at(-1)?.id !== entry.id) return;

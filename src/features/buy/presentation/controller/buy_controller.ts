@@ -8,6 +8,7 @@ import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { moneyRequest } from "@/core/use_case/money_request";
 import { readAmount } from "@/core/utils/amount_typing";
+import { inGroupsOfFour } from "@/core/utils/digits";
 import { Utils } from "@/core/utils/utils";
 import { FormKey, TextController } from "@/core/widgets/form_key";
 import type { DataEntity as CardEntity } from "@/features/cards/public";
@@ -95,7 +96,8 @@ export class BuyController extends Controller {
   /** A card picked in the chooser; its number fills the read-only field. */
   pickCard(card: CardEntity): void {
     this.chooseCard = card;
-    this.cardNumberController.text = card.card;
+    // Shown as every list shows it, in groups of four; the order names the card by its id.
+    this.cardNumberController.text = inGroupsOfFour(card.card);
   }
 
   async submitOrder(currency: DataEntity, buyMethod: BuyMethod): Promise<void> {

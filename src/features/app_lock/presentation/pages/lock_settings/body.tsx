@@ -5,6 +5,7 @@ import { getAppbarCenter } from "@/core/widgets/appbar_center";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { CodeBoxes } from "@/core/widgets/code_boxes";
 import type { TextController } from "@/core/widgets/form_key";
+import { KeepFocus } from "@/core/widgets/keep_focus";
 import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { maxPinLength } from "../../../domain/entities/pin_rules";
 import type { LockSettingsController } from "../../controller/lock_settings_controller";
@@ -103,8 +104,9 @@ function _choose(controller: LockSettingsController) {
 
 function _manage(controller: LockSettingsController) {
   const save = () => void controller.saveOptions();
+  // Shown once the current PIN was accepted: the focus goes on to the settings, not to the page.
   return (
-    <>
+    <KeepFocus>
       <LockOptionsFields controller={controller} />
       {_error(controller)}
       {_submit(controller, label("saveLock"), save)}
@@ -124,7 +126,7 @@ function _manage(controller: LockSettingsController) {
       >
         {label("turnOffLock")}
       </button>
-    </>
+    </KeepFocus>
   );
 }
 

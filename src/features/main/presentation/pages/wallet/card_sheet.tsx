@@ -15,7 +15,8 @@ function CardList({ controller }: { controller: WalletMoneyController }) {
   if (approved.length === 0) return <NoApprovedCard />;
   const choose = (card: DataEntity) => {
     controller.chooseCard = card;
-    controller.cardNumberController.text = card.card;
+    // Shown as the list shows it; the request names the card by its id.
+    controller.cardNumberController.text = inGroupsOfFour(card.card);
     void Nav.back();
   };
   return (
