@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { resolveConfig } from "vite";
 import { describe, expect, it } from "vitest";
 import { originList, policyDirectives } from "./content_security_policy.ts";
 
@@ -30,4 +33,19 @@ describe("the pictures the page's policy allows", () => {
     );
     expect(connect).toBe("connect-src 'self'");
   });
+});
+
+it("the README gives the deployment headers the build sends", async () => {
+  // The build's own values: the script's hash depends on how the build compiles the script it hashes.
+  const config = await resolveConfig(
+    { configFile: fileURLToPath(new URL("../vite.config.ts", import.meta.url)), logLevel: "silent" },
+    "build",
+  );
+  const built = Object.entries(config.preview.headers ?? {});
+  expect(built.map(([name]) => name)).toContain("Content-Security-Policy");
+  const readme = readFileSync(new URL("../README.md", import.meta.url), "utf8");
+  const rows = new Map(
+    [...readme.matchAll(/^\| `([\w-]+)` \| `([^`]+)` \|/gm)].map(([, name, value]) => [name, value]),
+  );
+  for (const [name, value] of built) expect(rows.get(name), name).toBe(value);
 });

@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import { HTTPException } from "hono/http-exception";
 import type { AppEnv, Services } from "./app_env.ts";
 import { bodyLimits, readsForm } from "./body_limits.ts";
@@ -7,6 +8,7 @@ import { ApiError, errorBody, errorReply, texts } from "./errors.ts";
 import { FaultBook, injectFaults } from "./faults.ts";
 import { gatewayRoutes } from "./gateway.ts";
 import { iconRoutes } from "./icons.ts";
+import { IdempotencyKeys, idempotent } from "./idempotency.ts";
 import { noStore } from "./no_store.ts";
 import { apiCors, ownHostOnly, sameOriginOnly } from "./origins.ts";
 import { API_BASE, CONTROL_BASE, GATEWAY_BASE, ICONS_BASE } from "./paths.ts";
@@ -55,10 +57,12 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     publicOrigin: () => settings.publicOrigin || served,
   };
   const faults = new FaultBook();
+  const keys = new IdempotencyKeys(() => state.now());
   const reset = (): void => {
     state.reset();
     faults.clear();
     limits.clear();
+    keys.clear();
   };
 
   const api = new Hono<AppEnv>();
@@ -66,6 +70,8 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   api.route("/", authRoutes(services));
   // Everything registered after this line needs a signed-in user.
   api.use("*", authenticate(state));
+  // The money endpoints: top-ups online and by receipt, withdrawals, purchases and sales.
+  for (const path of ["/wallet", "/wallet/transference", "/orders"]) api.use(path, idempotent(keys));
   api.route("/", profileRoutes(services));
   api.route("/", verificationRoutes(services));
   api.route("/", walletRoutes(services));
@@ -76,6 +82,9 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   api.route("/", notificationRoutes(services));
 
   const app = new Hono<AppEnv>();
+  // Outermost, so it sends compressed what every later step made, headers included, to a client that
+  // accepts it (gzip or deflate): a long history is a tenth of its size on the wire.
+  app.use(`${API_BASE}/*`, compress());
   for (const base of [API_BASE, CONTROL_BASE, GATEWAY_BASE]) app.use(`${base}/*`, noStore());
   // The app may be served from another origin than the demo API (VITE_API_ORIGIN); the control
   // path and the gateway pages answer no other page.

@@ -23,18 +23,32 @@ export async function readJson(c: Context): Promise<JsonObject> {
   return value;
 }
 
+/** Each request's form, read once however many steps ask for it. */
+const forms = new WeakMap<Context, Promise<JsonObject>>();
+
 /**
  * The fields of a multipart form; repeated names keep their last value. A form of more parts or files
- * than any of the service's forms has is refused (413) before it is parsed.
+ * than any of the service's forms has, or with a part whose headers are too long to scan, is refused
+ * (413) before it is parsed.
  */
-export async function readMultipart(c: Context): Promise<JsonObject> {
+export function readMultipart(c: Context): Promise<JsonObject> {
+  let form = forms.get(c);
+  if (!form) {
+    form = parseMultipart(c);
+    forms.set(c, form);
+  }
+  return form;
+}
+
+async function parseMultipart(c: Context): Promise<JsonObject> {
   const type = c.req.header("content-type") ?? "";
   const boundary = formBoundary(type);
   if (boundary === undefined) throw new ApiError(400, [texts.badForm]);
   // Read outside the try below: a body past its size must end as the size limit's 413.
   const body = Buffer.from(await c.req.arrayBuffer());
-  const { parts, files } = countParts(body, boundary, MAX_FORM_PARTS);
+  const { parts, files, longHead } = countParts(body, boundary, MAX_FORM_PARTS);
   if (parts > MAX_FORM_PARTS || files > MAX_FORM_FILES) throw new ApiError(413, [texts.tooManyParts]);
+  if (longHead) throw new ApiError(413, [texts.longPartHead]);
   let form: FormData;
   try {
     form = await new Response(body, { headers: { "content-type": type } }).formData();

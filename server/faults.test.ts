@@ -61,6 +61,42 @@ describe("fault injection", () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  describe("after the request was carried out", () => {
+    const withdraw = (token: string) =>
+      client.call("POST", "/wallet", { token, json: { type: "withdraw", amount: 5000, account: 1 } });
+
+    const gatewayPage = "<html><body>Gateway Time-out</body></html>";
+    it.each([
+      ["drop", {}, "no reply"],
+      ["status", { status: 504, body: gatewayPage }, `504 ${gatewayPage}`],
+      ["delay", { delayMs: 300 }, "200 late"],
+    ])("a %s fault spoils the reply of a withdrawal that was made", async (kind, extra, seen) => {
+      const token = await client.login("09120000001");
+      const before = Number(await client.balance(token));
+      await fault({ method: "POST", path: "/wallet", kind, after: true, ...extra });
+      const started = Date.now();
+      const reply = await withdraw(token).then(
+        (r) =>
+          `${r.status} ${r.body === undefined ? r.text : Date.now() - started >= 290 ? "late" : "early"}`,
+        () => "no reply",
+      );
+      expect(reply).toBe(seen);
+      expect(Number(await client.balance(token))).toBe(before - 5000);
+    });
+
+    it("lets a refused request stay refused under a spoiled reply", async () => {
+      const token = await client.login("09120000001");
+      const before = await client.balance(token);
+      await fault({ method: "POST", path: "/wallet", kind: "status", status: 504, after: true });
+      const reply = await client.call("POST", "/wallet", {
+        token,
+        json: { type: "withdraw", amount: -1, account: 1 },
+      });
+      expect(reply.status).toBe(504);
+      expect(await client.balance(token)).toBe(before);
+    });
+  });
+
   it("forgets pending faults when cleared or reset", async () => {
     await fault({ method: "GET", path: "/currencies", kind: "status", times: 5 });
     await client.call("DELETE", "/-/demo/faults");
@@ -74,6 +110,7 @@ describe("fault injection", () => {
     for (const json of [
       { method: "PATCH", path: "/x", kind: "status" },
       { method: "GET", path: "x", kind: "boom" },
+      { method: "GET", path: "/x", kind: "drop", after: "yes" },
     ]) {
       const reply = await fault(json);
       expect(reply.status).toBe(422);

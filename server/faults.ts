@@ -16,9 +16,17 @@ export interface Fault {
   times: number;
   kind: FaultKind;
   status: ContentfulStatusCode;
-  /** The JSON body of a "status" fault; the usual error envelope when absent. */
+  /**
+   * The body of a "status" fault: JSON, or text sent as it is as an HTML page (a proxy's error page);
+   * the usual error envelope when absent.
+   */
   body: unknown;
   delayMs: number;
+  /**
+   * Whether the request is carried out first: the fault then spoils the reply of a request that did
+   * its work (money moved), as when a connection breaks or a proxy times out on the way back.
+   */
+  after: boolean;
 }
 
 /** A reply that claims to be JSON but is cut off in the middle. */
@@ -45,9 +53,20 @@ export function readFault(source: JsonObject): Fault {
   if (!isStatus(status)) f.fail("status must be between 200 and 599, with a body");
   const delayMs = f.has("delayMs") ? f.id("delayMs", "delayMs") : 3000;
   if (delayMs > 300_000) f.fail("delayMs must be at most 300000");
+  const after = f.value("after") ?? false;
+  if (typeof after !== "boolean") f.fail("after must be true or false");
   f.check();
-  if (!methodOk || !kind || !isStatus(status)) throw invalid("invalid fault");
-  return { method: methodOk, path: trimPath(path), times, kind, status, body: f.value("body"), delayMs };
+  if (!methodOk || !kind || !isStatus(status) || typeof after !== "boolean") throw invalid("invalid fault");
+  return {
+    method: methodOk,
+    path: trimPath(path),
+    times,
+    kind,
+    status,
+    body: f.value("body"),
+    delayMs,
+    after,
+  };
 }
 
 /** Faults waiting for their requests, consumed in the order they were added. */
@@ -81,27 +100,40 @@ export function injectFaults(book: FaultBook, base: string): MiddlewareHandler<A
   return async (c, next) => {
     const fault = book.take(c.req.method, c.req.path.slice(base.length) || "/");
     if (!fault) return next();
-    switch (fault.kind) {
-      case "delay":
-        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-        return next();
-      case "drop":
-        // Closing the socket leaves the client with no reply at all.
-        c.env?.incoming?.socket.destroy();
-        return new Response(null, { status: 500 });
-      case "malformed":
-        return new Response(MALFORMED_BODY, {
-          status: fault.status,
-          headers: { "content-type": "application/json; charset=utf-8" },
-        });
-      case "status":
-        return new Response(
-          JSON.stringify(fault.body === undefined ? errorBody(["خطای آزمایشی سرور"]) : fault.body),
-          {
-            status: fault.status,
-            headers: { "content-type": "application/json; charset=utf-8" },
-          },
-        );
+    if (fault.kind === "delay") {
+      if (fault.after) await next();
+      await sleep(fault.delayMs);
+      if (!fault.after) await next();
+      return;
     }
+    if (fault.after) await next();
+    if (fault.kind === "drop") {
+      // Closing the socket before any byte of the reply leaves the client with no reply at all.
+      c.env?.incoming?.socket.destroy();
+    }
+    c.res = undefined;
+    c.res = spoiled(fault);
   };
 }
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** What the client gets in place of the reply; a dropped request's never leaves the server. */
+function spoiled(fault: Fault): Response {
+  switch (fault.kind) {
+    case "malformed":
+      return new Response(MALFORMED_BODY, { status: fault.status, headers: JSON_TYPE });
+    case "status":
+      if (typeof fault.body === "string")
+        return new Response(fault.body, { status: fault.status, headers: HTML_TYPE });
+      return new Response(
+        JSON.stringify(fault.body === undefined ? errorBody(["خطای آزمایشی سرور"]) : fault.body),
+        { status: fault.status, headers: JSON_TYPE },
+      );
+    default:
+      return new Response(null, { status: 500 });
+  }
+}
+
+const JSON_TYPE = { "content-type": "application/json; charset=utf-8" };
+const HTML_TYPE = { "content-type": "text/html; charset=utf-8" };

@@ -131,6 +131,10 @@ const cases: [string, () => Promise<void>][] = [
           headers: { origin: app, ...preflight },
         });
         expect(allowed.headers.get("access-control-allow-origin")).toBe(app);
+        // A money request of the app carries its idempotency key.
+        expect(allowed.headers.get("access-control-allow-headers")?.toLowerCase()).toContain(
+          "idempotency-key",
+        );
       } finally {
         await other.stop();
       }
@@ -144,14 +148,20 @@ const cases: [string, () => Promise<void>][] = [
         post("/auth/login", { username: "09120000001", password: "nope" }),
       );
       expect(wrong.every((s) => s === 422)).toBe(true);
-      expect429(await post("/auth/login", { username: "SARA@example.com", password }));
       const right = await raw(
         "POST",
         `${BASE}/auth/login`,
         { "content-type": "application/json" },
         JSON.stringify({ username: "09120000001", password }),
       );
+      expect(right.status).toBe(429);
       expect(Number(right.headers["retry-after"])).toBeGreaterThan(0);
+      // A name counts as typed, whatever its case; another name of the account counts on its own.
+      const byEmail = await repeat(10, () =>
+        post("/auth/login", { username: "SARA@example.com", password: "x" }),
+      );
+      expect(byEmail.every((s) => s === 422)).toBe(true);
+      expect429(await post("/auth/login", { username: "sara@example.com", password }));
       client.server.state.clockOffsetMs = 16 * 60_000;
       expect((await post("/auth/login", { username: "09120000001", password })).status).toBe(200);
 

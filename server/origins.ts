@@ -9,7 +9,7 @@ export function apiCors(services: Services): MiddlewareHandler<AppEnv> {
     origin: (origin) =>
       origin === services.publicOrigin() || services.settings.appOrigins.includes(origin) ? origin : null,
     allowMethods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
-    allowHeaders: ["Authorization", "Content-Type", "Accept"],
+    allowHeaders: ["Authorization", "Content-Type", "Accept", "Idempotency-Key"],
   });
 }
 

@@ -92,6 +92,8 @@ const cases: [string, () => Promise<void>][] = [
           ...Array.from({ length: MAX_FORM_PARTS }, () => field("x", "1")),
         ],
         [fileField("file"), fileField("file"), ...receiptFields],
+        // A second file behind 17 KB of part headers.
+        [fileField("file"), `X-Pad: ${"a".repeat(17 * 1024)}\r\n${fileField("other")}`, ...receiptFields],
       ];
       for (const parts of refused) {
         const reply = await send(multipartBody(parts));
@@ -294,10 +296,16 @@ describe("the demo server refuses what a real exchange would", () => {
 it("tracks a bounded number of rate-limit keys, however many addresses send", () => {
   const rates = { ...DEFAULT_SETTINGS.rates, login: { perUser: 1, perAddress: 1 } };
   const limits = new RateLimits({ rateWindowMs: 60_000, rates }, () => 0, 100);
-  for (let i = 0; i < 1000; i++) limits.take("login", `name:${i}`, `10.0.${i >> 8}.${i & 255}`);
+  for (let i = 0; i < 1000; i++) {
+    try {
+      limits.take("login", `name:${i}`, `10.0.${i >> 8}.${i & 255}`);
+    } catch {
+      // refused once the table is full
+    }
+  }
   expect(limits.size).toBeLessThanOrEqual(100);
-  // The least recently used go first: the last sender's attempt still counts against it.
-  expect(() => limits.take("login", "name:999", "10.0.3.231")).toThrow();
+  // No key still inside its window is dropped for another: the first sender's attempt still counts.
+  expect(() => limits.take("login", "name:0", "10.0.0.0")).toThrow();
 });
 
 it("reads the session lifetimes from DEMO_* variables", () => {

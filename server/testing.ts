@@ -1,5 +1,5 @@
 // Helpers for the demo server's tests: a real server on a free port and plain fetch calls to it.
-import { request } from "node:http";
+import { type Agent, request } from "node:http";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { createDemoServer, type DemoServer } from "./demo_server.ts";
 
@@ -24,6 +24,7 @@ export interface CallOptions {
   raw?: string;
   type?: string;
   form?: FormData;
+  headers?: Record<string, string>;
 }
 
 export class Client {
@@ -34,7 +35,7 @@ export class Client {
   }
 
   async call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {
-    const headers: Record<string, string> = { Accept: "application/json" };
+    const headers: Record<string, string> = { Accept: "application/json", ...options.headers };
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
     let body: string | FormData | undefined;
     if (options.form) body = options.form;
@@ -57,11 +58,20 @@ export class Client {
     return { status: response.status, body: parsed, text };
   }
 
-  /** Sends a request with headers fetch would not let a test set (Host, Origin, Sec-Fetch-*). */
-  raw(method: string, path: string, headers: Record<string, string>, body?: string): Promise<RawReply> {
+  /**
+   * Sends a request with headers fetch would not let a test set (Host, Origin, Sec-Fetch-*), through
+   * `agent` when given (one bound to another loopback address sends as another client).
+   */
+  raw(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    body?: string,
+    agent?: Agent,
+  ): Promise<RawReply> {
     const { hostname, port } = new URL(this.url);
     return new Promise((resolve, reject) => {
-      const req = request({ hostname, port, path, method, headers }, (res) => {
+      const req = request({ hostname, port, path, method, headers, agent }, (res) => {
         let text = "";
         res.setEncoding("utf8");
         res.on("data", (chunk: string) => {

@@ -28,7 +28,7 @@ export function authRoutes(services: Services): Hono<AppEnv> {
     f.check();
     const name = username.includes("@") ? username : normalizeMobile(latinDigits(username));
     const user = username.includes("@") ? state.userByEmail(name) : state.userByPhone(name);
-    attempt(services, c, "login", user ?? name);
+    attempt(services, c, "login", name);
     if (!user || user.password !== password) throw invalid("نام کاربری یا رمز عبور اشتباه است");
     if (user.loginNeedsCode) {
       state.startLoginStep(user.id);
@@ -80,15 +80,17 @@ export function authRoutes(services: Services): Hono<AppEnv> {
   /**
    * The user of a login whose password was just checked. Codes are sent and checked only for such a
    * login: a user id alone (ids are 1, 2, ...) opens nothing, and a user who logs in without a code
-   * has no login waiting for one. Unknown ids are answered the same way.
+   * has no login waiting for one. Every other id is answered alike and counted against the sender
+   * only, so asking for a user's codes neither blocks them nor tells whether the account exists.
    */
   const waitingUser = (c: Context<AppEnv>, f: Fields, kind: RateKind): User => {
     const id = f.id("user_id", "شناسه کاربر");
     f.check();
     const user = state.userById(id);
-    attempt(services, c, kind, user ?? String(id));
-    if (!user || !state.inLoginStep(user.id)) throw invalid("ابتدا با نام کاربری و رمز عبور وارد شوید");
-    return user;
+    const waiting = user && state.inLoginStep(user.id) ? user : null;
+    attempt(services, c, kind, waiting);
+    if (!waiting) throw invalid("ابتدا با نام کاربری و رمز عبور وارد شوید");
+    return waiting;
   };
 
   routes.post("/auth/otp/request", async (c) => {
@@ -117,16 +119,16 @@ export function authRoutes(services: Services): Hono<AppEnv> {
   });
 
   /**
-   * The mobile of a recovery, counted as an attempt, and its user if it has one. Recovery answers alike
-   * for known and unknown numbers, so it cannot be used to learn who has an account.
+   * The mobile of a recovery, counted as an attempt on the number whether or not an account has it, and
+   * its user if it has one. Recovery answers alike for known and unknown numbers, its refusals
+   * included, so it cannot be used to learn who has an account.
    */
   const recoveryMobile = (c: Context<AppEnv>, f: Fields, kind: RateKind): User | undefined => {
     const mobile = normalizeMobile(f.digits("mobile", "شماره موبایل"));
     if (f.has("mobile") && !isMobile(mobile)) f.fail("شماره موبایل معتبر نیست");
     f.check();
-    const user = state.userByPhone(mobile);
-    attempt(services, c, kind, user ?? mobile);
-    return user;
+    attempt(services, c, kind, mobile);
+    return state.userByPhone(mobile);
   };
 
   routes.post("/auth/reset-password", async (c) => {

@@ -10,6 +10,8 @@ export interface DemoFault {
   readonly status?: number;
   readonly body?: unknown;
   readonly delayMs?: number;
+  /** Whether the request is carried out first, the fault spoiling or delaying only its reply. */
+  readonly after?: boolean;
   /** How many requests it spoils (default one). */
   readonly times?: number;
 }
