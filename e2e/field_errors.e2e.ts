@@ -164,6 +164,7 @@ test("a complaint goes once its field is changed, and comes back if the form is 
 }) => {
   const field = await forms[0]?.submit(page);
   if (!field) throw new Error("no login form");
+  await expectComplaint(page, field, /الزامی است/);
   await field.pressSequentially("0912");
   await expect(field).not.toHaveAttribute("aria-invalid", "true");
   await expect(page.getByRole("alert")).toHaveCount(0);

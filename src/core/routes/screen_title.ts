@@ -5,7 +5,7 @@ import { tr } from "@/core/translations/tr";
  * browser's tab, its history and a screen reader's window list name the screen. A screen without a
  * heading of its own (the start screens show the brand) is named by the application alone.
  */
-export function titleFromScreen(): void {
+function titleFromScreen(): void {
   const pages = [...document.querySelectorAll<HTMLElement>("[data-entry].page")].filter(
     (page) => page.dataset.hidden !== "true",
   );

@@ -32,6 +32,7 @@ export function CodeBoxes({
   length = codeLength,
   secret = false,
   autoFocus = false,
+  describedBy,
 }: {
   controller: TextController;
   hasFocus: Signal<boolean>;
@@ -42,6 +43,11 @@ export function CodeBoxes({
   secret?: boolean;
   /** Takes the keyboard focus when drawn, so typing goes into the boxes at once. */
   autoFocus?: boolean;
+  /**
+   * Outside a form: the complaint about the code that the screen shows itself (under the boxes, in a box
+   * of its own), by its element's id. The field is invalid and described by it while it says something.
+   */
+  describedBy?: { readonly id: string; readonly message: string };
 }) {
   const fieldRef = useRef<HTMLInputElement>(null);
   useEffect(() => {
@@ -61,6 +67,9 @@ export function CodeBoxes({
     });
   }, [form, controller]);
   const error = form?.complaintOf(controller) ?? null;
+  const invalid = describedBy?.message
+    ? invalidField(describedBy.id, describedBy.message)
+    : invalidField(errorId, error);
   const digitsOf = (text: string) => InputFormatters.digitsOnly(text).slice(0, length);
   const code = controller.value.value;
   const lit = hasFocus.value || !dimWithoutFocus;
@@ -88,7 +97,7 @@ export function CodeBoxes({
     spellcheck: false,
     dir: "ltr",
     "aria-label": label,
-    ...invalidField(errorId, error),
+    ...invalid,
     value: code,
     onInput: (event) => {
       const input = field(event);

@@ -32,6 +32,7 @@ function _pinBoxes(
         length={maxPinLength}
         secret
         autoFocus={autoFocus}
+        describedBy={{ id: "lock-settings-error", message: controller.error.value }}
       />
     </>
   );
@@ -61,7 +62,7 @@ function _form(action: () => void, children: ComponentChildren) {
 
 function _error(controller: LockSettingsController) {
   return (
-    <p class="lock-error" role="alert">
+    <p class="lock-error" id="lock-settings-error" role="alert">
       {controller.error.value}
     </p>
   );
