@@ -103,52 +103,54 @@ function JalaliPicker({
     );
   }
   return (
-    <div class="date-picker">
-      <div class="date-picker-head">
-        <button
-          type="button"
-          class="icon-button date-picker-previous"
-          aria-label={label("previousMonth")}
-          onClick={() => move(-1)}
-        >
-          <Icon name="chevronPrevious" />
-        </button>
-        <div class="date-picker-selects">
-          <select
-            aria-label={label("month")}
-            value={month}
-            onChange={(event) => {
-              shown.value = { year, month: Number(event.currentTarget.value) };
-            }}
+    <div>
+      <div class="date-picker-top">
+        <div class="date-picker-head">
+          <button
+            type="button"
+            class="icon-button date-picker-previous"
+            aria-label={label("previousMonth")}
+            onClick={() => move(-1)}
           >
-            {monthNames.map((name, index) => (
-              <option key={name} value={index + 1}>
-                {name}
-              </option>
-            ))}
-          </select>
-          <select
-            aria-label={label("year")}
-            value={year}
-            onChange={(event) => {
-              shown.value = { year: Number(event.currentTarget.value), month };
-            }}
+            <Icon name="chevronPrevious" />
+          </button>
+          <div class="date-picker-selects">
+            <select
+              aria-label={label("month")}
+              value={month}
+              onChange={(event) => {
+                shown.value = { year, month: Number(event.currentTarget.value) };
+              }}
+            >
+              {monthNames.map((name, index) => (
+                <option key={name} value={index + 1}>
+                  {name}
+                </option>
+              ))}
+            </select>
+            <select
+              aria-label={label("year")}
+              value={year}
+              onChange={(event) => {
+                shown.value = { year: Number(event.currentTarget.value), month };
+              }}
+            >
+              {years.map((y) => (
+                <option key={y} value={y}>
+                  {y}
+                </option>
+              ))}
+            </select>
+          </div>
+          <button
+            type="button"
+            class="icon-button date-picker-next"
+            aria-label={label("nextMonth")}
+            onClick={() => move(1)}
           >
-            {years.map((y) => (
-              <option key={y} value={y}>
-                {y}
-              </option>
-            ))}
-          </select>
+            <Icon name="chevronNext" />
+          </button>
         </div>
-        <button
-          type="button"
-          class="icon-button date-picker-next"
-          aria-label={label("nextMonth")}
-          onClick={() => move(1)}
-        >
-          <Icon name="chevronNext" />
-        </button>
       </div>
       <div class="date-grid" ref={grid}>
         {weekdays.map((name) => (
