@@ -77,6 +77,57 @@ test("a grouped withdrawal or top-up amount, typed key by key, goes as the whole
   expect(posted(log, "/wallet").map((sent) => JSON.parse(sent.body).amount)).toEqual(["1000000", "1000000"]);
 });
 
+test("typing, deleting and pasting in the middle of a grouped amount leave the caret after the edit; text that is no amount stays with its message", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole("tab", { name: "کیف پول" }).click();
+  await page.getByRole("button", { name: "ثبت درخواست برداشت" }).click();
+  const withdrawal = page.getByRole("dialog", { name: "ثبت درخواست برداشت" });
+  const amount = withdrawal.getByLabel("مبلغ به تومان");
+  const caret = () => amount.evaluate((input: HTMLInputElement) => input.selectionStart);
+  await amount.pressSequentially("156234");
+  await expect(amount).toHaveValue("156,234");
+  await amount.evaluate((input: HTMLInputElement) => input.setSelectionRange(3, 3));
+  await page.keyboard.type("7");
+  await expect(amount).toHaveValue("1,567,234");
+  expect(await caret()).toBe(5);
+  await page.keyboard.type("8");
+  await expect(amount).toHaveValue("15,678,234");
+  expect(await caret()).toBe(6);
+  await page.keyboard.press("Backspace");
+  await expect(amount).toHaveValue("1,567,234");
+  expect(await caret()).toBe(5);
+  await page.keyboard.insertText("۰۰۰");
+  await expect(amount).toHaveValue("1,567,000,234");
+  expect(await caret()).toBe(9);
+  await expect(withdrawal.getByText(invalid)).toHaveCount(0);
+
+  // Neither a sign nor an exponent is dropped to leave another number.
+  for (const pasted of ["1e3", "-5"]) {
+    await amount.fill("");
+    await page.keyboard.insertText(pasted);
+    await expect(amount).toHaveValue(pasted);
+    await expect(withdrawal.getByText(invalid)).toBeVisible();
+  }
+});
+
+test("a balance and a row past 15 digits are grouped from the server's digits", async ({ page }) => {
+  // The demo server's figures fit a double; these replies carry larger ones, as a real ledger may.
+  const widen = async (path: string, from: RegExp, to: string) =>
+    page.route(`**/-/api/v1${path}`, async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, body: (await reply.text()).replace(from, to) });
+    });
+  await widen("/user/profile", /"balance":"\d+"/, '"balance":"12345678901234567890"');
+  await widen("/wallet/transactions?type=withdraw", /"amount":"\d+"/, '"amount":"1234567890123456789"');
+  await openSignedIn(page);
+  await page.getByRole("tab", { name: "کیف پول" }).click();
+  const wallet = page.getByRole("region", { name: "کیف پول" });
+  await expect(wallet.getByText("12,345,678,901,234,567,890 تومان")).toBeVisible();
+  await expect(wallet.getByRole("listitem").first()).toContainText("1,234,567,890,123,456,789");
+});
+
 test("a receipt top-up sends the grouped amount whole and the picked date in Latin digits", async ({
   page,
 }) => {
@@ -124,9 +175,10 @@ test("a toman value of 1,000 buys the quantity for 1,000 toman", async ({ page }
   await expect(dialog.getByLabel("مبلغ به تومان")).toHaveValue("1,000");
   await expect(dialog.getByText("0.016 ووچر پی‌ام")).toBeVisible();
   await dialog.getByRole("button", { name: "پرداخت از طریق  کیف پول ریالی" }).click();
-  // The quantity for 1,000 toman is asked for, never 1/1000 of it; the demo server sells whole units only.
+  // The quantity for 1,000 toman is asked for as the line shows it, never 1/1000 of it; the demo server
+  // sells one unit at least.
   await expect(banner(page, "حداقل سفارش یک واحد")).toBeVisible();
-  expect(posted(log, "/orders").map((sent) => JSON.parse(sent.body).amount)).toEqual([1000 / 61_500]);
+  expect(posted(log, "/orders").map((sent) => JSON.parse(sent.body).amount)).toEqual([0.016]);
 });
 
 test("a tether quantity is sent as canonical decimal text, and one that holds no number is never sent", async ({
@@ -139,6 +191,9 @@ test("a tether quantity is sent as canonical decimal text, and one that holds no
   await page.getByLabel("شبکه انتقال").selectOption({ label: "TRC20" });
   const quantity = page.getByLabel("مقدار تتر");
   const sell = page.getByRole("button", { name: "فروش", exact: true });
+  const transfer = page.getByLabel("آدرس", { exact: true });
+  // A reference of the network's shape, so the quantity is the only thing refused.
+  await transfer.fill("e2e0".repeat(16));
   for (const typed of ["10,5", "1.2.3", "12..5"]) {
     await quantity.fill("");
     await quantity.pressSequentially(typed);
@@ -149,16 +204,16 @@ test("a tether quantity is sent as canonical decimal text, and one that holds no
   }
   expect(posted(log, "/orders")).toEqual([]);
 
-  const transfer = page.getByLabel("آدرس", { exact: true });
   for (const [typed, txid] of [
-    ["۱۲٫۵", "0xe2e-persian"],
-    ["12٫5", "0xe2e-latin"],
+    ["۱۲٫۵", "e2e1".repeat(16)],
+    ["12٫5", "e2e2".repeat(16)],
   ] as const) {
     await quantity.fill("");
     await quantity.pressSequentially(typed);
     await expect(quantity).toHaveValue("12.5");
     await transfer.fill(txid);
     await sell.click();
+    await page.getByRole("dialog", { name: "تایید فروش" }).getByRole("button", { name: "تایید" }).click();
     await expect(banner(page, "درخواست فروش ثبت شد")).toBeVisible();
     await expect(banner(page, "درخواست فروش ثبت شد")).toHaveCount(0, { timeout: 10_000 });
   }

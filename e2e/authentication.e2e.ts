@@ -7,6 +7,7 @@ import { openSignedIn, resetDemo, reza, sara } from "./fixtures/session";
 test.beforeEach(({ request }) => resetDemo(request));
 
 const violet = "rgb(131, 98, 253)";
+const green = "rgb(10, 164, 80)";
 
 /** From the home, through the profile tab's verification entry. */
 async function openVerification(page: Page) {
@@ -147,6 +148,31 @@ test("the home telephone: a code is requested, typed and confirmed", async ({ pa
   await home.getByLabel("کد تایید").fill(String(code));
   await home.getByRole("button", { name: "تایید کد" }).click();
   await expect(page.getByRole("status")).toContainText("شماره تلفن ثابت شما تایید شد");
+  // Verified: the frame turns green and the used code cannot be sent again.
+  await expect(frameOf(page, "تایید شماره ثابت")).toHaveCSS("border-top-color", green);
+  await expect(home.getByLabel("کد تایید")).toHaveCount(0);
+  await expect(home.getByRole("button", { name: "تایید کد" })).toHaveCount(0);
+});
+
+test("the mobile: a code is requested, then the code it brought is checked", async ({ page }) => {
+  // Signing in with a code to the mobile verifies it: the status is taken back after, as the back office may.
+  await openSignedIn(page, reza.mobile);
+  await page.request.post(`/-/demo/users/${reza.mobile}/verification`, { data: { mobile: "" } });
+  await page.reload();
+  await expect(page).toHaveURL(/#\/main/, { timeout: 8000 });
+  await openVerification(page);
+  const mobile = await openSection(page, "تایید تلفن همراه");
+  await expect(mobile.getByLabel("کد تایید")).toHaveCount(0);
+  await mobile.getByRole("button", { name: "تائید" }).click();
+  await expect(page.getByRole("status")).toContainText("کد تایید به شماره موبایل شما ارسال شد");
+
+  const code = (await (await page.request.get(`/-/demo/codes/${reza.mobile}`)).json()).code;
+  await mobile.getByLabel("کد تایید").fill(String(code));
+  await mobile.getByRole("button", { name: "تایید کد" }).click();
+  await expect(page.getByRole("status")).toContainText("شماره موبایل شما تایید شد");
+  await expect(frameOf(page, "تایید تلفن همراه")).toHaveCSS("border-top-color", green);
+  await expect(mobile.getByLabel("کد تایید")).toHaveCount(0);
+  await expect(mobile.getByRole("button", { name: "تائید" })).toBeDisabled();
 });
 
 test("a failed load shows the server's message, still offers the sections, and loads again on request", async ({

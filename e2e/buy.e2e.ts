@@ -48,24 +48,28 @@ test("lists the currencies on offer with their icons and prices in toman", async
   await expect(page.locator(".buy-scroll")).toHaveCSS("overscroll-behavior-y", "none");
 });
 
-test("the toman field keeps digits only (Persian ones read as Latin), groups them and shows the quantity", async ({
+test("the toman field reads Persian digits as Latin, groups them, shows the quantity, and says when it holds no whole toman", async ({
   page,
 }) => {
   await openBuy(page);
   const dialog = await openPayment(page, "ووچر پی‌ام", "حواله بانکی");
   const field = dialog.getByLabel("مبلغ به تومان");
   await expect(dialog.getByText("0 ووچر پی‌ام")).toBeVisible();
+  // A letter is not dropped to leave another number: the field says it holds none.
   await field.pressSequentially("12a3");
-  await expect(field).toHaveValue("123");
+  await expect(field).toHaveValue("12a3");
+  await expect(dialog.getByText("مقدار وارد شده معتبر نمی باشد")).toBeVisible();
   await field.fill("");
   await field.pressSequentially("۱۲۳۰۰۰");
   await expect(field).toHaveValue("123,000");
   expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(7);
   await expect(dialog.getByText("2 ووچر پی‌ام")).toBeVisible();
-  // A fraction typed key by key keeps its point.
+  // Toman are whole: a fraction keeps its point, is refused under the field and buys nothing.
   await field.fill("");
   await field.pressSequentially("123000.5");
   await expect(field).toHaveValue("123,000.5");
+  await expect(dialog.getByText("مقدار وارد شده معتبر نمی باشد")).toBeVisible();
+  await expect(dialog.getByText("0 ووچر پی‌ام")).toBeVisible();
   await expect(field).toHaveAttribute("dir", "ltr");
 
   // After closing both dialogs, another currency starts from an empty field.
@@ -111,6 +115,36 @@ test("buys a pmv voucher from the wallet and finds it, with its number, among th
     .first()
     .click();
   await expect(page.getByRole("dialog").getByText(voucher)).toBeVisible();
+});
+
+test("a tether bought from the wallet asks for the quantity its line shows, and nothing that shows as 0", async ({
+  page,
+}) => {
+  const orders: unknown[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && request.url().endsWith("/-/api/v1/orders"))
+      orders.push(JSON.parse(request.postData() ?? "null"));
+  });
+  await openBuy(page);
+  const dialog = await openPayment(page, "تتر", "حواله بانکی");
+  const field = dialog.getByLabel("مبلغ به تومان");
+  await field.pressSequentially("12");
+  await expect(dialog.getByText("0 تتر")).toBeVisible();
+  await dialog.getByRole("button", { name: walletPay }).click();
+  await expect(page.getByRole("status")).toContainText("مقدار را وارد نمایید");
+
+  await field.fill("");
+  await field.pressSequentially("100000");
+  await expect(dialog.getByText("1.644 تتر")).toBeVisible();
+  await dialog.getByRole("button", { name: walletPay }).click();
+  await expect(page.getByRole("status")).toContainText("سفارش شما با موفقیت انجام شد");
+  expect(orders).toEqual([expect.objectContaining({ amount: 1.644, buy_method: "wallet" })]);
+  const token = await apiToken(page.request, sara.mobile);
+  const listed = await page.request.get("/-/api/v1/orders", {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  // 1.644 at 60,800 is 99,955.2, charged whole: never more than typed.
+  expect((await listed.json()).data.orders[0]).toMatchObject({ quantity: "1.644", amount: "99956" });
 });
 
 test("buys online with an approved card and reaches the demo gateway", async ({ page, context }) => {

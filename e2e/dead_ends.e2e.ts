@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { apiToken, demoPassword, openSignedIn, resetDemo, reza } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -94,4 +95,56 @@ test("the empty card chooser leads to the cards screen and back, where a card ap
   await expect(sheet.getByRole("button", { name: /کارت ملی/ })).toBeVisible();
   await sheet.getByRole("button", { name: /کارت ملی/ }).click();
   await expect(buying.last().getByLabel("شماره کارت")).toHaveValue("6037991712345678");
+});
+
+for (const [screen, path] of [
+  ["خرید از ما", "/currencies"],
+  ["مدیریت کارتهای بانکی", "/credit-cards"],
+  ["پشتیبانی", "/tickets"],
+] as const) {
+  test(`a 401 to the load of ${screen} goes straight to the start, drawing no failure on the way`, async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page);
+    // Counts every failure box and try-again button the page draws from now on, however briefly.
+    await page.evaluate(() => {
+      const seen = { failures: 0 };
+      Reflect.set(window, "failuresSeen", seen);
+      new MutationObserver(() => {
+        if (document.querySelector(".load-failure")) seen.failures++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await injectFault(request, {
+      method: "GET",
+      path,
+      status: 401,
+      body: { message: "Unauthenticated.", errors: ["Unauthenticated."] },
+    });
+    await page.getByRole("button", { name: screen }).click();
+    await expect(page).toHaveURL(/#\/start$/);
+    await expect(page.getByRole("status")).toContainText("لطفا دوباره لاگین کنید");
+    expect(await page.evaluate(() => Reflect.get(window, "failuresSeen"))).toEqual({ failures: 0 });
+  });
+}
+
+test("a complaint about the form goes as soon as the form is sent again: the reply shows at once", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "عضویت در Tobrenix" }).click({ timeout: 8000 });
+  await page.getByLabel("نام و نامخانوادگی", { exact: true }).fill("مینا رضایی");
+  await page.getByLabel("پست الکترونیک", { exact: true }).fill("mina@example.com");
+  await page.getByLabel("شماره تماس", { exact: true }).fill("09121112233");
+  await page.getByLabel("گذر واژه", { exact: true }).fill("Mina@2024");
+  await page.getByLabel("تکرار گذرواژه", { exact: true }).fill("Mina@2024");
+  const register = page.getByRole("button", { name: "ایجاد حساب" });
+  await register.click();
+  const banner = page.getByRole("status");
+  await expect(banner).toContainText("حریم خصوصی و قوانین رو تایید نمایید");
+  await page.getByRole("checkbox", { name: "حریم خصوصی و تمام قوانین را می‌پذیرم" }).check();
+  await register.click();
+  // Well before the complaint's own four seconds would be over.
+  await expect(banner).toContainText("ثبت نام با موفقیت انجام شد", { timeout: 2000 });
+  await expect(banner.filter({ hasText: "حریم خصوصی" })).toHaveCount(0);
 });

@@ -111,8 +111,7 @@ const cases: { title: string; run: (page: Page) => Promise<void> }[] = [
     },
   },
   {
-    title:
-      "the buy field reads ٫ as the point, keeps what holds no amount as typed and orders only what it shows",
+    title: "the buy field keeps what holds no whole toman as typed, says so, and orders only what it shows",
     run: async (page) => {
       const orders = sentBodies(page, "POST", "/orders");
       await openSignedIn(page);
@@ -132,13 +131,20 @@ const cases: { title: string; run: (page: Page) => Promise<void> }[] = [
         await pay.click();
         await expect(page.getByRole("status").filter({ hasText: "مقدار را وارد نمایید" })).toBeVisible();
       }
+      // Toman are whole: a fraction read through ٫ is refused under the field as well, and buys nothing.
       await field.fill("");
       await field.pressSequentially("۱۲۳۰۰۰٫۵");
       await expect(field).toHaveValue("123,000.5");
+      await expect(dialog.getByRole("alert")).toHaveText("مقدار وارد شده معتبر نمی باشد");
+      await pay.click();
+      await expect(page.getByRole("status").filter({ hasText: "مقدار را وارد نمایید" })).toBeVisible();
+      await field.fill("");
+      await field.pressSequentially("۱۲۳۰۰۰");
+      await expect(field).toHaveValue("123,000");
       await pay.click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
       expect(orders).toHaveLength(1);
-      expect(orders[0]).toMatchObject({ amount: 123000.5 / 61500 });
+      expect(orders[0]).toMatchObject({ amount: 2 });
     },
   },
   {

@@ -49,14 +49,22 @@ async function switchBackTo(page: Page) {
   });
 }
 
-/** The wallet tab is in view with this balance; for a purchase the paid order is in its voucher list. */
+/**
+ * The wallet tab is in view with this balance, on the list that holds what was paid, whatever list was
+ * chosen before: the deposits with the top-up, or the vouchers with the order.
+ */
 async function expectWallet(app: Page, payment: Payment) {
   await expect(app).toHaveURL(/^[^?]*\/#\/main$/);
   const wallet = app.getByRole("region", { name: "کیف پول" });
   await expect(wallet.getByText(payment === "top-up" ? "2,550,000 تومان" : "2,500,000 تومان")).toBeVisible();
-  if (payment === "top-up") return;
-  await wallet.getByRole("button", { name: "ووچر ها", exact: true }).click();
-  await expect(wallet.getByRole("listitem").first()).toContainText("ووچر پی‌اس");
+  const list = payment === "top-up" ? "واریز ها" : "ووچر ها";
+  await expect(wallet.getByRole("button", { name: list, exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(wallet.getByRole("listitem").first()).toContainText(
+    payment === "top-up" ? "50,000" : "ووچر پی‌اس",
+  );
 }
 
 for (const payment of ["top-up", "purchase"] as const) {

@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import decodeQR from "@paulmillr/qr/decode.js";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
 import { injectFault } from "./fixtures/demo_faults";
 import { openSignedIn, resetDemo } from "./fixtures/session";
@@ -16,6 +17,35 @@ async function openSellList(page: Page) {
   await expect(page).toHaveURL(/#\/sell$/);
   await expect(page.getByRole("heading", { name: "فروش به ما", exact: true })).toBeVisible();
 }
+
+/** The text a phone's reader gets from the code drawn in `code`: its pixels as the screen shows them. */
+async function scanned(page: Page, code: Locator): Promise<string> {
+  const png = (await code.screenshot()).toString("base64");
+  const image = await page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2d context");
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: pixels.width, height: pixels.height, data: Array.from(pixels.data) };
+  }, png);
+  return decodeQR({ width: image.width, height: image.height, data: new Uint8Array(image.data) });
+}
+
+/** Opens the tether form and waits for its networks. */
+async function openTether(page: Page) {
+  await openSellList(page);
+  await page.getByRole("button", { name: /تتر/ }).click();
+  await expect(page.getByRole("heading", { name: "فروش تتر", exact: true })).toBeVisible();
+  await expect(page.getByLabel("شبکه انتقال").locator("option")).toHaveCount(4);
+}
+
+const tronId = "9f2c4e71a0b35d8e6f1c2a7b9d0e3f4a".repeat(2);
 
 /** Back on the home, the wallet tab's list under `chip`: its newest order titled `title`. */
 async function newestInWallet(page: Page, chip: "ووچر ها" | "ارز دیجیتال", title: string) {
@@ -109,10 +139,13 @@ test("sells tether on a chosen network after copying that network's address", as
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
 
   await page.getByLabel("مقدار تتر").fill("12.5");
-  await page
-    .getByLabel("آدرس", { exact: true })
-    .fill("0xe2e0000000000000000000000000000000000000000000000000000000000001");
+  const reference = "0xe2e0000000000000000000000000000000000000000000000000000000000001";
+  await page.getByLabel("آدرس", { exact: true }).fill(reference);
   await sellButton(page).click();
+  // What the sale will do, at the price shown, before anything is sent.
+  const confirm = page.getByRole("dialog", { name: "تایید فروش" });
+  await expect(confirm.locator("dd")).toHaveText(["12.5", "ERC20", address, "748,750 تومان"]);
+  await confirm.getByRole("button", { name: "تایید" }).click();
   await expect(banner(page, "درخواست فروش ثبت شد")).toBeVisible();
 
   // 12.5 units at 59,900 toman each.
@@ -137,8 +170,95 @@ test("when the networks cannot be fetched, a try-again takes the selector's plac
   await page.getByLabel("مقدار تتر").fill("3");
   await page.getByLabel("آدرس", { exact: true }).fill("0xe2e-no-network");
   await sellButton(page).click();
+  await page.getByRole("dialog", { name: "تایید فروش" }).getByRole("button", { name: "تایید" }).click();
   await expect(banner(page, "شبکه انتقال الزامی است")).toBeVisible();
 
   await page.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(page.getByLabel("شبکه انتقال").locator("option")).toHaveCount(4);
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test.describe(`in the ${scheme} scheme`, () => {
+    test.use({ colorScheme: scheme });
+
+    test("the chosen network's address is a code a phone's reader scans to the exact address", async ({
+      page,
+    }) => {
+      await openTether(page);
+      const code = page.getByRole("img", { name: /کد QR/ });
+      await expect(code).toHaveCount(0);
+      const network = page.getByLabel("شبکه انتقال");
+      for (const [name, address] of [
+        ["TRC20", "TDemoTrc20ReceiveAddress0000000001"],
+        ["BEP20", "0x8894E0a0c962CB723c1976a4421c95949bE2D4E3"],
+      ]) {
+        await network.selectOption({ label: name });
+        await expect(code).toHaveAccessibleName(`کد QR آدرس کیف پول ما در شبکه ${name}`);
+        await expect(page.locator(".sell-qr figcaption")).toHaveText(`شبکه: ${name}`);
+        expect(await scanned(page, code)).toBe(address);
+      }
+    });
+  });
+}
+
+test("the reference is checked by the chosen network's shape, under its field, and nothing is sent", async ({
+  page,
+}) => {
+  await openTether(page);
+  const orders: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && request.url().endsWith("/orders")) orders.push(request.url());
+  });
+  const network = page.getByLabel("شبکه انتقال");
+  const quantity = page.getByLabel("مقدار تتر");
+  const reference = page.getByLabel("آدرس", { exact: true });
+  const errorOf = async (field: Locator) => page.locator(`#${await field.getAttribute("aria-describedby")}`);
+
+  // Zero and empty are refused under the quantity, before any request; the field takes the focus.
+  for (const typed of ["", "0", "0.0"]) {
+    await quantity.fill(typed);
+    await sellButton(page).click();
+    await expect(quantity).toHaveAttribute("aria-invalid", "true");
+    await expect(quantity).toBeFocused();
+    await expect(await errorOf(quantity)).toHaveText(
+      typed === "" ? "مقدار تتر را پر نمایید." : "مقدار وارد شده معتبر نمی باشد",
+    );
+  }
+  await quantity.fill("3");
+
+  const cases: [string, string, string | null][] = [
+    ["TRC20", `0x${tronId}`, "شناسه تراکنش TRC20 باید 64 نویسه از 0 تا 9 و a تا f باشد"],
+    ["TRC20", tronId.slice(2), "شناسه تراکنش TRC20 باید 64 نویسه از 0 تا 9 و a تا f باشد"],
+    ["ERC20", tronId, "شناسه تراکنش این شبکه باید 0x و پس از آن 64 نویسه از 0 تا 9 و a تا f باشد"],
+    ["BEP20", `0x${tronId}z`, "شناسه تراکنش این شبکه باید 0x و پس از آن 64 نویسه از 0 تا 9 و a تا f باشد"],
+    ["TRC20", tronId, null],
+    ["BEP20", `0x${tronId}`, null],
+  ];
+  for (const [name, text, refused] of cases) {
+    await network.selectOption({ label: name });
+    await reference.fill(text);
+    await sellButton(page).click();
+    if (refused === null) {
+      await expect(reference).not.toHaveAttribute("aria-invalid", "true");
+      await page.getByRole("dialog", { name: "تایید فروش" }).getByRole("button", { name: "انصراف" }).click();
+    } else {
+      await expect(reference).toHaveAttribute("aria-invalid", "true");
+      await expect(await errorOf(reference)).toHaveText(refused);
+    }
+  }
+  expect(orders).toEqual([]);
+
+  // A pasted reference loses the spaces, line breaks and invisible marks the copy brought along.
+  await network.selectOption({ label: "TRC20" });
+  await page.evaluate((text) => navigator.clipboard.writeText(text), ` \u200b${tronId}\n`);
+  await page.getByRole("button", { name: "چسباندن شناسه تراکنش" }).click();
+  await expect(reference).toHaveValue(tronId);
+  await sellButton(page).click();
+  // The banners of the refusals above are still queued: the server's answer is read from its reply.
+  const [sale] = await Promise.all([
+    page.waitForResponse((response) => response.url().endsWith("/orders")),
+    page.getByRole("dialog", { name: "تایید فروش" }).getByRole("button", { name: "تایید" }).click(),
+  ]);
+  expect((await sale.json()).message).toMatch(/^درخواست فروش ثبت شد/);
+  expect(orders).toHaveLength(1);
 });

@@ -38,9 +38,12 @@ test("the four chips switch the list; an order's details copy its voucher number
   await expect(chip("واریز ها")).toHaveAttribute("aria-pressed", "true");
   await expect(items.first()).toContainText("واریز با فیش بانکی");
   await expect(items).toHaveCount(8);
-  // A plain transaction does nothing when tapped.
-  await items.first().click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  // A deposit opens its details, with its receipt to share.
+  await items.first().getByRole("button").click();
+  const deposit = page.getByRole("dialog", { name: "واریز با فیش بانکی" });
+  await expect(deposit.getByRole("button", { name: "اشتراک رسید" })).toBeVisible();
+  await page.mouse.click(195, 40);
+  await expect(deposit).toBeHidden();
 
   await chip("ارز دیجیتال").click();
   await expect(items).toHaveCount(5);

@@ -4,6 +4,7 @@ import { Fields, readJson } from "./body.ts";
 import { ApiError, notFound } from "./errors.ts";
 import { type FaultBook, readFault } from "./faults.ts";
 import type { User } from "./records.ts";
+import { threadControlRoutes } from "./routes/demo_thread.ts";
 
 /**
  * The demo's control path for tests: reset the data, spoil requests, read what was "texted" to a
@@ -82,5 +83,6 @@ export function controlRoutes(services: Services, faults: FaultBook, reset: () =
     return c.json({ status: "success", message: "statuses set" });
   });
 
+  threadControlRoutes(routes, services);
   return routes;
 }

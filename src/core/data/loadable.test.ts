@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { ServerFailure } from "@/core/exceptions/failure";
-import { ServerException } from "@/core/exceptions/server_exception";
+import { ServerException, SessionEndedException } from "@/core/exceptions/server_exception";
 import { left, type Result, right } from "@/core/use_case/result";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { Loadable } from "./loadable";
@@ -51,6 +51,14 @@ describe("loadable", () => {
     expect(data.status.value).toBe("loading");
     await Promise.resolve();
     expect([data.status.value, data.value.value, data.isLoading.value]).toEqual(["ready", "list", false]);
+    data.stop();
+  });
+
+  it("a load refused because the session ended draws no failure: the screen stays as it was until it goes", async () => {
+    const data = new Loadable(async () => left<string>(new ServerFailure(new SessionEndedException())));
+    const result = await data.load();
+    expect(result?.ok).toBe(false);
+    expect([data.status.value, data.failure.value, pendingMessages.value]).toEqual(["loading", null, []]);
     data.stop();
   });
 

@@ -1,5 +1,6 @@
 import { batch, computed, signal } from "@preact/signals";
 import type { Failure } from "@/core/exceptions/failure";
+import { SessionEndedException } from "@/core/exceptions/server_exception";
 import { whenBackOnline } from "@/core/platform/online_status";
 import type { Result } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
@@ -66,6 +67,9 @@ export class Loadable<T> {
     this.isLoading.value = true;
     const result = await this.request();
     if (mine !== this.begun || this.stopped) return undefined;
+    // The session is ending and its pages with it: the screen stays as it was until they go, with no
+    // failure box of an empty message in between.
+    if (!result.ok && result.failure.exception instanceof SessionEndedException) return result;
     batch(() => {
       this.isLoading.value = false;
       if (result.ok) {
@@ -109,8 +113,10 @@ export class Loadable<T> {
     this.value.value = undefined;
   }
 
+  /** Its screen has gone: no reply counts any more, and nothing shows as running. */
   stop(): void {
     this.stopped = true;
     this.stopWaiting();
+    this.isLoading.value = false;
   }
 }

@@ -12,3 +12,14 @@ export class ServerException extends Error {
     return this.message === other.message && this.code === other.code;
   }
 }
+
+/**
+ * The server refused the session a request carried: the session module is already taking the user to
+ * sign in again and tells it once, so this failure has nothing to show, and nothing is drawn for it.
+ */
+export class SessionEndedException extends ServerException {
+  constructor() {
+    super("", 401);
+    this.name = "SessionEndedException";
+  }
+}

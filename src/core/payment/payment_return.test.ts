@@ -39,27 +39,34 @@ afterEach(() => {
 });
 
 describe("the way back from the gateway", () => {
-  it("a start at the return link, whatever its query, is a return the home shows once it opens", async () => {
-    history.replaceState(null, "", "/paymentback?status=success&payment=4f2a");
-    listenForPaymentReturns();
-    expect(location.pathname).toBe("/");
-    expect(location.search).toBe("");
-    // The return came before any home listened: the first one to listen gets it, the next does not.
-    expect(await returnsDuring(() => undefined)).toEqual([{ straightBack: false }]);
-    expect(await returnsDuring(() => undefined)).toEqual([]);
-  });
+  it.each([
+    ["/paymentback?status=success&payment=4f2a", { straightBack: false }],
+    ["/paymentback?paid=deposit&status=success&payment=4f2a", { straightBack: false, paid: "deposit" }],
+    ["/paymentback?paid=other", { straightBack: false }],
+  ])(
+    "a start at %s, whatever else its query holds, is a return the home shows once it opens",
+    async (address, expected) => {
+      history.replaceState(null, "", address);
+      listenForPaymentReturns();
+      expect(location.pathname).toBe("/");
+      expect(location.search).toBe("");
+      // The return came before any home listened: the first one to listen gets it, the next does not.
+      expect(await returnsDuring(() => undefined)).toEqual([expected]);
+      expect(await returnsDuring(() => undefined)).toEqual([]);
+    },
+  );
 
   it("coming into view after a gateway opened is one return, marking the balance and both lists stale", async () => {
     const launch = vi.spyOn(Utils, "launchURL").mockResolvedValue(undefined);
     log.length = 0;
     const seen = await returnsDuring(async () => {
-      await openGateway("https://gateway.example/pay/1");
+      await openGateway("https://gateway.example/pay/1", "voucher");
       await Nav.idle();
       comeIntoView();
       comeIntoView();
     });
     expect(launch).toHaveBeenCalledWith("https://gateway.example/pay/1");
-    expect(seen).toEqual([{ straightBack: true }]);
+    expect(seen).toEqual([{ straightBack: true, paid: "voucher" }]);
     // Marked before the home hears of it; the tickets are not the payment's business.
     expect(log).toEqual(["stale profile", "stale transactions", "stale foreignTransactions", "return"]);
     expect(await returnsDuring(comeIntoView)).toEqual([]);
@@ -68,17 +75,17 @@ describe("the way back from the gateway", () => {
   it("is not straight back once the user moved in the app, and a refused address opens nothing", async () => {
     vi.spyOn(Utils, "launchURL").mockResolvedValue(undefined);
     const moved = await returnsDuring(async () => {
-      await openGateway("https://gateway.example/pay/2");
+      await openGateway("https://gateway.example/pay/2", "deposit");
       await Nav.idle();
       void Nav.openDialog(() => null);
       await Nav.idle();
       comeIntoView();
     });
-    expect(moved).toEqual([{ straightBack: false }]);
+    expect(moved).toEqual([{ straightBack: false, paid: "deposit" }]);
 
     vi.spyOn(Utils, "launchURL").mockRejectedValue(new Error("Could not launch"));
     const refused = await returnsDuring(async () => {
-      await expect(openGateway("javascript:alert(1)")).rejects.toThrow("Could not launch");
+      await expect(openGateway("javascript:alert(1)", "deposit")).rejects.toThrow("Could not launch");
       comeIntoView();
     });
     expect(refused).toEqual([]);
@@ -87,7 +94,7 @@ describe("the way back from the gateway", () => {
 
 describe("the return link", () => {
   it("is the app's own address in a browser", () => {
-    expect(paymentReturnLink()).toBe(`${location.origin}/paymentback`);
+    expect(paymentReturnLink("deposit")).toBe(`${location.origin}/paymentback?paid=deposit`);
   });
 
   it.each([

@@ -3,12 +3,14 @@ import { closeInAppBrowser, listenToAppLinks } from "@/core/platform/app_links";
 import { onAppVisible } from "@/core/platform/app_visibility";
 import { Nav, type StackEntry } from "@/core/routes/navigator";
 import { Utils } from "@/core/utils/utils";
-import { isPaymentReturn, startedFromReturnLink } from "./payment_return_link";
+import { isPaymentReturn, type PaidFor, paidFor, startedFromReturnLink } from "./payment_return_link";
 
 /** A return from the gateway, as whoever shows the wallet needs to know it. */
 export interface PaymentReturn {
   /** Nothing in the app moved since the gateway opened, so the screen the payment left from may close. */
   readonly straightBack: boolean;
+  /** What was paid for, when known: the wallet shows the list that holds it. */
+  readonly paid?: PaidFor;
 }
 
 type Listener = (paymentReturn: PaymentReturn) => void;
@@ -17,15 +19,23 @@ const listeners = new Set<Listener>();
 let unseen: PaymentReturn | null = null;
 /** A gateway page is open: the next time the app comes into view is the way back from it. */
 let awaiting = false;
+/** What the gateway open now was opened for. */
+let awaitingPaid: PaidFor | undefined;
 /** The stack once the gateway took over, to tell whether the user did anything in the app meanwhile. */
 let leftAt: readonly StackEntry[] | null = null;
 /** The ways back are watched once, whether the start or the first gateway opened set them up. */
 let listening = false;
 
-/** The user is back from paying: the balance and the wallet lists are out of date and the wallet shows. */
-function backFromPaying(): void {
-  const paymentReturn = { straightBack: awaiting && leftAt === Nav.stack.value };
+/**
+ * The user is back from paying: the balance and the wallet lists are out of date and the wallet shows.
+ * `paid` is what the return link said was paid for; without it, what the gateway was opened for here.
+ */
+function backFromPaying(paid: PaidFor | undefined): void {
+  const straightBack = awaiting && leftAt === Nav.stack.value;
+  const known = paid ?? (awaiting ? awaitingPaid : undefined);
+  const paymentReturn: PaymentReturn = known ? { straightBack, paid: known } : { straightBack };
   awaiting = false;
+  awaitingPaid = undefined;
   leftAt = null;
   markStale(staleKeys.profile, staleKeys.transactions, staleKeys.foreignTransactions);
   if (listeners.size === 0) unseen = paymentReturn;
@@ -41,11 +51,12 @@ export function onBackFromPaying(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Opens a gateway page; coming back into view after it is the return from it, once. */
-export async function openGateway(address: string): Promise<void> {
+/** Opens a gateway page paying for `paid`; coming back into view after it is the return from it, once. */
+export async function openGateway(address: string, paid: PaidFor): Promise<void> {
   await Utils.launchURL(address);
-  listenForPaymentReturns(false);
+  listenForPaymentReturns(null);
   awaiting = true;
+  awaitingPaid = paid;
   leftAt = null;
   // The dialogs that led here close in the navigator's queue; the stack after them is where the user left.
   void Nav.idle().then(() => {
@@ -58,15 +69,15 @@ export async function openGateway(address: string): Promise<void> {
  * handed to the app, coming into view.
  */
 export function listenForPaymentReturns(startedAtReturn = startedFromReturnLink()): void {
-  if (startedAtReturn) backFromPaying();
+  if (startedAtReturn !== null) backFromPaying(paidFor(startedAtReturn));
   if (listening) return;
   listening = true;
   listenToAppLinks((address) => {
     if (!isPaymentReturn(address)) return;
     closeInAppBrowser();
-    backFromPaying();
+    backFromPaying(paidFor(address));
   });
   onAppVisible(() => {
-    if (awaiting) backFromPaying();
+    if (awaiting) backFromPaying(undefined);
   });
 }

@@ -42,7 +42,7 @@ beforeAll(async () => {
 
 describe("on a device", () => {
   it("the gateway returns to the app's deep link", () => {
-    expect(paymentReturnLink()).toBe("tobrenix://app/paymentback");
+    expect(paymentReturnLink("voucher")).toBe("tobrenix://app/paymentback?paid=voucher");
   });
 
   it("a start from the return link is a return the home shows once it opens", () => {
@@ -54,9 +54,9 @@ describe("on a device", () => {
     const seen = returnsSeen();
     fire("appUrlOpen", { url: "tobrenix://app/other" });
     expect(seen).toEqual([]);
-    fire("appUrlOpen", { url: "tobrenix://app/paymentback?status=success&payment=9" });
+    fire("appUrlOpen", { url: "tobrenix://app/paymentback?paid=digital&status=success&payment=9" });
     await settled();
-    expect(seen).toEqual([{ straightBack: false }]);
+    expect(seen).toEqual([{ straightBack: false, paid: "digital" }]);
     expect(closeBrowser).toHaveBeenCalledTimes(1);
   });
 
@@ -66,11 +66,11 @@ describe("on a device", () => {
     fire("resume");
     fire("browserFinished");
     expect(seen).toEqual([]);
-    await openGateway("https://gateway.example/pay/3");
+    await openGateway("https://gateway.example/pay/3", "deposit");
     await settled();
     fire("browserFinished");
     fire("resume");
-    expect(seen).toEqual([{ straightBack: true }]);
+    expect(seen).toEqual([{ straightBack: true, paid: "deposit" }]);
   });
 
   it("the online status follows the system's network events", async () => {

@@ -13,9 +13,29 @@ function returnBase(): string {
   return new URL(import.meta.env.BASE_URL, location.href).href;
 }
 
-/** Where the gateway sends the user when the payment ends. */
-export function paymentReturnLink(): string {
-  return `${returnBase().replace(/\/+$/, "")}${returnPath}`;
+/** What a payment was for, as the wallet lists it: a top-up among the deposits, an order among its kind. */
+export type PaidFor = "deposit" | "voucher" | "digital";
+
+const paidKey = "paid";
+const paidFors: readonly string[] = ["deposit", "voucher", "digital"] satisfies PaidFor[];
+const isPaidFor = (text: string | null): text is PaidFor => text !== null && paidFors.includes(text);
+
+/**
+ * Where the gateway sends the user when the payment ends. It says what was paid for: the return may
+ * open a fresh app (a browser's new tab) that never saw the payment start.
+ */
+export function paymentReturnLink(paid: PaidFor): string {
+  return `${returnBase().replace(/\/+$/, "")}${returnPath}?${paidKey}=${paid}`;
+}
+
+/** What a return link says was paid for; undefined for a link that does not say. */
+export function paidFor(address: string): PaidFor | undefined {
+  try {
+    const paid = new URL(address).searchParams.get(paidKey);
+    return isPaidFor(paid) ? paid : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether an address that opened the app is the gateway's way back, whatever query it carries. */
@@ -28,11 +48,12 @@ export function isPaymentReturn(address: string): boolean {
 }
 
 /**
- * Whether the app was started from the return link; if so the address is reset to the app's own, since
+ * The return link the app was started from, or null; the address is then reset to the app's own, since
  * the link is no page of the app and a reload later should start clean.
  */
-export function startedFromReturnLink(): boolean {
-  if (!isPaymentReturn(location.href)) return false;
+export function startedFromReturnLink(): string | null {
+  const address = location.href;
+  if (!isPaymentReturn(address)) return null;
   history.replaceState(null, "", import.meta.env.BASE_URL);
-  return true;
+  return address;
 }

@@ -8,7 +8,7 @@ import { startedFromReturnLink } from "./payment_return_link";
  */
 export function watchPaymentReturns(): void {
   const startedAtReturn = startedFromReturnLink();
-  if (!startedAtReturn && !isNative()) return;
+  if (startedAtReturn === null && !isNative()) return;
   void import("./payment_return").then(({ listenForPaymentReturns }) =>
     listenForPaymentReturns(startedAtReturn),
   );

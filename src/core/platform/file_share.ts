@@ -1,11 +1,12 @@
+import { base64FromBytes } from "@/core/utils/base64";
 import { isNative } from "./native";
 
-/** A small text file made on the device, to hand to the user. */
-export interface TextFile {
+/** A small file made on the device, to hand to the user: a text (written as UTF-8) or bytes (a picture). */
+export interface SharedFile {
   readonly name: string;
-  /** Its media type, e.g. "text/csv". */
+  /** Its media type, e.g. "text/csv" or "image/png". */
   readonly type: string;
-  readonly text: string;
+  readonly content: string | Uint8Array<ArrayBuffer>;
 }
 
 /** Handed to an app the user chose, saved as a download, or the user closed the share sheet. */
@@ -15,9 +16,9 @@ export type FileHandOff = "shared" | "saved" | "cancelled";
  * Offers a file to the user: the system share sheet where the platform shares files (a device, or a
  * browser with the Web Share API for files), else a download. Rejects when the platform fails.
  */
-export async function shareFile(file: TextFile): Promise<FileHandOff> {
+export async function shareFile(file: SharedFile): Promise<FileHandOff> {
   if (isNative()) return shareOnDevice(file);
-  const blob = new File([file.text], file.name, { type: file.type });
+  const blob = new File([file.content], file.name, { type: file.type });
   if (typeof navigator.canShare === "function" && navigator.canShare({ files: [blob] })) {
     try {
       await navigator.share({ files: [blob], title: file.name });
@@ -46,17 +47,17 @@ function download(file: File): void {
 }
 
 /** Written to the app's cache folder, then offered through the system share sheet. */
-async function shareOnDevice(file: TextFile): Promise<FileHandOff> {
+async function shareOnDevice(file: SharedFile): Promise<FileHandOff> {
   const [{ Directory, Encoding, Filesystem }, { Share }] = await Promise.all([
     import("@capacitor/filesystem"),
     import("@capacitor/share"),
   ]);
-  const { uri } = await Filesystem.writeFile({
-    path: file.name,
-    data: file.text,
-    directory: Directory.Cache,
-    encoding: Encoding.UTF8,
-  });
+  // The plugin takes bytes as Base64 text, and a text as itself in the encoding named.
+  const { uri } = await Filesystem.writeFile(
+    typeof file.content === "string"
+      ? { path: file.name, data: file.content, directory: Directory.Cache, encoding: Encoding.UTF8 }
+      : { path: file.name, data: base64FromBytes(file.content), directory: Directory.Cache },
+  );
   try {
     await Share.share({ title: file.name, files: [uri] });
     return "shared";

@@ -51,6 +51,9 @@ const lightColors = {
   banner: cssColor(AppColors.black),
   "on-banner": cssColor(AppColors.white),
   "overlay-edge": "transparent",
+  /** A scannable code's light ground and dark modules: the same in both schemes, as readers expect. */
+  "code-paper": cssColor(AppColors.white),
+  "code-ink": cssColor(AppColors.primary),
 };
 
 /** A colour of the theme, by its name: a style reads it as `var(--color-<name>)`. */

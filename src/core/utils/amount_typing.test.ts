@@ -90,8 +90,12 @@ describe("typeAmount: what the field shows, key by key", () => {
     ["12..5", "12..5"],
     ["12.5,", "12.5,"],
     ["1,00,0", "1,00,0"],
-    // Letters are dropped, and keys past the digits an amount may have are refused.
-    ["12a", "12"],
+    // A sign or a letter is never dropped to leave another number: the field says it holds none.
+    ["12a", "12a"],
+    ["1e3", "1e3"],
+    ["-5", "-5"],
+    ["+12", "+12"],
+    // Keys past the digits an amount may have are refused.
     ["12.3456", "12.345"],
     [nines, "999,999,999,999,999"],
     [`0,5${nines}`, `0,5${"9".repeat(29)}`],
@@ -102,7 +106,7 @@ describe("typeAmount: what the field shows, key by key", () => {
   it("what it shows reads as the number typed, or as none while ambiguous", () => {
     expect(readAmount(keyed("۱۲٫۵"))).toBe("12.5");
     expect(readAmount(keyed("1,000,000"))).toBe("1000000");
-    for (const keys of ["10,5", "1.2.3", "12..5"]) expect(readAmount(keyed(keys))).toBeNull();
+    for (const keys of ["10,5", "1.2.3", "12..5", "1e3", "-5"]) expect(readAmount(keyed(keys))).toBeNull();
   });
 
   it.each([
@@ -111,6 +115,9 @@ describe("typeAmount: what the field shows, key by key", () => {
     ["", "۱٬۲۵۰٬۰۰۰", "1,250,000"],
     ["", "10,5", "10,5"],
     ["", "1.2.3", "1.2.3"],
+    ["", "1e3", "1e3"],
+    ["12", "-5", "-5"],
+    ["", " 1,250,000 ", "1,250,000"],
   ])("pasting over %j the text %j shows %j", (previous, pasted, shown) => {
     expect(typeAmount(previous, pasted)).toBe(shown);
   });

@@ -15,9 +15,6 @@ const maxWholeDigits = 15;
 /** At most this many after it unless a field allows more, as the amounts' display format has. */
 export const defaultFractionDigits = 3;
 
-/** What an amount field lets through while typing; anything else is dropped. */
-const typeable = /[0-9.,]/;
-
 /** Whole part grouped by threes (no leading zero, so "0,500" is never 500) or plain, then a fraction. */
 const complete = /^([1-9]\d{0,2}(?:,\d{3})+|\d*)(?:\.(\d*))?$/;
 
@@ -98,14 +95,13 @@ function regrouped({ whole, fraction }: Parsed): string {
 /**
  * The text an amount field shows after an edit: `previous` is what it showed, `typed` its text after the
  * key or paste. An amount is shown regrouped by threes. A text that is no amount (a comma beside a group
- * that is not three digits, a second point) stays as typed, so nothing typed is silently read another way;
- * it reads as no amount, and its field says so. A key past the digits an amount may have is refused: the
- * field keeps `previous`. Other characters are dropped.
+ * that is not three digits, a second point, a sign, a letter: "10,5", "-5", "1e3") stays as typed, so
+ * nothing typed is silently read as another number; it reads as no amount, and its field says so. Only
+ * spaces around a pasted amount go. A key past the digits an amount may have is refused: the field keeps
+ * `previous`.
  */
 export function typeAmount(previous: string, typed: string, fractionDigits = defaultFractionDigits): string {
-  const latin = Array.from(normalized(typed))
-    .filter((character) => typeable.test(character))
-    .join("");
+  const latin = normalized(typed).trim();
   // The commas of an amount the field showed are its own grouping, moved as digits come and go; those of
   // a text that is no amount, and those an edit brings, were typed and stay where they were put.
   let candidate = latin;

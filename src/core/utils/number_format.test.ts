@@ -26,8 +26,23 @@ describe("formatNumber", () => {
     ["100.0", "100"],
     ["0.0005", "0.001"],
     ["0012", "12"],
+    // Past 15 digits, from the digits themselves: a double would keep about 15 of them.
+    ["12345678901234567890", "12,345,678,901,234,567,890"],
+    ["1234567890123456789.1235", "1,234,567,890,123,456,789.124"],
+    ["99999999999999999.9996", "100,000,000,000,000,000"],
+    ["-1234567890123456789", "-1,234,567,890,123,456,789"],
+    ["-0.0004", "0"],
+    [".5", "0.5"],
+    ["1e3", "1,000"],
   ])("%j gives %j", (text, expected) => {
     expect(formatNumber(text)).toBe(expected);
+  });
+
+  it("rounds fractions as the number formatter does", () => {
+    const formatter = new Intl.NumberFormat("en", { maximumFractionDigits: 3 });
+    for (const text of ["0.0005", "1.2345", "2.9995", "-1.0005", "123456.78951", "+7.25", "10."]) {
+      expect(formatNumber(text)).toBe(formatter.format(Number(text)));
+    }
   });
 
   it("groups whole numbers as the number formatter does", () => {
@@ -48,6 +63,7 @@ describe("numberFormat", () => {
     [0, "0 تومان"],
     [-2500, "-2,500 تومان"],
     [12.5, "13 تومان"],
+    ["12345678901234567890", "12,345,678,901,234,567,890 تومان"],
   ])("%j gives %j", (amount, expected) => {
     expect(numberFormat(amount)).toBe(expected);
   });

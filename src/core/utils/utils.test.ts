@@ -35,6 +35,21 @@ describe("showMessage", () => {
     expect(pendingMessages.value).toEqual(["دیگر", "خطا"]);
   });
 
+  it("takes back a form's complaints, showing or waiting, once that form is sent again; others stay", () => {
+    const form = {};
+    const other = {};
+    Utils.complain(form, "قوانین");
+    Utils.showMessage("خبر");
+    Utils.complain(other, "مبلغ");
+    Utils.complain(form, "توضیحات");
+    Utils.withdrawComplaints(form);
+    expect(pendingMessages.value).toEqual(["خبر", "مبلغ"]);
+    // Said again on the next try, it shows again.
+    Utils.complain(form, "قوانین");
+    Utils.withdrawComplaints({});
+    expect(pendingMessages.value).toEqual(["خبر", "مبلغ", "قوانین"]);
+  });
+
   it("confirms a copy even when the clipboard refuses it", async () => {
     // Node has no clipboard, so the write fails.
     Utils.copyToClipboard("IR123");

@@ -1,4 +1,4 @@
-import { enqueueMessage } from "./message_queue";
+import { enqueueComplaint, enqueueMessage, withdrawComplaints } from "./message_queue";
 import { formatNumber, numberFormat } from "./number_format";
 
 /** The URL opener and the clipboard, loaded when first used: no start screen needs them. */
@@ -10,6 +10,14 @@ export const Utils = {
   showMessage(message: string): void {
     enqueueMessage(message);
   },
+
+  /** Queues a banner that tells what keeps `form` from being sent; sending it again takes it back. */
+  complain(form: object, message: string): void {
+    enqueueComplaint(form, message);
+  },
+
+  /** Called as `form` is sent again: its complaints still showing or waiting are dropped. */
+  withdrawComplaints,
 
   /** A decimal text grouped by threes with at most three fraction digits; "" stays "". */
   formatNumber,

@@ -3,7 +3,7 @@ import type { ComponentChildren } from "preact";
 import { useContext, useEffect, useId, useRef } from "preact/hooks";
 import { FieldError } from "./field_error";
 import { FormContext, TextController } from "./form_key";
-import { applyFormatters, type InputFormatter } from "./input_formatters";
+import { applyFormatters, caretAfter, type InputFormatter } from "./input_formatters";
 
 export type KeyboardType = "text" | "number" | "decimal" | "email" | "phone" | "multiline" | "password";
 type TextInputAction = "next" | "done" | "send" | "search";
@@ -116,8 +116,9 @@ export function InputWidget(props: InputWidgetProps) {
     let text = applyFormatters(target.value, inputFormatters, controller.text);
     if (maxLength !== undefined) text = Array.from(text).slice(0, maxLength).join("");
     if (text !== target.value) {
+      const caret = caretAfter(target.value, target.selectionStart ?? target.value.length, text);
       target.value = text;
-      target.setSelectionRange(text.length, text.length);
+      target.setSelectionRange(caret, caret);
     }
     controller.text = text;
     touched.value = true;

@@ -37,3 +37,30 @@ export function applyFormatters(
 ): string {
   return (formatters ?? []).reduce((value, format) => format(value, previous), text);
 }
+
+/** What a formatter puts between digits to group them, or moves as they come and go. */
+const grouping = /[,\s]/;
+
+/**
+ * Where the caret belongs in `shown`, the formatted text, when it stood at `caret` in `typed`, the text
+ * as the user left it: after the same characters, whatever grouping was added, moved or removed around
+ * them, and whatever the formatters dropped. So a digit typed, deleted or pasted in the middle of a
+ * grouped number leaves the caret just after the edit, not at the end.
+ */
+export function caretAfter(typed: string, caret: number, shown: string): number {
+  // Digits of any script and the Persian separators read as the Latin ones the formatters write.
+  const before = toLatinDigits(typed.slice(0, caret)).replaceAll("\u066b", ".").replaceAll("\u066c", ",");
+  let at = 0;
+  for (const character of before) {
+    if (shown[at] === character) {
+      at++;
+      continue;
+    }
+    if (grouping.test(character)) continue;
+    let next = at;
+    while (next < shown.length && grouping.test(shown[next] ?? "")) next++;
+    // A character the formatters dropped leaves the caret where it was.
+    if (shown[next] === character) at = next + 1;
+  }
+  return at;
+}

@@ -27,7 +27,7 @@ export function OverlayFrame({
   }, []);
   const dismissible = entry.options.dismissible ?? true;
   // Escape closes the overlay on top wherever the focus is, even on the page's body after a control
-  // that held it went away; from the first frame it is drawn in, not from after it was painted.
+  // that held it went away. Listened for as the frame is drawn, so an Escape pressed at once is not lost.
   useLayoutEffect(() => {
     if (!dismissible) return;
     const onKey = (event: KeyboardEvent) => {

@@ -1,5 +1,6 @@
 import { settings } from "@/settings";
 import { CacheProvider } from "../cache/cache_provider";
+import { parseJson } from "../json/parse_json";
 
 /** What the server answered: the status, the headers and the decoded body. */
 export interface ApiReply {
@@ -38,8 +39,7 @@ async function decode(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text === "") return null;
   try {
-    const value: unknown = JSON.parse(text);
-    return value;
+    return parseJson(text);
   } catch {
     return text;
   }

@@ -1,5 +1,5 @@
 import type { ReplyRule } from "@/core/exceptions/reply_rules";
-import { ServerException } from "@/core/exceptions/server_exception";
+import { ServerException, SessionEndedException } from "@/core/exceptions/server_exception";
 import { type SignInAgainRoute, sessionExpired } from "@/core/session/end_session";
 import { tr } from "@/core/translations/tr";
 import { JsonParseError, JsonReader } from "../json/json_reader";
@@ -31,7 +31,7 @@ export async function remoteCall<T>(
     if (response.status === 401 && error.sentToken !== "" && expiredTo !== null) {
       // The session module tells the user once; the request itself has nothing more to say.
       void sessionExpired(error.sentToken, expiredTo);
-      throw new ServerException("", response.status);
+      throw new SessionEndedException();
     }
     try {
       throw rule(response);

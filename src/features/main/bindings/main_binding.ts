@@ -22,17 +22,14 @@ import { WalletMoneyController } from "../presentation/controller/wallet_money_c
  */
 export class MainBinding implements Binding {
   /**
-   * The profile and the wallet's first list (the withdrawals), asked for before the home is built. The
-   * list, on a tab not yet shown, goes out once the profile has come, so the balance is drawn first.
+   * The profile and the wallet's first list (the withdrawals), asked for together before the home is
+   * built: on a phone, one round trip instead of two.
    */
   startRequests(): void {
     const profile = new ProfileRepositoryImpl(new ProfileRemoteDataImp());
     const wallet = new MainRepositoryImpl(new MainRemoteDataImp());
-    const profiled = homeEarlyReplies.profile.start({}, () => profile.profile());
-    homeEarlyReplies.transactions.start({ type: "withdraw" }, async (query) => {
-      await profiled;
-      return wallet.getTransactions(query);
-    });
+    homeEarlyReplies.profile.start({}, () => profile.profile());
+    homeEarlyReplies.transactions.start({ type: "withdraw" }, (query) => wallet.getTransactions(query));
   }
 
   dependencies(): void {

@@ -84,9 +84,11 @@ export class AuthController extends Controller {
 
   /** The registration button: every field must be valid and the terms accepted before anything is sent. */
   checkRegister(): Promise<void> {
-    if (this.isLoading.value || !this.registerFormKey.validate()) return Promise.resolve();
+    if (this.isLoading.value) return Promise.resolve();
+    Utils.withdrawComplaints(this.registerFormKey);
+    if (!this.registerFormKey.validate()) return Promise.resolve();
     if (!this.acceptTerms.value) {
-      Utils.showMessage(tr("errorAcceptTerms"));
+      Utils.complain(this.registerFormKey, tr("errorAcceptTerms"));
       return Promise.resolve();
     }
     this.registerFormKey.save();

@@ -170,6 +170,7 @@ describe("e-mail, mobile and home telephone", () => {
     await controller.checkPhone();
     expect(pendingMessages.value.at(-1)).toBe("شماره تلفن ثابت شما تایید شد");
     expect(user(2).home).toEqual({ status: "verified", number: "02144556677" });
+    expect(controller.isHomeCodeSent.value).toBe(false);
     await vi.waitFor(() => expect(controller.homeStatus).toBe("verified"));
     expect(loads).toBe(2);
     controller.onClose();
@@ -209,14 +210,28 @@ describe("e-mail, mobile and home telephone", () => {
     expect(user(2).home.status).toBe("sent");
   });
 
-  it("sends the mobile code request with the typed number and shows the reply", async () => {
+  it("sends the mobile code request with the typed number, then checks the code it brought", async () => {
     await api.signIn("09120000002");
     user(2).mobileStatus = "";
-    const controller = await open({ ...rezaStatuses, mobile: "" });
+    const controller = await open({ ...rezaStatuses, mobile: "" }, undefined, async () => ({
+      ...rezaStatuses,
+      mobile: user(2).mobileStatus,
+    }));
     expect(controller.mobileController.text).toBe("09120000002");
     await controller.sendMobileCode();
     expect(pendingMessages.value).toEqual(["کد تایید به شماره موبایل شما ارسال شد"]);
     expect(user(2).mobileStatus).toBe("sent");
+    await vi.waitFor(() => expect(controller.mobileStatus).toBe("sent"));
+
+    controller.mobileCodeController.text = "000000";
+    await controller.checkMobileCode();
+    expect([user(2).mobileStatus, controller.isChecking.value]).toEqual(["sent", false]);
+    controller.mobileCodeController.text = api.demo.state.lastCode.get(2) ?? "";
+    await controller.checkMobileCode();
+    expect(pendingMessages.value.at(-1)).toBe("شماره موبایل شما تایید شد");
+    expect(user(2).mobileStatus).toBe("verified");
+    await vi.waitFor(() => expect(controller.mobileStatus).toBe("verified"));
+    controller.onClose();
   });
 });
 

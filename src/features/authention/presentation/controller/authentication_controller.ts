@@ -147,10 +147,21 @@ export class AuthenticationController extends Controller {
     if (reply) this.stepDone(reply.message);
   }
 
-  /** The mobile's code request; no request checks a mobile code, so the reply's message is all. */
+  /** The mobile's code request; its status turns "sent", which opens the code entry. */
   async sendMobileCode(): Promise<void> {
     const body = { value: this.mobileController.text };
     const reply = await this.send(this.isSending, () => this.sendPhoneVerificationCodeUseCase.call(body));
+    if (reply) this.stepDone(reply.message);
+  }
+
+  /** The code sent to the mobile, checked for the number in the field as the home telephone's is. */
+  async checkMobileCode(): Promise<void> {
+    const body = {
+      type: "mobile_verification",
+      mobile: this.mobileController.text,
+      code: this.mobileCodeController.text,
+    };
+    const reply = await this.send(this.isChecking, () => this.checkPhoneUseCase.call(body));
     if (reply) this.stepDone(reply.message);
   }
 
@@ -172,7 +183,10 @@ export class AuthenticationController extends Controller {
       code: this.homeCodeController.text,
     };
     const reply = await this.send(this.isChecking, () => this.checkPhoneUseCase.call(body));
-    if (reply) this.stepDone(reply.message);
+    if (!reply) return;
+    // The code is used up: nothing is left to type until another one is asked for.
+    this.isHomeCodeSent.value = false;
+    this.stepDone(reply.message);
   }
 
   async nationalImgFromGallery(): Promise<void> {
@@ -187,9 +201,10 @@ export class AuthenticationController extends Controller {
 
   /** The national card's confirm button: every field shows its message, and a picture is required. */
   confirmIdentity(): void {
+    Utils.withdrawComplaints(this.formKey);
     const fieldsValid = this.formKey.validate();
     if (!this.imagePath) {
-      Utils.showMessage(tr("requiredImage"));
+      Utils.complain(this.formKey, tr("requiredImage"));
       return;
     }
     if (fieldsValid) void this.identity();
@@ -197,8 +212,8 @@ export class AuthenticationController extends Controller {
 
   async identity(): Promise<void> {
     const photo = this.imagePath;
-    if (!photo) return Utils.showMessage(tr("requiredImage"));
-    if (this.birthDateController.text === "") return Utils.showMessage(tr("requiredDate"));
+    if (!photo) return Utils.complain(this.formKey, tr("requiredImage"));
+    if (this.birthDateController.text === "") return Utils.complain(this.formKey, tr("requiredDate"));
     const form = new FormData();
     form.append("file", photoFile(photo));
     form.append("fullname", this.fullnameController.text);

@@ -41,7 +41,9 @@ describe("currencies", () => {
       status: 200,
       body: { status: "success", message: "", data: { currencies } },
     });
-    expect((await remote.currencies()).data).toEqual([{ id: 9, name: "بی‌قیمت", iconLink: "x.svg", buy: 0 }]);
+    expect((await remote.currencies()).data).toEqual([
+      { id: 9, name: "بی‌قیمت", iconLink: "x.svg", buy: 0, isCrypto: false },
+    ]);
   });
 
   it.each<[string, Omit<DemoFault, "method" | "path">, string, number]>([

@@ -9,6 +9,7 @@ export const DataModel = {
       iconLink: json.text("icon_link"),
       // A currency without a price is listed at 0 and can never be ordered.
       buy: json.optionalInt("buy") ?? 0,
+      isCrypto: json.optionalBool("is_crypto") ?? false,
     };
   },
 

@@ -4,4 +4,6 @@ export interface DataEntity {
   readonly name: string;
   readonly iconLink: string;
   readonly buy: number;
+  /** A digital currency rather than a voucher: the wallet lists its orders apart. */
+  readonly isCrypto: boolean;
 }

@@ -21,7 +21,7 @@ const page = (name: string, binding?: BuyBinding): RouteEntry => ({
 });
 const names = () => Nav.stack.value.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
 
-const voucher: DataEntity = { id: 1, name: "ووچر پی‌ام", iconLink: "", buy: 50_000 };
+const voucher: DataEntity = { id: 1, name: "ووچر پی‌ام", iconLink: "", buy: 50_000, isCrypto: false };
 const approved: CardEntity = {
   id: 1,
   status: "approved",
@@ -69,22 +69,28 @@ async function openPayment(currency = voucher) {
 
 describe("the amount rule", () => {
   it.each([
-    // typed, price, field, amount
-    ["1500000", 50_000, "1,500,000", 30],
-    ["1,500,0001", 50_000, "15,000,001", 300.00002],
-    ["12.5", 50_000, "12.5", 0.00025],
-    ["0.123", 1, "0.123", 0.123],
-    // A fraction being typed keeps its point and zeros, or the next digit would join the whole part.
-    ["1500000.", 50_000, "1,500,000.", 30],
-    ["1,500,000.50", 50_000, "1,500,000.50", 30.00001],
-    [".5", 1, "0.5", 0.5],
-    ["", 50_000, "", 0],
-    ["1000", 0, "1,000", 0],
-  ])("%j at %i shows %j and asks for %d", async (typed, buy, field, amount) => {
+    // typed, price, field, quantity shown and sent
+    ["1500000", 50_000, "1,500,000", "30"],
+    ["1,500,0001", 50_000, "15,000,001", "300"],
+    // Rounded down to the digits the line shows: the order never costs more than the toman typed.
+    ["60801", 60_800, "60,801", "1"],
+    ["100000", 60_800, "100,000", "1.644"],
+    ["1", 3, "1", "0.333"],
+    // Toman are whole: a fraction, or a value that buys less than the line can show, buys nothing.
+    ["12.5", 60_800, "12.5", "0"],
+    ["1500000.50", 50_000, "1,500,000.50", "0"],
+    ["12", 60_800, "12", "0"],
+    ["1500000.", 50_000, "1,500,000.", "30"],
+    ["", 50_000, "", "0"],
+    ["1000", 0, "1,000", "0"],
+    // Past 15 significant digits a double is no longer exact: fraction digits give way.
+    ["999999999999999", 7, "999,999,999,999,999", "142857142857142"],
+    ["99999999999999", 7, "99,999,999,999,999", "14285714285714.1"],
+  ])("%j at %i shows %j and asks for %s", async (typed, buy, field, amount) => {
     const controller = await openPayment({ ...voucher, buy });
     controller.changeToman(keyed(typed));
     expect(controller.valueController.text).toBe(field);
-    expect(controller.amount.value).toBeCloseTo(amount, 10);
+    expect(controller.amount.value).toBe(amount);
   });
 
   it.each(["1.2.3", "12..5", "10,5"])(
@@ -93,7 +99,7 @@ describe("the amount rule", () => {
       const controller = await openPayment();
       controller.changeToman(keyed("1500000"));
       controller.changeToman(keyed(typed));
-      expect([controller.valueController.text, controller.amount.value]).toEqual([typed, 30]);
+      expect([controller.valueController.text, controller.amount.value]).toEqual([typed, "30"]);
       await controller.submitOrder(voucher, "wallet");
       expect(pendingMessages.value).toEqual(["مقدار را وارد نمایید"]);
     },
@@ -104,7 +110,7 @@ describe("the amount rule", () => {
     controller.changeToman(keyed("1500000"));
     controller.pickCard(approved);
     controller.chooseCurrency({ ...voucher, id: 2 });
-    expect([controller.valueController.text, controller.amount.value]).toEqual(["", 0]);
+    expect([controller.valueController.text, controller.amount.value]).toEqual(["", "0"]);
     expect(controller.cardNumberController.text).toBe("6104 3378 1234 5678");
     expect(controller.chooseCard).toEqual(approved);
   });
@@ -139,12 +145,24 @@ describe("submitOrder against a recording peer", () => {
   const walletBody = '{"currency_id":1,"type":"buy","amount":30,"buy_method":"wallet","address":"foobar"}';
   const onlineBody =
     '{"currency_id":1,"type":"buy","amount":30,"buy_method":"ebank",' +
-    '"redirect_url_on_return":"tobrenix://app/paymentback","credit_card_id":1,"address":"foobar"}';
+    '"redirect_url_on_return":"tobrenix://app/paymentback?paid=voucher","credit_card_id":1,"address":"foobar"}';
 
   // case, method, toman typed, card picked, answer, sent body, messages, stack after, opened
   it.each([
     ["no amount", "wallet", "", false, success(""), null, ["مقدار را وارد نمایید"], true, []],
     ["the initial 0", "ebank", "0", true, success(""), null, ["مقدار را وارد نمایید"], true, []],
+    ["a toman fraction", "wallet", "1500000.5", false, success(""), null, ["مقدار را وارد نمایید"], true, []],
+    [
+      "the quantity the line shows",
+      "wallet",
+      "75025",
+      false,
+      success(""),
+      walletBody.replace('"amount":30', '"amount":1.5'),
+      ["سفارش ثبت شد"],
+      false,
+      [],
+    ],
     [
       "online without a card",
       "ebank",
@@ -236,6 +254,17 @@ describe("submitOrder against a recording peer", () => {
     expect(names()).toEqual(dialogsStay ? ["/main", "/buy", "dialog", "dialog"] : ["/main", "/buy"]);
     await vi.waitFor(() => expect(opened).toEqual(urls));
     expect(controller.isSubmitting.value).toBe(false);
+  });
+});
+
+describe("complaints before an order", () => {
+  it("are taken back once the order is pressed again", async () => {
+    const controller = await openPayment({ ...voucher, buy: 61_500 });
+    await controller.submitOrder({ ...voucher, buy: 61_500 }, "ebank");
+    expect(pendingMessages.value).toEqual(["مقدار را وارد نمایید"]);
+    controller.changeToman(keyed("123000"));
+    await controller.submitOrder({ ...voucher, buy: 61_500 }, "ebank");
+    expect(pendingMessages.value).toEqual(["کارت خود را انتخاب نمایید"]);
   });
 });
 

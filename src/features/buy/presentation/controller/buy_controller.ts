@@ -17,7 +17,7 @@ import type { BuyMethod } from "../../domain/entities/buy_order_body";
 import type { DataEntity } from "../../domain/entities/data_entity";
 import type { BuyUseCase } from "../../domain/use_cases/buy_use_case";
 import type { CurrencyUseCase } from "../../domain/use_cases/currency_use_case";
-import { buyOrderRequest } from "./buy_order_request";
+import { buyOrderRequest, orderPaidFor } from "./buy_order_request";
 import { quantityFor } from "./toman_amount";
 
 /** The currencies on offer and the order being paid for, behind the buy screen and its dialogs. */
@@ -42,7 +42,7 @@ export class BuyController extends Controller {
   private readonly heldToman = signal("");
   /** The currency whose dialogs are open, as it was tapped. */
   private readonly chosen = signal<DataEntity | undefined>(undefined);
-  /** The quantity the toman field buys at its currency's price as last refreshed. */
+  /** The quantity the toman field buys at its currency's price as last refreshed, as decimal text. */
   readonly amount = computed(() => {
     const chosen = this.chosen.value;
     return quantityFor(this.heldToman.value, chosen ? this.priced(chosen).buy : 0);
@@ -105,29 +105,36 @@ export class BuyController extends Controller {
     const busy = this.submitting;
     if (busy.value) return;
     // The quantity is taken from what the field shows at this moment, never from an older value.
+    Utils.withdrawComplaints(this);
     const amount = quantityFor(this.valueController.text, currency.buy);
-    if (!(amount > 0)) {
-      Utils.showMessage("مقدار را وارد نمایید");
+    // What shows as 0 is never asked for.
+    if (amount === "0") {
+      Utils.complain(this, "مقدار را وارد نمایید");
       this.formKey.complain(this.valueController, "مقدار را وارد نمایید");
       return;
     }
     const card = this.chooseCard;
     if (buyMethod === "ebank" && (this.cardNumberController.text === "" || !card)) {
-      Utils.showMessage("کارت خود را انتخاب نمایید");
+      Utils.complain(this, "کارت خود را انتخاب نمایید");
       this.formKey.complain(this.cardNumberController, "کارت خود را انتخاب نمایید");
       return;
     }
     // The payment dialog and the choice beneath it.
     const dialogs = Nav.topOverlays(2);
-    const body = buyOrderRequest(currency.id, amount, buyMethod, card?.id);
+    const body = buyOrderRequest(currency, amount, buyMethod, card?.id);
     const reply = await this.send(busy, () => moneyRequest(this.buyUseCase.call(body)), {
       form: this.formKey,
       field: () => this.valueController,
     });
-    if (reply) this.ordered(reply, buyMethod, dialogs);
+    if (reply) this.ordered(reply, currency, buyMethod, dialogs);
   }
 
-  private ordered(reply: BuyEntity, buyMethod: BuyMethod, dialogs: readonly number[]): void {
+  private ordered(
+    reply: BuyEntity,
+    currency: DataEntity,
+    buyMethod: BuyMethod,
+    dialogs: readonly number[],
+  ): void {
     if (reply.error || !reply.order) {
       Utils.showMessage(reply.message);
       return;
@@ -141,7 +148,7 @@ export class BuyController extends Controller {
     if (buyMethod === "ebank") markStale(staleKeys.foreignTransactions);
     else markStale(staleKeys.profile, staleKeys.foreignTransactions);
     if (buyMethod === "ebank" && stillHere) {
-      openGateway(reply.order.link).catch(() => Utils.showMessage(tr("errorServer")));
+      openGateway(reply.order.link, orderPaidFor(currency)).catch(() => Utils.showMessage(tr("errorServer")));
     }
   }
 }

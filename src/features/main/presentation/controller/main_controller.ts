@@ -1,6 +1,7 @@
 import { computed, signal } from "@preact/signals";
 import { staleKeys } from "@/core/data/stale_data";
 import { onBackFromPaying } from "@/core/payment/payment_return";
+import type { PaidFor } from "@/core/payment/payment_return_link";
 import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
@@ -11,6 +12,9 @@ import type { ForeignTransactionsUseCase } from "../../domains/use_case/foreign_
 import type { TransactionsUseCase } from "../../domains/use_case/transactions_use_case";
 import { ProfileController } from "./profile_controller";
 import { ordersOf, showsOrders, walletRows } from "./wallet_list";
+
+/** The wallet chip that lists what a payment was for. */
+const chipOf: Record<PaidFor, number> = { deposit: 1, voucher: 2, digital: 3 };
 
 /** The home's state except the profile's and the money dialogs': tabs, store tiles and the wallet's list. */
 export class MainController extends Controller {
@@ -48,9 +52,12 @@ export class MainController extends Controller {
     void this.list.load();
     this.watchStale(staleKeys.transactions, () => (this.showsOrders() ? undefined : this.list.load()));
     this.watchStale(staleKeys.foreignTransactions, () => (this.showsOrders() ? this.list.load() : undefined));
-    this.stopShowingReturns = onBackFromPaying(({ straightBack }) => {
-      // Back from paying, the wallet shows the new balance; the buy screen the user paid from closes.
+    this.stopShowingReturns = onBackFromPaying(({ straightBack, paid }) => {
+      // Back from paying, the wallet shows the new balance and the list that holds what was paid; the
+      // buy screen the user paid from closes.
       if (straightBack) void Nav.backTo("/main");
+      const chip = paid === undefined ? undefined : chipOf[paid];
+      if (chip !== undefined && chip !== this.selectedFilter.peek()) this.chooseFilter(chip);
       this.currentTab.value = 2;
     });
   }

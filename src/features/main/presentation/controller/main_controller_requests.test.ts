@@ -75,7 +75,7 @@ describe("wallet requests on the wire", () => {
       JSON.stringify({
         amount: "50000",
         type: "online",
-        redirect_url_on_return: "tobrenix://app/paymentback",
+        redirect_url_on_return: "tobrenix://app/paymentback?paid=deposit",
         account: 42,
       }),
     );

@@ -32,7 +32,7 @@ export async function exportWalletList(wallet: MainController): Promise<void> {
   const filter = filterTypes[wallet.selectedFilter.value] ?? filterTypes[0];
   busy = true;
   try {
-    const file = { name: exportFileName(filter, todayJalali()), type: "text/csv", text: csvText(rows) };
+    const file = { name: exportFileName(filter, todayJalali()), type: "text/csv", content: csvText(rows) };
     if ((await shareFile(file)) === "saved") Utils.showMessage(label("exportSaved"));
   } catch {
     Utils.showMessage(label("exportFailed"));

@@ -97,7 +97,7 @@ export class WalletMoneyController extends Controller {
         this.createdTransactionUseCase.call({
           amount,
           type: "online",
-          redirect_url_on_return: paymentReturnLink(),
+          redirect_url_on_return: paymentReturnLink("deposit"),
           account: card.id,
         }),
       ),
@@ -108,16 +108,17 @@ export class WalletMoneyController extends Controller {
     void Nav.closeEntries(dialogs);
     markStale(staleKeys.profile, staleKeys.transactions);
     // An address the opener refuses (none at all, or not a web page) is a fault of the reply.
-    if (stillHere) openGateway(reply.redirect).catch(() => Utils.showMessage(tr("errorServer")));
+    if (stillHere) openGateway(reply.redirect, "deposit").catch(() => Utils.showMessage(tr("errorServer")));
   }
 
   /** Checks the receipt top-up's inputs in order and reports the first one missing. */
   checkValues(): void {
     if (this.isUploading.value) return;
+    Utils.withdrawComplaints(this);
     const fieldsValid = this.formKey.validate();
     const missing = this.firstMissingReceiptValue();
     if (missing) {
-      Utils.showMessage(tr(missing));
+      Utils.complain(this, tr(missing));
       // Said under its field too, unless a field's own message already is.
       const field = this.receiptFields()[missing];
       if (fieldsValid && field) this.formKey.complain(field, tr(missing));

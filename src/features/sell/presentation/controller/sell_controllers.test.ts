@@ -9,7 +9,7 @@ import { keyed } from "@/test/typed_amount";
 import { sellRoutes } from "../../routes/sell_routes";
 import { sellTexts } from "../sell_texts";
 import { SellController } from "./sell_controller";
-import { SellDetailsController } from "./sell_details_controller";
+import { type SaleSummary, SellDetailsController } from "./sell_details_controller";
 
 const api = useDemoApi();
 
@@ -36,11 +36,25 @@ async function openList() {
   return controller;
 }
 
+/** The sale's confirmations, answered yes unless a test says otherwise. */
+let confirmations: SaleSummary[] = [];
+let confirmAnswer = true;
+
 async function openForm(args: RouteArguments) {
   void Nav.push("/sell-details", { arguments: args });
   await Nav.idle();
-  return Get.find(SellDetailsController);
+  const controller = Get.find(SellDetailsController);
+  confirmations = [];
+  confirmAnswer = true;
+  controller.confirmSale = async (sale) => {
+    confirmations.push(sale);
+    return confirmAnswer;
+  };
+  return controller;
 }
+
+/** A TRC20 transaction id, different for each `n`. */
+const tronId = (n: number) => n.toString(16).padStart(64, "a");
 
 const settled = (controller: SellDetailsController) =>
   vi.waitFor(() => expect(controller.busy.value).toBe(false));
@@ -181,6 +195,8 @@ describe("the sell form", () => {
     ["1,000.25", "1000.25", 1000.25],
     ["10,5", null, undefined],
     ["1.2.3", null, undefined],
+    ["0", null, undefined],
+    ["0.0", null, undefined],
   ])("a tether quantity typed as %j goes as %j", async (keys, sent, stored) => {
     const controller = await openForm(usdt);
     await settled(controller);
@@ -188,13 +204,61 @@ describe("the sell form", () => {
     if (!network) throw new Error("no network");
     controller.chooseNetwork(network);
     controller.valueController.text = keyed(keys, controller.quantityFractionDigits);
-    controller.addressController.text = `0xtx-${keys}`;
+    controller.addressController.text = tronId(keys.length * 1000 + keys.charCodeAt(0));
     const before = api.demo.state.orders.length;
     await controller.submitOrder();
     expect(api.demo.state.orders.slice(before).map((order) => order.quantity)).toEqual(
       stored === undefined ? [] : [stored],
     );
-    if (sent === null) expect(pendingMessages.value.at(-1)).toBe("مقدار وارد شده معتبر نمی باشد");
+    expect(confirmations.map((sale) => sale.quantity)).toEqual(sent === null ? [] : [sent]);
+    if (sent === null) {
+      expect(controller.quantityError(controller.valueController.text)).toBe("مقدار وارد شده معتبر نمی باشد");
+    }
+  });
+
+  it("refuses before any request an empty quantity (a refused paste leaves it so) and a reference of another network's shape", async () => {
+    const controller = await openForm(usdt);
+    await settled(controller);
+    const [trc, erc] = controller.networks.value;
+    if (!trc || !erc) throw new Error("no networks");
+    const before = api.demo.state.orders.length;
+    controller.chooseNetwork(trc);
+    controller.addressController.text = tronId(1);
+    await controller.submitOrder();
+    expect(controller.quantityError("")).toBe("مقدار تتر را پر نمایید.");
+
+    controller.valueController.text = "2";
+    controller.chooseNetwork(erc);
+    await controller.submitOrder();
+    expect(controller.referenceError(tronId(1))).toBe(label("evmReferenceShape"));
+    controller.chooseNetwork(trc);
+    expect(controller.referenceError(`0x${tronId(1)}`)).toBe(label("tronReferenceShape"));
+    expect(controller.referenceError("")).toBe("آدرس را پر نمایید.");
+    expect(confirmations).toEqual([]);
+    expect(api.demo.state.orders.length).toBe(before);
+  });
+
+  it("sends a tether sale only once the user confirms what it will do, at the price shown", async () => {
+    const controller = await openForm(usdt);
+    await settled(controller);
+    const erc = controller.networks.value[1];
+    if (!erc) throw new Error("no second network");
+    controller.chooseNetwork(erc);
+    controller.valueController.text = "12.5";
+    controller.addressController.text = `0x${tronId(2)}`;
+    const before = api.demo.state.orders.length;
+    confirmAnswer = false;
+    await controller.submitOrder();
+    expect(confirmations).toEqual([
+      { quantity: "12.5", network: "ERC20", address: erc.address, toman: "748750" },
+    ]);
+    expect(api.demo.state.orders.length).toBe(before);
+
+    confirmAnswer = true;
+    await controller.submitOrder();
+    expect(api.demo.state.orders.slice(before)).toMatchObject([
+      { quantity: 12.5, amount: 748750, txid: `0x${tronId(2)}` },
+    ]);
   });
 
   it("sends one order however often sell is pressed while it runs", async () => {

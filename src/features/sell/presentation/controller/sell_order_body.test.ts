@@ -39,6 +39,7 @@ async function openForm(id: string, abbreviation: string) {
   });
   await Nav.idle();
   const controller = Get.find(SellDetailsController);
+  controller.confirmSale = async () => true;
   await vi.waitFor(() => expect(controller.busy.value).toBe(false));
   return controller;
 }
@@ -66,9 +67,9 @@ const cases: [string, string, string, string, boolean, string][] = [
     "usdt",
     "5",
     "12.5",
-    "0xabc",
+    ` ${"ab".repeat(32)}\n`,
     true,
-    '{"currency_id":"5","type":"sell","amount":"12.5","currency_network_id":"7","cryptoWallet":"internal","txid":"0xabc"}',
+    `{"currency_id":"5","type":"sell","amount":"12.5","currency_network_id":"7","cryptoWallet":"internal","txid":"${"ab".repeat(32)}"}`,
   ],
   [
     "usdt",

@@ -11,6 +11,12 @@ import type { ReplyTicketUseCase } from "../../domain/use_cases/reply_ticket_use
 import type { TicketDetailsUseCase } from "../../domain/use_cases/ticket_details_use_case";
 import { buildThread } from "./build_thread";
 
+/** A message of the thread as the screen lists it. */
+export interface ThreadMessage {
+  readonly key: string;
+  readonly message: ReplyEntity;
+}
+
 /** One ticket's thread and the reply being written. */
 export class TicketController extends Controller {
   ticketId = "";
@@ -20,6 +26,16 @@ export class TicketController extends Controller {
     const details = this.details.value.value;
     return details ? buildThread(details) : [];
   });
+  /** The thread as it reads, oldest first, each message with a key that stays with it across reloads. */
+  readonly oldestFirst = computed<readonly ThreadMessage[]>(() => {
+    const messages = [...this.thread.value].reverse();
+    return messages.map((message, index) => ({
+      key: index === 0 ? "opening" : `reply-${message.id}`,
+      message,
+    }));
+  });
+  /** Counts the replies sent and shown, so the screen can put the focus on the new one. */
+  readonly repliesSent = signal(0);
   readonly isReplying = signal(false);
   /** The thread is loading or a reply is being sent. */
   readonly isLoading = computed(() => this.details.isLoading.value || this.isReplying.value);
@@ -68,6 +84,8 @@ export class TicketController extends Controller {
     this.message.clear();
     Utils.showMessage(reply.message);
     markStale(staleKeys.tickets);
-    if (!this.closed) void this.details.load();
+    if (this.closed) return;
+    await this.details.load();
+    this.repliesSent.value++;
   }
 }

@@ -46,12 +46,13 @@ export class TicketsController extends Controller {
 
   /** Only emptiness stops a ticket: a text of spaces is sent and left to the server. */
   checkTicket(): void {
+    Utils.withdrawComplaints(this);
     if (this.subjectText === "") {
-      Utils.showMessage(tr("subject") + tr("fillField"));
+      Utils.complain(this, tr("subject") + tr("fillField"));
       return;
     }
     if (this.descriptionText === "") {
-      Utils.showMessage(tr("description") + tr("fillField"));
+      Utils.complain(this, tr("description") + tr("fillField"));
       return;
     }
     void this.addTicket();

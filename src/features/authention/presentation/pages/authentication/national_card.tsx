@@ -4,16 +4,22 @@ import { DateWidget } from "@/core/widgets/date_widget";
 import { Form } from "@/core/widgets/form";
 import { Icon } from "@/core/widgets/icons";
 import { InputWidget } from "@/core/widgets/input";
+import { InputFormatters } from "@/core/widgets/input_formatters";
 import { verificationState } from "../../../domain/entities/verification_status";
 import type { AuthenticationController } from "../../controller/authentication_controller";
+import { isNationalCode } from "../../controller/national_code";
 import { CardPictureSlot } from "./card_picture_slot";
 import { Locked } from "./locked";
 import { MainButton } from "./main_button";
 import { SampleDialog } from "./sample_dialog";
 
-// Only an empty field is refused; the server judges what was typed.
+// Only an empty name is refused; the server judges what was typed.
 const required = (text: string) => (text === "" ? tr("isNotValid") : null);
+/** A national code's typo is caught by its check digit before anything is sent. */
+const nationalCode = (text: string) => (isNationalCode(text) ? null : tr("isNotValid"));
 const requiredDate = (text: string) => (text === "" ? tr("requiredDate") : null);
+
+const latinDigits = [InputFormatters.latinDigits];
 
 function _showSample() {
   void Nav.openDialog(() => <SampleDialog />, { label: tr("authSample") });
@@ -61,7 +67,9 @@ export function NationalCard({ controller }: { controller: AuthenticationControl
           controller={controller.nidController}
           keyboardType="number"
           readOnly={locked}
-          validator={required}
+          inputFormatters={latinDigits}
+          // A stored code cannot be edited, so only one being typed is checked.
+          validator={locked ? required : nationalCode}
         />
       </Locked>
       {verified ? (

@@ -1,9 +1,9 @@
 import { tr } from "@/core/translations/tr";
-import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
 import { verificationState } from "../../../domain/entities/verification_status";
 import type { AuthenticationController } from "../../controller/authentication_controller";
+import { CodeEntry } from "./code_entry";
 import { Locked } from "./locked";
 import { MainButton } from "./main_button";
 
@@ -27,24 +27,13 @@ export function NumberVerify({ controller }: { controller: AuthenticationControl
         controller={controller}
         onPressed={state === "verified" ? undefined : () => void controller.sendHomePhoneCode()}
       />
-      {controller.isHomeCodeSent.value ? (
-        <div class="authentication-code">
-          <InputWidget
-            label={tr("verifyCode")}
-            controller={controller.homeCodeController}
-            isRtl={false}
-            keyboardType="number"
-            inputFormatters={[InputFormatters.digitsOnly]}
-          />
-          <div class="authentication-action">
-            <ButtonPrimary
-              busy={controller.isChecking.value}
-              text="تایید کد"
-              width="100%"
-              onPressed={() => void controller.checkPhone()}
-            />
-          </div>
-        </div>
+      {/* A verified number has nothing left to confirm. */}
+      {controller.isHomeCodeSent.value && state !== "verified" ? (
+        <CodeEntry
+          code={controller.homeCodeController}
+          checking={controller.isChecking.value}
+          onCheck={() => void controller.checkPhone()}
+        />
       ) : null}
     </div>
   );

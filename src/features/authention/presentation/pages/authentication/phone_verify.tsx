@@ -3,10 +3,14 @@ import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
 import { verificationState } from "../../../domain/entities/verification_status";
 import type { AuthenticationController } from "../../controller/authentication_controller";
+import { CodeEntry } from "./code_entry";
 import { Locked } from "./locked";
 import { MainButton } from "./main_button";
 
-/** The mobile: its number, and the code field once a code was sent to it. */
+/**
+ * The mobile: its number, and once a code was sent to it, the code and the button that checks it; the
+ * confirm button asks for a code (again, when the last one was lost or has expired).
+ */
 export function PhoneVerify({ controller }: { controller: AuthenticationController }) {
   const state = verificationState(controller.mobileStatus);
   const verified = state === "verified";
@@ -22,19 +26,17 @@ export function PhoneVerify({ controller }: { controller: AuthenticationControll
           inputFormatters={[InputFormatters.latinDigits]}
         />
       </Locked>
-      {state === "sent" ? (
-        <InputWidget
-          label={tr("verifyCode")}
-          controller={controller.mobileCodeController}
-          isRtl={false}
-          keyboardType="number"
-          inputFormatters={[InputFormatters.digitsOnly]}
-        />
-      ) : null}
       <MainButton
         controller={controller}
         onPressed={verified ? undefined : () => void controller.sendMobileCode()}
       />
+      {state === "sent" ? (
+        <CodeEntry
+          code={controller.mobileCodeController}
+          checking={controller.isChecking.value}
+          onCheck={() => void controller.checkMobileCode()}
+        />
+      ) : null}
     </div>
   );
 }

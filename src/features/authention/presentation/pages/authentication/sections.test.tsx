@@ -167,6 +167,26 @@ describe("what the sections show", () => {
     });
     expect(sections()[2]?.fields).toEqual(["شماره تماس", "کد تایید"]);
     expect(sections()[2]?.buttons).toEqual(["تائید", "تایید کد"]);
+    // Once the number is verified, there is no code left to type.
+    await act(() => {
+      controller.homeStatus = "verified";
+    });
+    expect([sections()[2]?.fields, sections()[2]?.buttons]).toEqual([["شماره تماس"], ["تائید"]]);
+  });
+
+  it("a mobile code that was sent has its own check button", async () => {
+    await show(controllerWith("sent"));
+    expect(sections()[1]?.buttons).toEqual(["تائید", "تایید کد"]);
+  });
+
+  it("confirm refuses a national code whose check digit does not match", async () => {
+    const controller = controllerWith("");
+    controller.nidController.text = "0012345678";
+    await show(controller);
+    const confirm = Array.from(root().querySelectorAll("button")).find((b) => b.textContent === "تائید");
+    await act(() => confirm?.click());
+    const nid = Array.from(root().querySelectorAll("label")).find((l) => l.textContent === "کد ملی");
+    expect(root().querySelector(`[id="${nid?.htmlFor}"]`)?.getAttribute("aria-invalid")).toBe("true");
   });
 
   it("confirm marks only the empty identity fields: any typed text, spaces too, is valid", async () => {

@@ -3,7 +3,7 @@ import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { shownText } from "@/core/utils/server_text";
 import { Utils } from "@/core/utils/utils";
-import { amountRule } from "@/core/widgets/amount_rule";
+import { wholeTomanRule } from "@/core/widgets/amount_rule";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
@@ -16,7 +16,6 @@ import { _cards } from "./card_chooser";
 const dialogTitle = (currency: DataEntity) => `شما در حال خرید ${shownText(currency.name)} هستید`;
 
 const tomanFormatters = [InputFormatters.amount];
-const tomanRule = amountRule();
 
 function Title({ currency }: { currency: DataEntity }) {
   return <h2 class="buy-dialog-title">{dialogTitle(currency)}</h2>;
@@ -25,7 +24,7 @@ function Title({ currency }: { currency: DataEntity }) {
 /** The toman field and, under it, the quantity it buys at the price of one unit shown above it. */
 function TomanField({ controller, currency }: { controller: BuyController; currency: DataEntity }) {
   const priced = controller.priced(currency);
-  const quantity = Utils.formatNumber(String(controller.amount.value));
+  const quantity = Utils.formatNumber(controller.amount.value);
   return (
     <>
       <p class="buy-price-line">
@@ -40,7 +39,7 @@ function TomanField({ controller, currency }: { controller: BuyController; curre
           keyboardType="number"
           isRtl={false}
           inputFormatters={tomanFormatters}
-          validator={tomanRule}
+          validator={wholeTomanRule}
           onChanged={(text) => controller.changeToman(text)}
         />
       </div>

@@ -7,7 +7,7 @@ import { Utils } from "@/core/utils/utils";
  * same, and one that is not a number at all is shown as the server sent it.
  */
 export function balanceText(balance: string): string {
-  if (/^\d+$/.test(balance)) return Utils.numberFormat(Number(balance));
+  if (/^\d+$/.test(balance)) return Utils.numberFormat(balance);
   try {
     return `${Utils.formatNumber(balance)} ${tr("toman")}`;
   } catch (error) {

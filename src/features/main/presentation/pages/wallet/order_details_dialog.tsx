@@ -1,3 +1,4 @@
+import { ShareReceiptButton } from "@/core/receipt/share_receipt_button";
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { shownText } from "@/core/utils/server_text";
@@ -58,6 +59,18 @@ function Details({ order }: { order: ForeignTransactionEntity }) {
           {row}
         </div>
       ))}
+      <ShareReceiptButton
+        id={order.id}
+        receipt={{
+          kind: `${order.typeFa} ${order.name}`,
+          amount: order.amount,
+          date: order.dateAt,
+          status: order.statusFa,
+          // A voucher's number and activation code are what it is worth: a receipt that leaves the
+          // device carries the order's number only.
+          references: [{ title: "شماره تراکنش", value: String(order.id) }],
+        }}
+      />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import type { ForeignTransactionEntity } from "../../../domains/entities/foreign
 import type { TransactionEntity } from "../../../domains/entities/transaction_entity";
 import { amountText } from "./balance_text";
 import { showDialogDetails } from "./order_details_dialog";
+import { showTransactionDetails } from "./transaction_details_dialog";
 
 /**
  * The height of one row of the wallet's lists, the gap below it included, in `rem`: everything in a row is
@@ -15,10 +16,10 @@ const walletItemRem = 9.25;
 /** A row's height in pixels at the text size now. */
 export const walletItemHeight = () => walletItemRem * remPixels();
 
-/** A transaction row draws nothing outside its box, so it may contain its paint too. */
-export const transactionRowContain = "strict";
+/** A transaction row is a button, whose focus ring goes outside the row: its paint is not contained. */
+export const transactionRowContain = "size layout style";
 
-/** An order row is a button, whose focus ring goes outside the row: its paint is not contained. */
+/** An order row is a button too. */
 export const orderRowContain = "size layout style";
 
 /**
@@ -48,10 +49,16 @@ function rows(title: string, amount: string, date: string, status: string) {
   );
 }
 
-/** A wallet transaction; tapping it does nothing. */
+/** A wallet transaction; tapping it opens its details, with its receipt to share. */
 export function buildItemTransaction(item: TransactionEntity) {
   return (
-    <article class="wallet-item">{rows(item.typeFa, item.amount, item.createdAt, item.statusFa)}</article>
+    <button
+      type="button"
+      class="wallet-item wallet-item-button"
+      onClick={() => void showTransactionDetails(item)}
+    >
+      {rows(item.typeFa, item.amount, item.createdAt, item.statusFa)}
+    </button>
   );
 }
 

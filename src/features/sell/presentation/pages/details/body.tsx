@@ -10,11 +10,15 @@ import { Icon } from "@/core/widgets/icons";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
 import { LoadFailure } from "@/core/widgets/load_failure";
+import { cleanReference } from "../../../domain/entities/transfer_reference";
 import type { SellDetailsController } from "../../controller/sell_details_controller";
 import { sellTexts } from "../../sell_texts";
+import { AddressQr } from "./address_qr";
 
 // Codes, numbers and addresses are typed left to right, with Persian digits read as Latin ones.
 const latin = [InputFormatters.latinDigits];
+// A reference loses what a paste brings along (spaces, line breaks, invisible marks) as it comes in.
+const referenceFormatters = [InputFormatters.latinDigits, (text: string) => cleanReference(text)];
 
 /** The first field: a code as typed, or a quantity through the amount reader, which says when it holds none. */
 function valueField(controller: SellDetailsController) {
@@ -27,13 +31,46 @@ function valueField(controller: SellDetailsController) {
       keyboardType={controller.valueKeyboard}
       isRtl={false}
       inputFormatters={digits === undefined ? latin : [InputFormatters.amountWith(digits)]}
-      validator={digits === undefined ? undefined : amountRule(digits)}
+      validator={
+        controller.isCrypto ? controller.quantityError : digits === undefined ? undefined : amountRule(digits)
+      }
     />
+  );
+}
+
+/** The second field; a transfer's reference is checked by its network's shape and has a paste button. */
+function secondField(controller: SellDetailsController) {
+  const field = (
+    <InputWidget
+      label={controller.secondLabel}
+      hintText={controller.secondLabel}
+      controller={controller.addressController}
+      isRtl={false}
+      inputFormatters={controller.isCrypto ? referenceFormatters : latin}
+      validator={controller.isCrypto ? controller.referenceError : undefined}
+      textInputAction="done"
+    />
+  );
+  if (!controller.isCrypto) return field;
+  return (
+    <div class="sell-reference">
+      {field}
+      <button
+        type="button"
+        class="sell-copy"
+        aria-label={label("pasteReference")}
+        onClick={() => void controller.pasteReference()}
+      >
+        <Icon name="copy" size={20} />
+        <span>{label("paste")}</span>
+      </button>
+    </div>
   );
 }
 
 function addressBox(controller: SellDetailsController) {
   const address = controller.walletAddress.value;
+  const network = controller.chosenNetwork.value;
   return (
     <section class="sell-box">
       <h2 class="sell-box-title">{sellTexts.ourWalletAddress}</h2>
@@ -44,6 +81,7 @@ function addressBox(controller: SellDetailsController) {
           <span>{tr("copy")}</span>
         </button>
       </div>
+      {network ? <AddressQr address={network.address} network={network.name} /> : null}
     </section>
   );
 }
@@ -82,6 +120,13 @@ function priceBox(controller: SellDetailsController) {
   );
 }
 
+/** Sends the form; a field it refused takes the focus, so its message under it is read at once. */
+async function submit(controller: SellDetailsController) {
+  await controller.submitOrder();
+  const invalid = document.querySelector<HTMLElement>('[data-route="/sell-details"] [aria-invalid="true"]');
+  invalid?.focus();
+}
+
 export function getBody(controller: SellDetailsController) {
   const kind = controller.kind;
   return (
@@ -89,18 +134,10 @@ export function getBody(controller: SellDetailsController) {
       <div class="sell-details-icon">
         <img src={controller.iconLink} alt="" width={72} height={72} />
       </div>
+      {/* Every sale says its complaints under its fields; a crypto sale's are checked before it goes. */}
       <Form formKey={controller.formKey}>
         {valueField(controller)}
-        {kind === "pmv" || kind === "usdt" ? (
-          <InputWidget
-            label={controller.secondLabel}
-            hintText={controller.secondLabel}
-            controller={controller.addressController}
-            isRtl={false}
-            inputFormatters={latin}
-            textInputAction="done"
-          />
-        ) : null}
+        {kind === "pmv" || kind === "usdt" ? secondField(controller) : null}
       </Form>
       {kind === "usdt" ? addressBox(controller) : null}
       {kind === "usdt" ? networkSelector(controller) : null}
@@ -111,7 +148,7 @@ export function getBody(controller: SellDetailsController) {
           busy={controller.busy.value}
           text={tr("sell")}
           width="100%"
-          onPressed={() => void controller.submitOrder()}
+          onPressed={() => void submit(controller)}
         />
       </div>
     </div>

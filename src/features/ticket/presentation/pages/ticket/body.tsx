@@ -1,17 +1,26 @@
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { label } from "@/core/translations/label";
 import { shownText } from "@/core/utils/server_text";
 import { ChatBubble } from "@/core/widgets/chat_bubble";
 import { Icon } from "@/core/widgets/icons";
 import { LoadFailure } from "@/core/widgets/load_failure";
 import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { MeasuredList } from "@/core/widgets/measured_list";
 import { SendMessageWidget } from "@/core/widgets/send_message_widget";
-import { ownMessageType, type ReplyEntity } from "../../../domain/entities/reply_entity";
-import type { TicketController } from "../../controller/ticket_controller";
+import { ownMessageType } from "../../../domain/entities/reply_entity";
+import type { ThreadMessage, TicketController } from "../../controller/ticket_controller";
 
-function _buildMessage(controller: TicketController, message: ReplyEntity, index: number) {
+/** A bubble with its height of two lines and the date: what a message counts as until it is measured. */
+const estimatedMessagePx = 112;
+
+const keyOf = (message: ThreadMessage) => message.key;
+
+function _buildMessage(controller: TicketController, { message }: ThreadMessage) {
   const own = message.type === ownMessageType;
   return (
-    <li key={index} class="ticket-message" data-side={own ? "own" : "support"}>
+    <div class="ticket-message" data-side={own ? "own" : "support"}>
+      {/* Who wrote it, for those who do not see the side and colour. */}
+      <span class="ticket-message-author">{label(own ? "ownMessage" : "supportMessage")}</span>
       <div class="ticket-message-row">
         <div class="ticket-message-bubble">
           <ChatBubble isSender={own}>{message.text}</ChatBubble>
@@ -28,26 +37,42 @@ function _buildMessage(controller: TicketController, message: ReplyEntity, index
       <span class="ticket-message-date" dir="auto">
         {shownText(message.createdAt)}
       </span>
-    </li>
+    </div>
   );
 }
 
-export function getBody(controller: TicketController) {
-  if (controller.isLoading.value) {
-    return (
-      <div class="page-scroll ticket-loading">
-        <LoadingWidget />
-      </div>
-    );
-  }
+/**
+ * The thread, oldest first as it reads, opening at the newest; it stays drawn while a reply is sent and
+ * the thread reloads, so the view keeps its place. After a reply the focus goes to it when the view is at
+ * the end, where it shows, or back to the message box.
+ */
+function Thread({ controller }: { controller: TicketController }) {
+  const box = useRef<HTMLDivElement>(null);
+  const sent = controller.repliesSent.value;
+  const busy = controller.isLoading.value;
+  const lastSent = useRef(sent);
+  useLayoutEffect(() => {
+    if (busy || sent === lastSent.current) return;
+    lastSent.current = sent;
+    const feed = box.current?.querySelector<HTMLElement>("[role=feed]");
+    const atEnd = feed ? feed.scrollHeight - feed.scrollTop - feed.clientHeight <= 4 : false;
+    const target = atEnd
+      ? feed?.querySelector<HTMLElement>(":scope > article:last-of-type")
+      : box.current?.querySelector<HTMLElement>(".send-bar textarea");
+    target?.focus();
+  }, [sent, busy]);
   const message = controller.message;
   return (
-    <>
-      {/* Drawn from the bottom up: the newest message, first in the thread, sits at the bottom. */}
+    <div ref={box} class="ticket-thread-box">
       <LoadFailure state={controller.details}>
-        <ul class="page-scroll ticket-thread">
-          {controller.thread.value.map((m, index) => _buildMessage(controller, m, index))}
-        </ul>
+        <MeasuredList
+          class="page-scroll ticket-thread"
+          label={label("threadMessages")}
+          items={controller.oldestFirst.value}
+          keyOf={keyOf}
+          estimate={estimatedMessagePx}
+          renderItem={(item) => _buildMessage(controller, item)}
+        />
       </LoadFailure>
       {controller.hasTicket ? (
         <SendMessageWidget
@@ -55,9 +80,21 @@ export function getBody(controller: TicketController) {
           onChanged={(text) => {
             message.text = text;
           }}
-          onSend={message.value.value !== "" ? () => void controller.replyTicket() : undefined}
+          onSend={message.value.value !== "" && !busy ? () => void controller.replyTicket() : undefined}
         />
       ) : null}
-    </>
+    </div>
   );
+}
+
+export function getBody(controller: TicketController) {
+  // Only the first load stands in for the thread; a reload keeps it drawn.
+  if (controller.details.value.value === undefined && controller.details.isLoading.value) {
+    return (
+      <div class="page-scroll ticket-loading">
+        <LoadingWidget />
+      </div>
+    );
+  }
+  return <Thread controller={controller} />;
 }
