@@ -1,19 +1,36 @@
+import { availableParallelism } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
+import type { AppWorkerOptions } from "./e2e/fixtures/app_test";
 import { findChromium } from "./scripts/find_chromium.mjs";
 
-const port = Number(process.env.E2E_PORT ?? 4319);
+// One name for this run's builds, the same in the runner and in the workers it starts.
+process.env.E2E_RUN ??= String(process.pid);
+process.env.DEMO_QUIET = "1";
+// Every worker loads the project's config; its note about a future config loader would print once each.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = "true";
 
-export default defineConfig({
+/**
+ * Each worker runs a Chromium and its own app server: half the cores, at most 6, unless E2E_WORKERS says
+ * otherwise.
+ */
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+}
+
+const realTimings = /@real-timings/;
+
+export default defineConfig<object, AppWorkerOptions>({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  // One demo server holds the state every journey resets, so journeys run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  globalSetup: "./e2e/global_setup.ts",
+  workers: workerCount(),
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [["list"]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     ...devices["Pixel 7"],
     viewport: { width: 390, height: 844 },
     locale: "fa-IR",
@@ -21,12 +38,9 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
     trace: "off",
   },
-  webServer: {
-    // Each port builds into its own folder, so test runs side by side do not overwrite each other.
-    command: `npx vite build --outDir dist-e2e-${port} && npx vite preview --bypass-lock --outDir dist-e2e-${port} --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    env: { DEMO_QUIET: "1" },
-  },
+  projects: [
+    { name: "journeys", grepInvert: realTimings },
+    // The journeys that check the splash's and the banners' real durations, on the build a user gets.
+    { name: "real timings", grep: realTimings, use: { appBuild: "real" } },
+  ],
 });

@@ -38,6 +38,14 @@ async function unlock(page: Page, digits: string) {
   await page.getByRole("button", { name: "ورود", exact: true }).click();
 }
 
+const lastTry = "این آخرین تلاش است؛ با رمز اشتباه از حساب خود در این دستگاه خارج می‌شوید";
+
+/** What the server answers a profile request made with `token`: 401 once its session has ended. */
+const profileStatus = async (page: Page, token: string) =>
+  (
+    await page.request.get("/-/api/v1/user/profile", { headers: { Authorization: `Bearer ${token}` } })
+  ).status();
+
 const lockHeading = (page: Page) => page.getByRole("heading", { name: "رمز ورود به برنامه را وارد کنید" });
 
 /** Makes the page report itself hidden or visible, as when the user leaves the app and comes back. */
@@ -253,12 +261,16 @@ test("two tabs share the count of wrong PINs: the fifth, in either tab, signs bo
   const alert = (tab: Page) => tab.getByRole("alert");
   await unlock(page, "1111");
   await expect(alert(page)).toHaveText("رمز وارد شده اشتباه است. تلاش باقی‌مانده: 4");
+  // Each tab shows the count the other left before its own next try.
+  await expect(alert(other)).toHaveText("تلاش باقی‌مانده: 4");
   await unlock(other, "2222");
   await expect(alert(other)).toHaveText("رمز وارد شده اشتباه است. تلاش باقی‌مانده: 3");
+  await expect(alert(page)).toHaveText("تلاش باقی‌مانده: 3");
   await unlock(page, "3333");
   await expect(alert(page)).toHaveText("رمز وارد شده اشتباه است. تلاش باقی‌مانده: 2");
   await unlock(other, "4444");
   await expect(alert(other)).toContainText("این آخرین تلاش است");
+  await expect(alert(page)).toHaveText(lastTry);
 
   await unlock(page, "5555");
   await expect(page).toHaveURL(/#\/start$/);
@@ -267,4 +279,40 @@ test("two tabs share the count of wrong PINs: the fifth, in either tab, signs bo
   await expect(lockHeading(other)).toHaveCount(0);
   await other.reload();
   await expect(other).toHaveURL(/#\/start$/, { timeout: 8000 });
+});
+
+test("a lock-out or a forgotten PIN ends the session on the server: a tab that holds the token sends it away", async ({
+  page,
+  context,
+}) => {
+  // The fifth wrong PIN in a tab started at the lock, which holds no token: the tab at the home does.
+  const first = await openSignedIn(page);
+  await turnLockOn(page);
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(lockHeading(other)).toBeVisible({ timeout: 8000 });
+  for (const left of ["تلاش باقی‌مانده: 4", "تلاش باقی‌مانده: 3", "تلاش باقی‌مانده: 2", lastTry]) {
+    await unlock(other, "0000");
+    await expect(other.getByRole("alert")).toContainText(left);
+  }
+  await unlock(other, "0000");
+  await expect(other).toHaveURL(/#\/start$/);
+  await expect(page).toHaveURL(/#\/start$/);
+  await expect.poll(() => profileStatus(page, first)).toBe(401);
+  await other.close();
+
+  // "Forgot PIN" on a lock that came over the home: the tab itself holds the token.
+  const second = await openSignedIn(page);
+  await turnLockOn(page, "بلافاصله");
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await expect(lockHeading(page)).toBeVisible();
+  expect(await profileStatus(page, second)).toBe(200);
+  await page.getByRole("button", { name: "رمز را فراموش کرده‌ام" }).click();
+  await page
+    .getByRole("dialog", { name: "رمز را فراموش کرده‌ام" })
+    .getByRole("button", { name: "تائید" })
+    .click();
+  await expect(page).toHaveURL(/#\/start$/);
+  await expect.poll(() => profileStatus(page, second)).toBe(401);
 });

@@ -4,7 +4,7 @@ import { addSecretStore } from "./fixtures/secret_store_bundle";
 import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
 
 // A WebAuthn credential needs a host name: an address by number (127.0.0.1) can hold none.
-test.use({ baseURL: `http://localhost:${process.env.E2E_PORT ?? 4319}` });
+test.use({ appHost: "localhost" });
 test.beforeEach(({ request }) => resetDemo(request));
 
 const banner = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });

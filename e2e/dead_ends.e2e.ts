@@ -128,9 +128,9 @@ for (const [screen, path] of [
   });
 }
 
-test("a complaint about the form goes as soon as the form is sent again: the reply shows at once", async ({
-  page,
-}) => {
+test("a complaint about the form goes as soon as the form is sent again: the reply shows at once", {
+  tag: "@real-timings",
+}, async ({ page }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "عضویت در Tobrenix" }).click({ timeout: 8000 });
   await page.getByLabel("نام و نامخانوادگی", { exact: true }).fill("مینا رضایی");

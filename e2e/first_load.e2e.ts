@@ -1,6 +1,7 @@
 import { gzipSync } from "node:zlib";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { firstScreenModules } from "../scripts/first_screen_modules";
+import { expect, test } from "./fixtures/app_test";
 import { demoPassword, resetDemo, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));

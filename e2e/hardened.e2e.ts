@@ -55,11 +55,15 @@ async function openWithdrawal(page: Page) {
 }
 
 async function chooseApprovedCard(page: Page, dialog: ReturnType<Page["getByRole"]>): Promise<void> {
-  await dialog.getByRole("button", { name: "انتخاب کارت بانکی" }).click();
+  const chooser = dialog.getByRole("button", { name: "انتخاب کارت بانکی" });
+  await chooser.click();
   await page
     .getByRole("dialog", { name: "انتخاب کارت بانکی" })
     .getByRole("button", { name: /کارت ملت/ })
     .click();
+  // The closed chooser gives the focus back to its button once drawn; keys typed before that would
+  // follow the focus there.
+  await expect(chooser).toBeFocused();
 }
 
 /** Hostile or broken replies, unsafe input and abuse the client withstands, each as one journey. */

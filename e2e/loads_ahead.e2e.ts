@@ -47,9 +47,9 @@ test("once the start screen has painted its buttons' code is fetched: the tap on
   expect(code.map((each) => each.url())).toEqual([]);
 });
 
-test("with a stored session the profile and the withdrawals are asked for while the splash shows, once each", async ({
-  page,
-}) => {
+test("with a stored session the profile and the withdrawals are asked for while the splash shows, once each", {
+  tag: "@real-timings",
+}, async ({ page }) => {
   await storeToken(page, await apiToken(page.request, sara.mobile));
   const requests = recordRequests(page);
   await page.goto("/");
@@ -68,9 +68,9 @@ test("with a stored session the profile and the withdrawals are asked for while 
   expect(api.sort()).toEqual(["/-/api/v1/user/profile", "/-/api/v1/wallet/transactions?type=withdraw"]);
 });
 
-test("a failure of those early requests shows on the home as its own would; a refused session ends after the splash", async ({
-  page,
-}) => {
+test("a failure of those early requests shows on the home as its own would; a refused session ends after the splash", {
+  tag: "@real-timings",
+}, async ({ page }) => {
   await storeToken(page, await apiToken(page.request, sara.mobile));
   await injectFault(page.request, { method: "GET", path: "/wallet/transactions", status: 500 });
   await page.goto("/");

@@ -1,16 +1,26 @@
 import pkg from "../package.json" with { type: "json" };
 import { expect, test } from "./fixtures/app_test";
 
-test("opens on the splash with its version line, then shows the start screen; Back there leaves the app", async ({
-  page,
-}) => {
+test("opens on the splash with its version line for 2 seconds, then shows the start screen; Back there leaves the app", {
+  tag: "@real-timings",
+}, async ({ page }) => {
   await page.goto("about:blank");
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Tobrenix" })).toBeVisible();
   await expect(page.getByText(`نسخه ${pkg.version}`)).toBeVisible();
   const login = page.getByRole("button", { name: "ورود به حساب کاربری" });
   await expect(login).toBeHidden();
-  await expect(login).toBeVisible({ timeout: 5000 });
+  // Checked on every frame, from navigation start: the start screen comes no sooner than 2 seconds in.
+  const shownAt = await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll("button")].some(
+        (each) => each.textContent?.trim() === "ورود به حساب کاربری",
+      ) && performance.now(),
+    undefined,
+    { polling: "raf", timeout: 5000 },
+  );
+  expect(await shownAt.jsonValue()).toBeGreaterThanOrEqual(2000);
+  await expect(login).toBeVisible();
   await expect(page.getByRole("button", { name: "عضویت در Tobrenix" })).toBeVisible();
   await expect(page).toHaveURL(/#\/start$/);
   await expect(page.getByText(/^نسخه/)).toHaveCount(0);
@@ -27,9 +37,10 @@ test("the start screen's buttons are 80 % of the screen wide", async ({ page }) 
   expect(box?.width).toBeCloseTo(390 * 0.8, 0);
 });
 
-test("before its script has come, the page draws the splash just as the app then does", async ({
-  browser,
-}) => {
+// The app's splash must stay long enough to be drawn and compared.
+test("before its script has come, the page draws the splash just as the app then does", {
+  tag: "@real-timings",
+}, async ({ browser }) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,

@@ -68,6 +68,11 @@ async function apiList(page: Page, path: string, key: string): Promise<Record<st
   return (await reply.json()).data[key];
 }
 
+/** The left-to-right mark that keeps a date a text in a spreadsheet. */
+const textMark = "\u200e";
+/** An instant in ISO 8601 with Tehran's offset. */
+const isoInstant = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+0[34]:30$/);
+
 /** Each row drawn shows what its line of the file holds: the amount grouped, the rest as written. */
 async function expectDrawnRows(items: Locator, rows: string[][], cells: { amount: number; shown: number[] }) {
   const drawn = await items.count();
@@ -76,7 +81,8 @@ async function expectDrawnRows(items: Locator, rows: string[][], cells: { amount
     const line = rows[index + 1] ?? [];
     const item = items.nth(index);
     await expect(item).toContainText(grouped.format(Number(line[cells.amount])));
-    for (const cell of cells.shown) await expect(item).toContainText(line[cell] ?? "?");
+    for (const cell of cells.shown)
+      await expect(item).toContainText(line[cell]?.replace(textMark, "") ?? "?");
   }
 }
 
@@ -84,8 +90,17 @@ test("each chip's list is saved as a CSV file that reads back to the rows shown"
   const wallet = await openWallet(page);
   const items = wallet.getByRole("listitem");
   const chip = (name: string) => wallet.getByRole("button", { name, exact: true });
-  const transactionHeader = ["تاریخ", "نوع", "مبلغ (تومان)", "وضعیت"];
-  const orderHeader = ["تاریخ", "نوع", "ارز", "مقدار", "مبلغ (تومان)", "وضعیت", "شماره تراکنش"];
+  const transactionHeader = ["تاریخ", "زمان (ISO 8601)", "نوع", "مبلغ (تومان)", "وضعیت"];
+  const orderHeader = [
+    "تاریخ",
+    "زمان (ISO 8601)",
+    "نوع",
+    "ارز",
+    "قیمت دلاری",
+    "مبلغ (تومان)",
+    "وضعیت",
+    "شماره تراکنش",
+  ];
   const orders = await apiList(page, "/orders", "orders");
 
   for (const [name, type, count] of [
@@ -99,9 +114,15 @@ test("each chip's list is saved as a CSV file that reads back to the rows shown"
     const sent = await apiList(page, `/wallet/transactions?type=${type}`, "transactions");
     expect(file.rows).toEqual([
       transactionHeader,
-      ...sent.map((t) => [String(t.jcreated_at).replaceAll("-", "/"), t.type_fa, t.amount, t.status_fa]),
+      ...sent.map((t) => [
+        textMark + String(t.jcreated_at).replaceAll("-", "/"),
+        isoInstant,
+        t.type_fa,
+        t.amount,
+        t.status_fa,
+      ]),
     ]);
-    await expectDrawnRows(items, file.rows, { amount: 2, shown: [0, 1, 3] });
+    await expectDrawnRows(items, file.rows, { amount: 3, shown: [0, 2, 4] });
   }
 
   for (const [name, type, count, crypto] of [
@@ -114,10 +135,10 @@ test("each chip's list is saved as a CSV file that reads back to the rows shown"
     expect(file.name).toBe(`tobrenix-${type}-${today()}.csv`);
     const sent = orders.filter((o) => (o.currency as { is_crypto: boolean }).is_crypto === crypto);
     expect(file.rows[0]).toEqual(orderHeader);
-    expect(file.rows.slice(1).map((row) => [row[3], row[4], row[6]])).toEqual(
-      sent.map((o) => [o.quantity, o.amount, String(o.id)]),
+    expect(file.rows.slice(1).map((row) => [row[0], row[1], row[4], row[5], row[7]])).toEqual(
+      sent.map((o) => [textMark + String(o.date_at), isoInstant, o.dollar_amount, o.amount, String(o.id)]),
     );
-    await expectDrawnRows(items, file.rows, { amount: 4, shown: [0, 1, 2, 5] });
+    await expectDrawnRows(items, file.rows, { amount: 5, shown: [0, 2, 3, 6] });
   }
 });
 
@@ -135,6 +156,7 @@ test("the whole list is saved, not the rows drawn, and server texts cannot run a
   });
   const transactions = Array.from({ length: 300 }, (_, index) => row(300 - index));
   transactions[0] = { ...row(300), type_fa: '=HYPERLINK("http://x.example"),"برداشت"', status_fa: "-1+2" };
+  transactions[1] = { ...row(299), type_fa: " =1+1", status_fa: "x;=1+1|@SUM(A1)؛+1" };
   await injectFault(page.request, {
     method: "GET",
     path: "/wallet/transactions",
@@ -147,13 +169,23 @@ test("the whole list is saved, not the rows drawn, and server texts cannot run a
   expect(await wallet.getByRole("listitem").count()).toBeLessThan(50);
   const file = await exported(page);
   expect(file.rows).toHaveLength(301);
-  expect(file.rows[1]).toEqual([
-    "1403/07/07 10:54:30",
-    `'=HYPERLINK("http://x.example"),"برداشت"`,
-    "1300",
-    "'-1+2",
+  expect(file.rows.slice(1, 3)).toEqual([
+    [
+      `${textMark}1403/07/07 10:54:30`,
+      "2024-09-28T10:54:30+03:30",
+      `'=HYPERLINK("http://x.example"),"برداشت"`,
+      "1300",
+      "'-1+2",
+    ],
+    [
+      `${textMark}1403/07/07 10:54:30`,
+      "2024-09-28T10:54:30+03:30",
+      " '=1+1",
+      "1299",
+      "x;'=1+1|'@SUM(A1)؛'+1",
+    ],
   ]);
-  expect(file.rows.at(-1)?.[2]).toBe("1001");
+  expect(file.rows.at(-1)?.[3]).toBe("1001");
 });
 
 test("a browser that shares files gets the file through its share sheet", async ({ page }) => {
@@ -191,7 +223,7 @@ test("a browser that shares files gets the file through its share sheet", async 
   const bytes = Buffer.from(file.bytes);
   expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
   const rows = parseCsv(bytes.subarray(3).toString("utf8"));
-  expect(rows[0]).toEqual(["تاریخ", "نوع", "مبلغ (تومان)", "وضعیت"]);
+  expect(rows[0]).toEqual(["تاریخ", "زمان (ISO 8601)", "نوع", "مبلغ (تومان)", "وضعیت"]);
   expect(rows).toHaveLength(7);
   expect(downloads).toBe(0);
 });

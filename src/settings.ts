@@ -7,6 +7,12 @@ function read(name: string, fallback: string): string {
   return typeof value === "string" && value !== "" ? value : fallback;
 }
 
+/** A count of milliseconds; anything but a whole number from 0 up leaves the default. */
+function readMs(name: string, fallback: number): number {
+  const text = read(name, "");
+  return /^\d+$/.test(text) ? Number(text) : fallback;
+}
+
 export const settings = {
   /** Origin of the service's API; "" means the page's own origin (the demo API is mounted there). */
   apiOrigin: read("VITE_API_ORIGIN", ""),
@@ -31,4 +37,13 @@ export const settings = {
   supportPhone: read("VITE_SUPPORT_PHONE", "02100000000"),
   supportTelegramChannel: read("VITE_SUPPORT_TELEGRAM_CHANNEL", "https://t.me/tobrenix"),
   supportEmail: read("VITE_SUPPORT_EMAIL", "mailto:support@tobrenix.com"),
+  /**
+   * How long the splash shows, from the start of the page's navigation. Only the browser tests' build
+   * shortens it (and the banner timings below), so the journeys do not spend most of their time waiting.
+   */
+  splashMs: readMs("VITE_SPLASH_MS", 2000),
+  /** How long a banner takes to slide in, and again to slide out. */
+  bannerSlideMs: readMs("VITE_BANNER_SLIDE_MS", 1000),
+  /** How long a banner stays fully shown between its two slides. */
+  bannerShownMs: readMs("VITE_BANNER_SHOWN_MS", 2000),
 } as const;

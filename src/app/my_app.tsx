@@ -35,8 +35,10 @@ function build(): void {
   watchLockIfSet(Nav);
   // Another tab's end of session ends this tab's too; the code that does it loads only then.
   onSessionEndedElsewhere(
-    () =>
-      void import("@/core/session/end_session").then(({ sessionEndedElsewhere }) => sessionEndedElsewhere()),
+    (serverKnows) =>
+      void import("@/core/session/end_session").then(({ sessionEndedElsewhere }) =>
+        sessionEndedElsewhere(serverKnows),
+      ),
   );
   // Only the native shell follows the system's network and keeps screens out of captures: a browser loads none of that code.
   if (isNative()) {

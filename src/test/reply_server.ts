@@ -11,6 +11,8 @@ export interface Answer {
   readonly status: number;
   /** Sent as JSON unless it is a text. */
   readonly body?: unknown;
+  /** The connection is closed once the request was read, before any byte of a reply. */
+  readonly drop?: boolean;
 }
 
 /**
@@ -30,6 +32,10 @@ export async function startReplyServer() {
         headers: request.headers,
         body: Buffer.concat(chunks),
       });
+      if (answer.drop) {
+        request.socket.destroy();
+        return;
+      }
       const text = typeof answer.body === "string" ? answer.body : JSON.stringify(answer.body ?? null);
       response.writeHead(answer.status, {
         "Content-Type": typeof answer.body === "string" ? "text/html" : "application/json",

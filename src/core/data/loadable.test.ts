@@ -164,14 +164,17 @@ describe("loadable", () => {
   });
 
   it.each([
-    ["a load without a network", noConnectionCode, 2],
-    ["a load the server refused", 500, 1],
-  ])("%s loads again when the network is back: %i request(s) in all", async (_, code, expected) => {
+    ["a first load without a network", 2, false, noConnectionCode],
+    ["a first load the server refused", 1, false, 500],
+    ["a reload without a network", 3, true, noConnectionCode],
+    ["a reload the server refused", 2, true, 500],
+  ])("%s: on reconnect, %i request(s) in all", async (_, expected, shownFirst, code) => {
     let asked = 0;
     const data = new Loadable(async () => {
       asked++;
-      return failed(code);
+      return shownFirst && asked === 1 ? right("list") : failed(code);
     });
+    if (shownFirst) await data.load();
     await data.load();
     reconnect();
     expect(asked).toBe(expected);

@@ -14,7 +14,8 @@ export type LoadStatus = "idle" | "loading" | "ready" | "failed";
  * the failure to show in place of the content. Only the reply to the latest load counts: one asked for
  * before it is dropped when it comes. Every failure says its message in a banner; a first load that failed
  * also keeps it, shown in place of the content with a way to try again, while a reload that fails leaves
- * what was shown. A load that failed for want of a network runs again by itself once it is back.
+ * what was shown. Any load that failed for want of a network, a first load or a reload, runs again by
+ * itself once the network is back.
  */
 export class Loadable<T> {
   /** The data as last loaded; undefined until a load succeeds, or once `forget` dropped it. */
@@ -51,6 +52,12 @@ export class Loadable<T> {
     return this.latest;
   }
 
+  /** Loads anew and resolves as `loaded` does. */
+  loadSettled(): Promise<boolean> {
+    void this.load();
+    return this.loaded();
+  }
+
   /**
    * Resolves true once the load begun last has brought the data, false when it failed: a load overtaken by
    * a later one (a retry, another reload) resolves as that one does.
@@ -77,8 +84,7 @@ export class Loadable<T> {
         this.failure.value = null;
       } else {
         if (this.value.peek() === undefined) this.failure.value = result.failure;
-        if (this.failure.peek()?.code === noConnectionCode)
-          this.stopWaiting = whenBackOnline(() => this.retry());
+        if (result.failure.code === noConnectionCode) this.stopWaiting = whenBackOnline(() => this.retry());
         Utils.showMessage(result.failure.message);
       }
     });

@@ -17,7 +17,7 @@ export const staleKeys = {
 
 export type StaleKey = (typeof staleKeys)[keyof typeof staleKeys];
 
-/** Loads the data again; a promise it gives settles when that load has ended. */
+/** Loads the data again; a promise it gives settles when that load has ended, with false when it failed. */
 type Reload = () => unknown;
 const watchers = new Map<StaleKey, Set<Reload>>();
 
@@ -26,11 +26,15 @@ export function markStale(...keys: StaleKey[]): void {
   void reloadStale(...keys);
 }
 
-/** As `markStale`, and resolves once every reload it started has ended, whether it loaded or failed. */
-export async function reloadStale(...keys: StaleKey[]): Promise<void> {
+/**
+ * As `markStale`, and resolves once every reload it started has ended: true when none of them failed (a
+ * reload failed when its promise rejects or resolves false).
+ */
+export async function reloadStale(...keys: StaleKey[]): Promise<boolean> {
   const due = new Set<Reload>();
   for (const key of keys) for (const reload of watchers.get(key) ?? []) due.add(reload);
-  await Promise.allSettled([...due].map((reload) => reload()));
+  const ends = await Promise.allSettled([...due].map((reload) => reload()));
+  return ends.every((end) => end.status === "fulfilled" && end.value !== false);
 }
 
 /** Runs `reload` whenever one of `keys` is marked stale, until the returned function is called. */

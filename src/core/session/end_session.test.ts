@@ -11,7 +11,7 @@ import { Utils } from "@/core/utils/utils";
 import { useDemoApi } from "@/test/demo_api";
 import { injectFault } from "@/test/demo_faults";
 import { stackNames, stubRoute } from "@/test/stub_routes";
-import { endSession } from "./end_session";
+import { clearSessionEverywhere, endSession, sessionEndedElsewhere } from "./end_session";
 
 const api = useDemoApi();
 const loginAgain = "لطفا دوباره لاگین کنید";
@@ -94,5 +94,28 @@ describe("an ended session", () => {
     await late;
     await Nav.idle();
     expect([stackNames(), pendingMessages.value]).toEqual([["/start"], []]);
+  });
+
+  it.each([
+    ["this tab's lock-out ends it on the server", () => clearSessionEverywhere(), false],
+    [
+      "another tab's lock-out, heard on the channel, ends it on the server",
+      () => sessionEndedElsewhere(false),
+      false,
+    ],
+    [
+      "another tab's sign-out, which told the server itself, sends nothing more",
+      () => sessionEndedElsewhere(true),
+      true,
+    ],
+  ])("%s", async (_, end, serverSessionStays) => {
+    const token = await api.signIn();
+    const sessions = api.demo.state.sessions;
+    await end();
+    expect(await CacheProvider.instance.getToken()).toBe("");
+    if (serverSessionStays) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(sessions.has(token)).toBe(true);
+    } else await vi.waitFor(() => expect(sessions.has(token)).toBe(false));
   });
 });

@@ -1,4 +1,5 @@
 import { CacheProvider } from "@/core/data/cache/cache_provider";
+import { ApiProvider } from "@/core/data/network/api_provider";
 import { Nav } from "@/core/routes/navigator";
 import { tr } from "@/core/translations/tr";
 import { Utils } from "@/core/utils/utils";
@@ -30,6 +31,22 @@ async function leaveTo(to: SignInAgainRoute): Promise<void> {
   await showOnly(to);
 }
 
+/** Asks the server to end the session of `token`, on a best-effort basis: its answer changes nothing here. */
+function logOutOnServer(token: string): void {
+  if (token === "") return;
+  ApiProvider.instance.post("/logout", { token }).catch(() => undefined);
+}
+
+/**
+ * Clears the session from the device and every tab, and ends it on the server, which would learn nothing
+ * of a lock-out or a "forgot PIN" otherwise: the token this tab holds goes to "/logout", and every other
+ * tab that holds it sends it too.
+ */
+export async function clearSessionEverywhere(cache: CacheProvider = CacheProvider.instance): Promise<void> {
+  logOutOnServer(await cache.getToken());
+  await cache.clearSession(false);
+}
+
 async function showOnly(to: SignInAgainRoute): Promise<void> {
   void Nav.clearAndPush(to);
   await Nav.idle();
@@ -37,11 +54,22 @@ async function showOnly(to: SignInAgainRoute): Promise<void> {
 
 /**
  * Another tab signed out, was locked out or saw the session expire: this tab's session is over too. What
- * it holds in memory goes, and a tab that was signed in (or locked) starts again, told once.
+ * it holds in memory goes, and a tab that was signed in (or locked) starts again, told once. When the
+ * server does not know yet, the token this tab still holds is sent to "/logout".
  */
-export async function sessionEndedElsewhere(): Promise<void> {
+export function sessionEndedElsewhere(serverKnows: boolean): Promise<void> {
+  // One at a time: a tab that clears the session twice (the lock, then its screen) is heeded once.
+  const next = endingElsewhere.then(() => endedElsewhere(serverKnows));
+  endingElsewhere = next.catch(() => undefined);
+  return next;
+}
+
+let endingElsewhere: Promise<void> = Promise.resolve();
+
+async function endedElsewhere(serverKnows: boolean): Promise<void> {
   const cache = CacheProvider.instance;
   const token = await cache.getToken();
+  if (!serverKnows) logOutOnServer(token);
   const wasIn = token !== "" || (await cache.getAppLock()) !== null;
   endedToken = token || endedToken;
   await cache.forgetEndedSession();
@@ -50,10 +78,15 @@ export async function sessionEndedElsewhere(): Promise<void> {
   await showOnly("/start");
 }
 
-/** Ends the session on this device, whatever the server knows: the token goes, and so does every page. */
-export async function endSession(to: SignInAgainRoute = "/start"): Promise<void> {
+/**
+ * Ends the session on this device, whatever the server knows: the token goes, and so does every page.
+ * `tellServer` ends it on the server too (`clearSessionEverywhere`), for an end the server has not seen.
+ */
+export async function endSession(to: SignInAgainRoute = "/start", tellServer = false): Promise<void> {
   endedToken = await CacheProvider.instance.getToken();
-  await leaveTo(to);
+  if (!tellServer) return leaveTo(to);
+  await clearSessionEverywhere();
+  await showOnly(to);
 }
 
 /**

@@ -3,6 +3,7 @@ import { ApiProvider } from "@/core/data/network/api_provider";
 import { remoteCall } from "@/core/data/network/remote_call";
 import { staleKeys, watchStale } from "@/core/data/stale_data";
 import { ruleB } from "@/core/exceptions/reply_rules";
+import { setOnline } from "@/core/platform/online_status";
 import { label } from "@/core/translations/label";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { useDemoApi } from "@/test/demo_api";
@@ -21,7 +22,10 @@ const withdraw = () =>
     guard(
       remoteCall(
         () =>
-          ApiProvider.instance.post("/wallet", { data: { amount: "1000", type: "withdraw", account: 1 } }),
+          ApiProvider.instance.post("/wallet", {
+            data: { amount: "1000", type: "withdraw", account: 1 },
+            money: true,
+          }),
         ruleB,
         (body) => body.text("message"),
       ),
@@ -29,34 +33,65 @@ const withdraw = () =>
   );
 
 describe("a money request", () => {
-  it("that gets no reply says the outcome is unknown and settles only once the balance and lists have loaded", async () => {
+  it.each([
+    ["no reply", { kind: "drop" }],
+    ["a proxy's 504", { status: 504 }],
+    ["a reply that is not JSON", { kind: "malformed" }],
+  ] as const)(
+    "that gets %s says the outcome is unknown and settles only once the balance and lists have loaded",
+    async (_, fault) => {
+      await api.signIn();
+      await injectFault(api.demo.url, { method: "POST", path: "/wallet", ...fault });
+      let finishReload: () => void = () => undefined;
+      const reloads: string[] = [];
+      const stops = [
+        watchStale(staleKeys.profile, () => {
+          reloads.push("profile");
+          return new Promise<void>((resolve) => {
+            finishReload = resolve;
+          });
+        }),
+        watchStale([staleKeys.transactions, staleKeys.foreignTransactions], () => reloads.push("lists")),
+      ];
+      let settled = false;
+      const outcome = withdraw().then((result) => {
+        settled = true;
+        return result;
+      });
+      await expect.poll(() => reloads).toEqual(["profile", "lists"]);
+      expect(pendingMessages.value).toEqual([label("outcomeUnknown")]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(settled).toBe(false);
+      finishReload();
+      const result = await outcome;
+      // The user was told once: the failure has nothing more to say.
+      expect(result.ok ? null : result.failure.message).toBe("");
+      for (const stop of stops) stop();
+    },
+  );
+
+  it("keeps its button busy while the reload fails, and frees it once the reload run on reconnect has come", async () => {
     await api.signIn();
     await injectFault(api.demo.url, { method: "POST", path: "/wallet", kind: "drop" });
-    let finishReload: () => void = () => undefined;
-    const reloads: string[] = [];
-    const stops = [
-      watchStale(staleKeys.profile, () => {
-        reloads.push("profile");
-        return new Promise<void>((resolve) => {
-          finishReload = resolve;
-        });
-      }),
-      watchStale([staleKeys.transactions, staleKeys.foreignTransactions], () => reloads.push("lists")),
-    ];
-    let settled = false;
-    const outcome = withdraw().then((result) => {
-      settled = true;
-      return result;
+    const reloads: boolean[] = [];
+    // The first reload fails, the next one brings the data.
+    const stop = watchStale(staleKeys.profile, async () => {
+      const loaded = reloads.length > 0;
+      reloads.push(loaded);
+      return loaded;
     });
-    await expect.poll(() => reloads).toEqual(["profile", "lists"]);
-    expect(pendingMessages.value).toEqual([label("outcomeUnknown")]);
+    let settled = false;
+    const outcome = withdraw().then(() => {
+      settled = true;
+    });
+    await expect.poll(() => reloads).toEqual([false]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).toBe(false);
-    finishReload();
-    const result = await outcome;
-    // The user was told once: the failure has nothing more to say.
-    expect(result.ok ? null : result.failure.message).toBe("");
-    for (const stop of stops) stop();
+    setOnline(false);
+    setOnline(true);
+    await outcome;
+    expect(reloads).toEqual([false, true]);
+    stop();
   });
 
   it("that the server answered gives its result as it came, and reloads nothing", async () => {

@@ -28,6 +28,21 @@ describe("csvText", () => {
     ["a negative number, which is data", "-2500", "-2500"],
     ["a negative fraction", "-0.5", "-0.5"],
     ["an empty cell", "", ""],
+    ["a formula after a semicolon", "x;=1+1", "x;'=1+1"],
+    ["a formula after a bar", "x|=1+1", "x|'=1+1"],
+    ["a formula after a Persian semicolon", "x؛=1+1", "x؛'=1+1"],
+    ["a formula after a Persian comma", "x،@SUM(A1)", "x،'@SUM(A1)"],
+    ["a formula after a comma, quoted", "x,=1+1", `"x,'=1+1"`],
+    ["a formula after leading spaces", " =1+1", " '=1+1"],
+    ["a formula after a word and a space", "ووچر +1+1", "ووچر '+1+1"],
+    ["a formula after a tab", "x\t=1", "x\t'=1"],
+    ["a formula after a line break", "x\n-1+1", `"x\n'-1+1"`],
+    ["a tab after a semicolon", "x;\tA", "x;'\tA"],
+    ["every formula of a cell", "=1;=2", "'=1;'=2"],
+    ["a negative number after a separator, which is data", "x;-5 y", "x;-5 y"],
+    ["marks inside words and dates", "a=b 1403-07-07 x@y.com", "a=b 1403-07-07 x@y.com"],
+    ["a dash between words", "ووچر - تتر", "ووچر - تتر"],
+    ["a formula after a separator and spaces", "x;  = 1+1", "x;  '= 1+1"],
   ])("writes a cell with %s", (_, cell, written) => {
     expect(csvText([[cell, "x"]])).toBe(`${bom}${written},x\r\n`);
   });

@@ -3,9 +3,14 @@ import { useEffect } from "preact/hooks";
 import { tr } from "@/core/translations/tr";
 import { dropShownMessage, pendingMessages } from "@/core/utils/message_queue";
 import { shownText } from "@/core/utils/server_text";
+import { settings } from "@/settings";
 
 /** How a banner is timed: it slides in, stays, slides out; the next one follows. */
-export const bannerTiming = { enterMs: 1000, visibleMs: 2000, exitMs: 1000 } as const;
+export const bannerTiming = {
+  enterMs: settings.bannerSlideMs,
+  visibleMs: settings.bannerShownMs,
+  exitMs: settings.bannerSlideMs,
+} as const;
 
 /** Shows the queued banners one at a time, at the top over the content. */
 export function MessageHost() {
@@ -37,7 +42,8 @@ export function MessageHost() {
   }, [current, serial.value]);
 
   return (
-    <div class="banner-host" aria-live="polite">
+    // The slide's length comes from the same setting as its timers, so the two always agree.
+    <div class="banner-host" aria-live="polite" style={{ "--banner-slide": `${bannerTiming.enterMs}ms` }}>
       {current === undefined ? null : (
         <div class="banner" role="status" data-state={state.value === "shown" ? "shown" : "hidden"}>
           <div class="banner-title">{tr("appName")}</div>

@@ -123,11 +123,12 @@ export class CacheProvider {
   /**
    * Ends the session on this device and in every other open tab: the token, the lock and every value the
    * session stored go, and only the device's settings stay. Resolves once the device holds none of it.
+   * `serverKnows` false (a lock-out, "forgot PIN") has every tab that still holds the token tell the server.
    */
-  async clearSession(): Promise<void> {
+  async clearSession(serverKnows = true): Promise<void> {
     await this.forgetSession(async (store, key) => store.remove(key));
     await Promise.all([this.secrets.flush(), this.values.flush()]);
-    announceSessionEnd();
+    announceSessionEnd(serverKnows);
   }
 
   /** Another tab ended the session and cleared the device: this tab drops what it still holds in memory. */

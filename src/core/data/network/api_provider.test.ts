@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useMemoryCache } from "@/test/memory_cache";
 import { deadOrigin, startReplyServer } from "@/test/reply_server";
-import { ApiProvider, RequestError } from "./api_provider";
+import { ApiProvider, type RequestBody, RequestError } from "./api_provider";
 
 let peer: Awaited<ReturnType<typeof startReplyServer>>;
 const api = ApiProvider.instance;
@@ -100,4 +100,74 @@ describe("ApiProvider", () => {
       expect(peer.seen).toEqual([]);
     },
   );
+});
+
+describe("a request that moves money", () => {
+  const withdrawal = { amount: "5000", type: "withdraw", account: 1 };
+  const send = (data: RequestBody = withdrawal) =>
+    api.post("/wallet", { data, money: true }).catch((error: unknown) => error);
+  const keys = () => peer.seen.map((request) => request.headers["idempotency-key"]);
+
+  it.each([
+    ["a proxy's 504 page", { status: 504, body: "<html>Gateway Time-out</html>" }, "outcomeUnknown", "same"],
+    ["a 502 with a JSON body", { status: 502, body: { message: "bad gateway" } }, "outcomeUnknown", "same"],
+    [
+      "a success page that is not JSON",
+      { status: 200, body: "<html>portal</html>" },
+      "outcomeUnknown",
+      "same",
+    ],
+    ["an error of the API itself", { status: 500, body: { message: "خطا" } }, "reply", "same"],
+    [
+      "the same key still being carried out",
+      { status: 409, body: { message: "در جریان" } },
+      "outcomeUnknown",
+      "same",
+    ],
+    ["a refusal", { status: 422, body: { message: "کم است" } }, "reply", "new"],
+    ["its success", { status: 200, body: { status: "success" } }, null, "new"],
+  ])(
+    "after %s fails as %s, and the same form sent again carries the %s key",
+    async (_, answer, kind, next) => {
+      peer.answer(answer);
+      const error = await send();
+      expect(error instanceof RequestError ? error.kind : null).toBe(kind);
+      await send({ account: 1, type: "withdraw", amount: "5000" });
+      const [first, second] = keys();
+      expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(second === first ? "same" : "new").toBe(next);
+    },
+  );
+
+  it("keeps its key over a dropped connection; a changed amount or card is another intent", async () => {
+    peer.answer({ status: 200, drop: true });
+    expect(await send()).toMatchObject({ kind: "connection" });
+    await send({ ...withdrawal, amount: "6000" });
+    await send({ ...withdrawal, account: 2 });
+    peer.answer({ status: 200, body: { status: "success" } });
+    await send();
+    await api.post("/wallet", { data: withdrawal });
+    const [dropped, changedAmount, changedCard, retried, plain] = keys();
+    expect(retried).toBe(dropped);
+    expect(new Set([dropped, changedAmount, changedCard]).size).toBe(3);
+    expect(plain).toBeUndefined();
+  });
+
+  it("names a form's photo by its bytes: the same photo again is the same intent, another photo another", async () => {
+    const form = (bytes: number[]) => {
+      const data = new FormData();
+      data.append("amount", "1000");
+      data.append("file", new File([new Uint8Array(bytes)], "receipt.jpg"));
+      return data;
+    };
+    peer.answer({ status: 503, body: "" });
+    for (const bytes of [
+      [1, 2, 3],
+      [1, 2, 3],
+      [1, 2, 4],
+    ])
+      await send(form(bytes));
+    const [first, again, other] = keys();
+    expect([again === first, other === first]).toEqual([true, false]);
+  });
 });

@@ -1,6 +1,7 @@
 import { settings } from "@/settings";
 import { CacheProvider } from "../cache/cache_provider";
 import { parseJson } from "../json/parse_json";
+import { type IntentKey, intentKey } from "./intent_keys";
 
 /** What the server answered: the status, the headers and the decoded body. */
 export interface ApiReply {
@@ -12,11 +13,14 @@ export interface ApiReply {
 
 /**
  * The one error of a request: with the reply when the server answered, without it otherwise. "unsent"
- * is a request that could not even be built (a header value the HTTP stack refuses).
+ * is a request that could not even be built (a header value the HTTP stack refuses, a body that could
+ * not be read for its key); "outcomeUnknown" a money request whose answer tells no more of what the API
+ * did than no reply would: one from something in front of the API (a proxy's 502, 503 or 504, a page
+ * that is not JSON), or the API's 409 for the same key still being carried out.
  */
 export class RequestError extends Error {
   constructor(
-    readonly kind: "reply" | "connection" | "timeout" | "unsent",
+    readonly kind: "reply" | "connection" | "timeout" | "unsent" | "outcomeUnknown",
     readonly response?: { readonly status: number; readonly data: unknown },
     /** The bearer token the request carried; "" when it carried none. */
     readonly sentToken = "",
@@ -29,11 +33,39 @@ export class RequestError extends Error {
 export type QueryMap = Readonly<Record<string, string | number | boolean>>;
 export type RequestBody = Readonly<Record<string, unknown>> | FormData;
 
+export interface SendOptions {
+  data?: RequestBody;
+  /**
+   * The request moves money (a withdrawal, a top-up, a purchase, a sale): it carries the Idempotency-Key
+   * of its intent, so the server carries out a resend or a retry of the same form once, and a reply that
+   * is not the API's own counts as none.
+   */
+  money?: boolean;
+  /** The bearer token to send in place of the stored one: a session this tab ends after the device let it go. */
+  token?: string;
+}
+
 /** Marker interface of the server gateway. */
 type ApiProviderInterface = object;
 
 const basePath = "/-/api/v1";
 const timeoutMs = 150_000;
+
+/**
+ * Answers to a money request that say nothing of its outcome: what a proxy or gateway in front of the API
+ * answers when the API's own answer did not come through, and the API's 409 for a key still being
+ * carried out.
+ */
+const unknownOutcomeStatuses = new Set([409, 502, 503, 504]);
+
+const isJsonObject = (data: unknown): boolean =>
+  data !== null && typeof data === "object" && !Array.isArray(data);
+
+/**
+ * The server has given its answer to a money request for good: a success, or a refusal of what was sent.
+ * A 5xx may have come halfway through: a retry of that form must still carry the same key.
+ */
+const isFinal = (status: number): boolean => status < 500;
 
 async function decode(response: Response): Promise<unknown> {
   const text = await response.text();
@@ -66,15 +98,15 @@ export class ApiProvider implements ApiProviderInterface {
       const joined = query.toString();
       if (joined) url += (path.includes("?") ? "&" : "?") + joined;
     }
-    return this.send("GET", url, undefined);
+    return this.send("GET", url, {});
   }
 
-  post(path: string, options: { data?: RequestBody } = {}): Promise<ApiReply> {
-    return this.send("POST", path, options.data);
+  post(path: string, options: SendOptions = {}): Promise<ApiReply> {
+    return this.send("POST", path, options);
   }
 
-  put(path: string, options: { data?: RequestBody } = {}): Promise<ApiReply> {
-    return this.send("PUT", path, options.data);
+  put(path: string, options: SendOptions = {}): Promise<ApiReply> {
+    return this.send("PUT", path, options);
   }
 
   private baseUrl(): string {
@@ -82,11 +114,14 @@ export class ApiProvider implements ApiProviderInterface {
     return origin.replace(/\/+$/, "") + basePath;
   }
 
-  private async send(method: string, path: string, body: RequestBody | undefined): Promise<ApiReply> {
-    const token = await CacheProvider.instance.getToken();
+  private async send(method: string, path: string, options: SendOptions): Promise<ApiReply> {
+    const body = options.data;
+    const token = options.token ?? (await CacheProvider.instance.getToken());
+    let intent: IntentKey | undefined;
     let request: Request;
     try {
-      request = buildRequest(this.baseUrl() + path, method, token, body);
+      intent = options.money ? await intentKey(method, path, body) : undefined;
+      request = buildRequest(this.baseUrl() + path, method, token, body, intent?.value);
     } catch {
       throw new RequestError("unsent");
     }
@@ -111,6 +146,11 @@ export class ApiProvider implements ApiProviderInterface {
     } catch {
       throw new RequestError("connection");
     }
+    if (intent) {
+      if (unknownOutcomeStatuses.has(response.status) || !isJsonObject(data))
+        throw new RequestError("outcomeUnknown");
+      if (isFinal(response.status)) intent.settled();
+    }
     if (response.status < 200 || response.status > 299) {
       throw new RequestError("reply", { status: response.status, data }, token);
     }
@@ -119,8 +159,15 @@ export class ApiProvider implements ApiProviderInterface {
 }
 
 /** The request with its headers; throws when a header value is one the HTTP stack refuses. */
-function buildRequest(url: string, method: string, token: string, body: RequestBody | undefined): Request {
+function buildRequest(
+  url: string,
+  method: string,
+  token: string,
+  body: RequestBody | undefined,
+  idempotencyKey: string | undefined,
+): Request {
   const headers = new Headers({ Accept: "application/json", Authorization: `Bearer ${token}` });
+  if (idempotencyKey !== undefined) headers.set("Idempotency-Key", idempotencyKey);
   let payload: BodyInit | undefined;
   if (body instanceof FormData) {
     // fetch writes the multipart content type with its boundary.

@@ -55,7 +55,8 @@ export const faIRLabels = {
   exportSaved: "فایل خروجی ذخیره شد",
   exportFailed: "ساخت فایل خروجی ممکن نشد",
   currency: "ارز",
-  quantity: "مقدار",
+  dollarValue: "قیمت دلاری",
+  isoTime: "زمان (ISO 8601)",
   kind: "نوع",
   transactionNumber: "شماره تراکنش",
   // Prices that stay current

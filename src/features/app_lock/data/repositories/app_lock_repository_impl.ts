@@ -3,10 +3,12 @@ import { CacheProvider } from "@/core/data/cache/cache_provider";
 import { type BiometricUnlock, biometricUnlock } from "@/core/platform/biometric_unlock";
 import { withDeviceLock } from "@/core/platform/cross_tab_lock";
 import { openWithPin, sealWithPin } from "@/core/platform/stores/pin_seal";
+import { clearSessionEverywhere } from "@/core/session/end_session";
 import { label } from "@/core/translations/label";
 import type { LockOptions } from "../../domain/entities/lock_options";
 import { maxPinTries, type UnlockOutcome } from "../../domain/entities/unlock_outcome";
 import type { AppLockRepository } from "../../domain/repositories/app_lock_repository";
+import { announceTriesChanged, onTriesChanged } from "../tries_channel";
 
 /** Every tab takes this lock to read the lock record and write it back, so none overwrites another's. */
 const recordLock = "app-lock-record";
@@ -38,6 +40,12 @@ export class AppLockRepositoryImpl implements AppLockRepository {
     return record;
   }
 
+  /** Writes the record with a new count of wrong PINs, and tells the other tabs, which show what is left. */
+  private async recount(record: AppLockRecord, failures: number): Promise<void> {
+    await this.cache.updateAppLock({ ...record, failures });
+    announceTriesChanged();
+  }
+
   /** Reads the record afresh and changes it, with no other tab between the two. */
   private changeRecord<T>(change: (record: AppLockRecord) => Promise<T>): Promise<T> {
     return withDeviceLock(recordLock, async () => change(await this.record()));
@@ -50,6 +58,15 @@ export class AppLockRepositoryImpl implements AppLockRepository {
 
   biometricsAvailable(): Promise<boolean> {
     return this.biometrics.available();
+  }
+
+  async triesLeft(): Promise<number | null> {
+    const record = await this.cache.currentAppLock();
+    return record ? maxPinTries - record.failures : null;
+  }
+
+  watchTries(listener: () => void): () => void {
+    return onTriesChanged(listener);
   }
 
   /** False when biometrics were asked for but the user did not pass their prompt (the PIN alone is set). */
@@ -67,16 +84,17 @@ export class AppLockRepositoryImpl implements AppLockRepository {
       const token = await openWithPin(record.seal, pin);
       if (token !== null) {
         await this.cache.openToken(token);
-        if (record.failures > 0) await this.cache.updateAppLock({ ...record, failures: 0 });
+        if (record.failures > 0) await this.recount(record, 0);
         return { kind: "opened" };
       }
       const failures = record.failures + 1;
       if (failures >= maxPinTries) {
-        // Cleared here, not only by the screen, so the fifth wrong PIN signs out whatever the screen does.
-        await this.cache.clearSession();
+        // Cleared here, not only by the screen, so the fifth wrong PIN signs out whatever the screen does,
+        // on the server as well.
+        await clearSessionEverywhere(this.cache);
         return { kind: "signedOut" };
       }
-      await this.cache.updateAppLock({ ...record, failures });
+      await this.recount(record, failures);
       return { kind: "wrong", triesLeft: maxPinTries - failures };
     });
   }
@@ -96,7 +114,7 @@ export class AppLockRepositoryImpl implements AppLockRepository {
       // A token only the PIN unseals stays sealed, whatever the prompt said.
       if (!token) return false;
       await this.cache.openToken(token);
-      if (record.failures > 0) await this.cache.updateAppLock({ ...record, failures: 0 });
+      if (record.failures > 0) await this.recount(record, 0);
       return true;
     });
   }

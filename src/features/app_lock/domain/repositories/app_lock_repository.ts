@@ -9,6 +9,10 @@ export interface AppLockRepository {
   biometricsAvailable(): Promise<boolean>;
   /** False when biometrics were asked for but not set up (the user did not pass their prompt). */
   turnOn(pin: string, options: LockOptions): Promise<boolean>;
+  /** How many tries the device's count leaves before the lock signs out; null when the lock is off. */
+  triesLeft(): Promise<number | null>;
+  /** Calls `listener` whenever another tab changes that count; the returned function stops it. */
+  watchTries(listener: () => void): () => void;
   /** Checks a PIN, counting wrong ones; the fifth in a row clears the token. */
   unlock(pin: string): Promise<UnlockOutcome>;
   /** Opens with the device's biometrics when the user turned them on; false when they did not pass. */

@@ -7,7 +7,7 @@ import { Utils } from "@/core/utils/utils";
 import { TextController } from "@/core/widgets/form_key";
 import { isPinLengthValid } from "../../domain/entities/pin_rules";
 import type { AppLockRepository } from "../../domain/repositories/app_lock_repository";
-import { wrongPinText } from "./pin_feedback";
+import { SharedTries } from "./pin_feedback";
 
 /** The lock screen: at start over nothing, or on return over the screens it hides. */
 export class LockController extends Controller {
@@ -19,6 +19,7 @@ export class LockController extends Controller {
   readonly error = signal("");
   readonly canUseBiometrics = signal(false);
   private entryId: number | undefined;
+  private tries: SharedTries | undefined;
 
   constructor(private readonly repository: AppLockRepository) {
     super();
@@ -27,7 +28,13 @@ export class LockController extends Controller {
   override onInit(): void {
     super.onInit();
     this.entryId = Nav.currentPage?.id;
+    this.tries = new SharedTries(this.repository, this.error);
     void this.offerBiometrics();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.tries?.stop();
   }
 
   private async offerBiometrics(): Promise<void> {
@@ -50,6 +57,7 @@ export class LockController extends Controller {
     }
     this.isChecking.value = true;
     try {
+      if (this.tries && !(await this.tries.mayTry())) return;
       const outcome = await this.repository.unlock(pin);
       this.pinController.clear();
       if (outcome.kind === "opened") return await this.leave();
@@ -58,7 +66,7 @@ export class LockController extends Controller {
         await endSession();
         return;
       }
-      this.error.value = wrongPinText(outcome);
+      this.tries?.wrong(outcome);
     } catch {
       this.error.value = label("lockFailed");
     } finally {
@@ -79,11 +87,11 @@ export class LockController extends Controller {
     }
   }
 
-  /** "Forgot PIN", once confirmed: signed out on this device, as after five wrong PINs. */
+  /** "Forgot PIN", once confirmed: signed out on this device and on the server, as after five wrong PINs. */
   async forgetPin(): Promise<void> {
     if (this.isChecking.value) return;
     this.isChecking.value = true;
-    await endSession();
+    await endSession("/start", true);
   }
 
   /** Over the screens it hid, the lock closes itself; at start it gives way to the home. */

@@ -9,7 +9,7 @@ import { TextController } from "@/core/widgets/form_key";
 import { isPinLengthValid } from "../../domain/entities/pin_rules";
 import type { AppLockRepository } from "../../domain/repositories/app_lock_repository";
 import { watchLock } from "../lock_watch";
-import { wrongPinText } from "./pin_feedback";
+import { SharedTries } from "./pin_feedback";
 
 /**
  * The lock's page, in steps: with the lock off, choose a PIN (typed twice) and the options; with it on,
@@ -30,6 +30,8 @@ export class LockSettingsController extends Controller {
   readonly biometricsAvailable = signal(false);
   readonly isBusy = signal(false);
   readonly error = signal("");
+  /** The device's count of wrong PINs, shown while the current PIN is asked for. */
+  private tries: SharedTries | undefined;
 
   constructor(private readonly repository: AppLockRepository) {
     super();
@@ -52,6 +54,7 @@ export class LockSettingsController extends Controller {
       this.delay.value = options.delay;
       this.biometric.value = options.biometric && available;
     }
+    if (options) this.tries = new SharedTries(this.repository, this.error);
     this.step.value = options ? "verify" : "choose";
   }
 
@@ -80,16 +83,19 @@ export class LockSettingsController extends Controller {
       return Promise.resolve();
     }
     return this.busy(async () => {
+      if (this.tries && !(await this.tries.mayTry())) return;
       const outcome = await this.repository.unlock(pin);
       this.pinController.clear();
       if (outcome.kind === "opened") {
+        this.tries?.stop();
+        this.tries = undefined;
         this.error.value = "";
         this.step.value = "manage";
       } else if (outcome.kind === "signedOut") {
         Utils.showMessage(label("signedOutByLock"));
         await endSession();
       } else {
-        this.error.value = wrongPinText(outcome);
+        this.tries?.wrong(outcome);
       }
     });
   }
@@ -151,6 +157,7 @@ export class LockSettingsController extends Controller {
     // Nothing typed outlives the page.
     this.pinController.clear();
     this.repeatController.clear();
+    this.tries?.stop();
     super.onClose();
   }
 }

@@ -27,7 +27,7 @@ export class BuyRemoteDataImp implements BuyRemoteData {
 
   getOrder(body: BuyOrderBody): Promise<BuyEntity> {
     return remoteCall(
-      () => ApiProvider.instance.post("/orders", { data: body }).then(logOrderReply),
+      () => ApiProvider.instance.post("/orders", { data: body, money: true }).then(logOrderReply),
       ruleD,
       BuyModel.fromJson,
     );

@@ -37,7 +37,7 @@ export class MainRemoteDataImp implements MainRemoteData {
 
   increaseWallet(form: FormData) {
     return remoteCall(
-      () => ApiProvider.instance.post("/wallet/transference", { data: form }),
+      () => ApiProvider.instance.post("/wallet/transference", { data: form, money: true }),
       ruleE,
       IncreaseWalletModel.fromJson,
     );
@@ -45,7 +45,7 @@ export class MainRemoteDataImp implements MainRemoteData {
 
   withdraw(body: WithdrawMap) {
     return remoteCall(
-      () => ApiProvider.instance.post("/wallet", { data: { ...body } }),
+      () => ApiProvider.instance.post("/wallet", { data: { ...body }, money: true }),
       ruleE,
       WithdrawModel.fromJson,
     );
@@ -53,7 +53,7 @@ export class MainRemoteDataImp implements MainRemoteData {
 
   postTransaction(body: OnlineMap) {
     return remoteCall(
-      () => ApiProvider.instance.post("/wallet", { data: { ...body } }),
+      () => ApiProvider.instance.post("/wallet", { data: { ...body }, money: true }),
       ruleE,
       CreatedTransactionModel.fromJson,
     );

@@ -23,8 +23,6 @@ export const ForeignTransactionModel = {
       // The activation code belongs to a traded voucher; without one it is not shown.
       pmvActivationCode: hasCurrency ? textOrEmpty(json, "pmv_activation_code") : "",
       dollarAmount: textOrEmpty(json, "dollar_amount"),
-      // Quantities travel as text or as a number, as the order request sends them.
-      quantity: json.isAbsent("quantity") ? "" : json.textOrNumber("quantity"),
       buyFeePercentage: currency("buy_fee_percentage"),
       isCrypto: hasCurrency && (json.optionalBool("currency.is_crypto") ?? false),
     };

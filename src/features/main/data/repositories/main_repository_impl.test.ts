@@ -105,7 +105,6 @@ describe("orders", () => {
       pmvVoucher: "9047361829",
       pmvActivationCode: "7382910465738291",
       dollarAmount: "5",
-      quantity: "5",
       buyFeePercentage: "2",
       isCrypto: false,
     });
@@ -132,7 +131,6 @@ describe("orders", () => {
       { ...order, currency: {} },
       { ...blankCurrency, pmvActivationCode: "4821093765482019" },
     ],
-    ["whose quantity is a number", { ...order, quantity: 2.5 }, { quantity: "2.5" }],
     [
       "whose optional texts are null",
       {
@@ -143,9 +141,8 @@ describe("orders", () => {
         type_fa: null,
         status_fa: null,
         dollar_amount: null,
-        quantity: null,
       },
-      { amount: "", pmvVoucher: "", typeFa: "", statusFa: "", dollarAmount: "", quantity: "" },
+      { amount: "", pmvVoucher: "", typeFa: "", statusFa: "", dollarAmount: "" },
     ],
   ])("an order %s", async (_, body, expected) => {
     await api.signIn();

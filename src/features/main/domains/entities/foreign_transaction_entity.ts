@@ -12,8 +12,6 @@ export interface ForeignTransactionEntity {
   readonly pmvVoucher: string;
   readonly pmvActivationCode: string;
   readonly dollarAmount: string;
-  /** The quantity of the currency traded, as the server wrote it. */
-  readonly quantity: string;
   readonly buyFeePercentage: string;
   /** True for a digital currency, false for a voucher. */
   readonly isCrypto: boolean;

@@ -50,8 +50,10 @@ export class MainController extends Controller {
     this.getItems();
     this.getFilters();
     void this.list.load();
-    this.watchStale(staleKeys.transactions, () => (this.showsOrders() ? undefined : this.list.load()));
-    this.watchStale(staleKeys.foreignTransactions, () => (this.showsOrders() ? this.list.load() : undefined));
+    this.watchStale(staleKeys.transactions, () => (this.showsOrders() ? undefined : this.list.loadSettled()));
+    this.watchStale(staleKeys.foreignTransactions, () =>
+      this.showsOrders() ? this.list.loadSettled() : undefined,
+    );
     this.stopShowingReturns = onBackFromPaying(({ straightBack, paid }) => {
       // Back from paying, the wallet shows the new balance and the list that holds what was paid; the
       // buy screen the user paid from closes.

@@ -71,8 +71,7 @@ export class ProfileController extends Controller {
 
   /** Resolves true when the profile was loaded; a load overtaken by a later one resolves as that one does. */
   getProfile(): Promise<boolean> {
-    void this.data.load();
-    return this.data.loaded();
+    return this.data.loadSettled();
   }
 
   /** A withdrawal's reply carries the new balance: it shows at once, before the profile loads again. */

@@ -16,35 +16,43 @@ const order: ForeignTransactionEntity = {
   amount: "307500",
   typeFa: "خرید",
   statusFa: "انجام شده",
-  dateAt: "1403/07/07",
+  dateAt: "1403/07/07 14:30",
   name: "ووچر پی‌ام",
   abbreviationUp: "PMV",
   pmvVoucher: "9047361829",
   pmvActivationCode: "7382910465738291",
-  dollarAmount: "5",
-  quantity: "۲.۵",
+  dollarAmount: "۵",
   buyFeePercentage: "2",
   isCrypto: false,
 };
 
 describe("the wallet's rows for a spreadsheet", () => {
-  it("gives a transaction its date in Latin digits, its kind, its amount as sent and its status", () => {
+  it("gives a transaction its Jalali date kept as text, the same moment in ISO 8601, its kind, its amount as sent and its status", () => {
     expect(transactionRows([transaction])).toEqual([
-      ["تاریخ", "نوع", "مبلغ (تومان)", "وضعیت"],
-      ["1403/07/07 10:54:30", "برداشت", "2500000", "انجام شده"],
+      ["تاریخ", "زمان (ISO 8601)", "نوع", "مبلغ (تومان)", "وضعیت"],
+      ["\u200e1403/07/07 10:54:30", "2024-09-28T10:54:30+03:30", "برداشت", "2500000", "انجام شده"],
     ]);
   });
 
-  it("gives an order its currency, quantity and number as well", () => {
+  it("gives an order its currency, dollar value and number as well, and no quantity, which no order carries", () => {
     expect(orderRows([order])).toEqual([
-      ["تاریخ", "نوع", "ارز", "مقدار", "مبلغ (تومان)", "وضعیت", "شماره تراکنش"],
-      ["1403/07/07", "خرید", "ووچر پی‌ام", "2.5", "307500", "انجام شده", "12"],
+      ["تاریخ", "زمان (ISO 8601)", "نوع", "ارز", "قیمت دلاری", "مبلغ (تومان)", "وضعیت", "شماره تراکنش"],
+      [
+        "\u200e1403/07/07 14:30",
+        "2024-09-28T14:30:00+03:30",
+        "خرید",
+        "ووچر پی‌ام",
+        "5",
+        "307500",
+        "انجام شده",
+        "12",
+      ],
     ]);
   });
 
   it("keeps the rows in the order of the list", () => {
     const rows = transactionRows([transaction, { ...transaction, id: 8, amount: "1" }]);
-    expect(rows.map((row) => row[2])).toEqual(["مبلغ (تومان)", "2500000", "1"]);
+    expect(rows.map((row) => row[3])).toEqual(["مبلغ (تومان)", "2500000", "1"]);
   });
 
   it("names the file by the filter and the Jalali day, with two-digit month and day", () => {

@@ -1,24 +1,39 @@
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { toLatinDigits } from "@/core/utils/digits";
+import { isoFromTehranJalali } from "@/core/utils/tehran_time";
 import type { JalaliDate } from "@/core/widgets/jalali_date";
 import type { ForeignTransactionEntity } from "../../domains/entities/foreign_transaction_entity";
 import type { TransactionEntity } from "../../domains/entities/transaction_entity";
 
 /*
- * The wallet's lists as a spreadsheet's rows. Dates and amounts carry Latin digits and amounts no grouping,
- * so a spreadsheet reads them as dates and numbers; an amount is the server's own text, never a figure
- * worked out here.
+ * The wallet's lists as a spreadsheet's rows. Amounts carry Latin digits and no grouping, so a spreadsheet
+ * reads them as numbers; an amount is the server's own text, never a figure worked out here. The Jalali
+ * date stays text (a spreadsheet would read "1405/10/13" as a day of the Gregorian year 1405), and the
+ * column beside it gives the same moment in ISO 8601 with Tehran's offset, which a spreadsheet can read.
  */
 
 const amountHeader = () => `${tr("amount")} (${tr("toman")})`;
 
+/**
+ * A left-to-right mark before the date: no spreadsheet reads a cell that starts with it as a date or a
+ * number, none runs it as a formula, and it keeps the date's digits in order in a right-to-left sheet.
+ */
+const asText = (date: string) => `\u200e${date}`;
+
+/** The date as the list shows it, kept as text, and the ISO 8601 instant beside it. */
+const dateCells = (date: string) => {
+  const latin = toLatinDigits(date);
+  return [asText(latin), isoFromTehranJalali(latin)];
+};
+const dateHeaders = () => [tr("date"), label("isoTime")];
+
 /** A transaction row as the list shows it: its date, kind, amount and status. */
 export function transactionRows(items: readonly TransactionEntity[]): string[][] {
   return [
-    [tr("date"), label("kind"), amountHeader(), tr("status")],
+    [...dateHeaders(), label("kind"), amountHeader(), tr("status")],
     ...items.map((item) => [
-      toLatinDigits(item.createdAt),
+      ...dateCells(item.createdAt),
       item.typeFa,
       toLatinDigits(item.amount),
       item.statusFa,
@@ -26,23 +41,26 @@ export function transactionRows(items: readonly TransactionEntity[]): string[][]
   ];
 }
 
-/** An order row, with what its details add: the currency, the quantity and the order's number. */
+/**
+ * An order row, with what its details add: the currency, its dollar value and the order's number. The
+ * order carries no quantity, and none can be worked out from what it carries, so there is no such column.
+ */
 export function orderRows(items: readonly ForeignTransactionEntity[]): string[][] {
   return [
     [
-      tr("date"),
+      ...dateHeaders(),
       label("kind"),
       label("currency"),
-      label("quantity"),
+      label("dollarValue"),
       amountHeader(),
       tr("status"),
       label("transactionNumber"),
     ],
     ...items.map((item) => [
-      toLatinDigits(item.dateAt),
+      ...dateCells(item.dateAt),
       item.typeFa,
       item.name,
-      toLatinDigits(item.quantity),
+      toLatinDigits(item.dollarAmount),
       toLatinDigits(item.amount),
       item.statusFa,
       String(item.id),

@@ -29,6 +29,10 @@ export class SellRemoteDataImp implements SellRemoteData {
   }
 
   getOrder(body: SellOrderRequest) {
-    return remoteCall(() => ApiProvider.instance.post("/orders", { data: body }), ruleD, BuyModel.fromJson);
+    return remoteCall(
+      () => ApiProvider.instance.post("/orders", { data: body, money: true }),
+      ruleD,
+      BuyModel.fromJson,
+    );
   }
 }

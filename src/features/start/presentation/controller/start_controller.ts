@@ -4,6 +4,7 @@ import { appVersion } from "@/core/platform/app_version";
 import { whenBackOnline } from "@/core/platform/online_status";
 import { Nav } from "@/core/routes/navigator";
 import type { Lifecycle } from "@/core/routes/registry";
+import { settings } from "@/settings";
 
 /**
  * Decides, from the stored token alone, where the app starts. It loads nothing from the server, so it
@@ -13,7 +14,7 @@ import type { Lifecycle } from "@/core/routes/registry";
 export class StartController implements Lifecycle {
   private closed = false;
   /** How long the splash shows, counted from the start of the page's navigation. */
-  static entryDelayMs = 2000;
+  static entryDelayMs = settings.splashMs;
   /** How long the splash waits before loading the first screen again when it could not. */
   static retryMs = 10_000;
   readonly appVersion = signal("");
@@ -36,7 +37,7 @@ export class StartController implements Lifecycle {
   }
 
   /**
-   * The 2 seconds run from navigation start (`performance.now()` is measured from it), so the time spent
+   * The splash's time (2 seconds) runs from navigation start (`performance.now()` is measured from it), so the time spent
    * loading the page is part of the splash, not added to it. Where the app goes is read from the stores
    * at once, and the code of that screen loads while the splash shows; with a session and no lock, the
    * home's first requests go out too, so it draws their replies as it opens. A lock opens nothing early.

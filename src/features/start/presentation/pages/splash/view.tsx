@@ -1,11 +1,18 @@
 import { useEffect } from "preact/hooks";
 import { getBody } from "./body";
 
+const removeBoot = () => document.getElementById("boot")?.remove();
+
 export function View() {
   // The page drew the same splash before the script came; it goes once this one has shown beneath it
-  // (the page's entry animation, and a frame more). The splash lasts far longer than that.
+  // (the page's entry animation, and a frame more), and at the latest with this splash, however short
+  // a build makes it: it lies above the app.
   useEffect(() => {
-    setTimeout(() => document.getElementById("boot")?.remove(), 260);
+    const timer = setTimeout(removeBoot, 260);
+    return () => {
+      clearTimeout(timer);
+      removeBoot();
+    };
   }, []);
   return getBody();
 }
