@@ -71,8 +71,9 @@ test("the start screen stays within its byte budgets: JS, the two font subsets a
   const scripts = total("script", (each) => gzipSync(each.body, { level: 9 }).length);
   const fonts = unique.filter((each) => each.type === "font");
 
-  // The entry as it now weighs (18,073 B) plus about 5%, so ordinary changes fit; past it the report names the modules.
-  const scriptBudget = 19_000;
+  // The entry as it weighed (18,073 B) plus about 5%, so ordinary changes fit; past it the report names the modules.
+  // Plus 50 B: the catalogue's lookup by namespace (texts and labels), which `tr` in the entry runs.
+  const scriptBudget = 19_050;
   expect(scripts, scripts > scriptBudget ? await scriptReport(unique) : undefined).toBeLessThanOrEqual(
     scriptBudget,
   );

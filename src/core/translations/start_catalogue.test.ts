@@ -13,11 +13,16 @@ it("holds every text the entry's modules show, each as the whole catalogue has i
   const modules = await entryModules();
   expect(modules).toContain("src/features/start/presentation/pages/start/body.tsx");
   const keys = new Set<string>();
+  const labels: string[] = [];
   for (const path of modules) {
-    for (const [, key] of readFileSync(path, "utf8").matchAll(/\btr\("(\w+)"\)/g)) if (key) keys.add(key);
+    const source = readFileSync(path, "utf8");
+    for (const [, key] of source.matchAll(/\btr\("(\w+)"\)/g)) if (key) keys.add(key);
+    for (const [, key] of source.matchAll(/\blabel\("(\w+)"\)/g)) labels.push(`${path}: ${key}`);
   }
   const missing = [...keys].filter((key) => !Object.hasOwn(faIRStart, key));
   expect(missing).toEqual([]);
+  // The start catalogue has no label namespace: a label shown there would be its bare key.
+  expect(labels).toEqual([]);
   const whole = new Map(Object.entries(faIR));
   for (const [key, text] of Object.entries(faIRStart)) expect(whole.get(key)).toBe(text);
 });

@@ -1,5 +1,8 @@
 import { faIRStart } from "./fa_ir_start_translations.ts";
 
+// The label namespace loads with the texts, as one catalogue.
+export { faIRLabels } from "./fa_ir_labels";
+
 // The Persian catalogue. Values are shown exactly as stored: leading and trailing spaces matter because
 // many values are concatenated with others, and the double spaces and joiner-less spellings of some texts
 // are the product's own wording. Zero-width non-joiners and the superscript alef are written as escapes

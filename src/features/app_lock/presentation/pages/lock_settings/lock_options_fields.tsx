@@ -2,11 +2,13 @@ import { lockDelays } from "@/core/data/cache/app_lock_record";
 import { label } from "@/core/translations/label";
 import type { LockSettingsController } from "../../controller/lock_settings_controller";
 
-const delayLabels = {
-  0: label("lockAtOnce"),
-  60000: label("lockAfterOneMinute"),
-  300000: label("lockAfterFiveMinutes"),
-} as const;
+// Read when drawn, not when the module loads: the catalogue may not be whole yet at that time.
+const delayLabels = () =>
+  ({
+    0: label("lockAtOnce"),
+    60000: label("lockAfterOneMinute"),
+    300000: label("lockAfterFiveMinutes"),
+  }) as const;
 
 /** When the lock comes back after the app was hidden, and whether biometrics may open it. */
 export function LockOptionsFields({ controller }: { controller: LockSettingsController }) {
@@ -24,7 +26,7 @@ export function LockOptionsFields({ controller }: { controller: LockSettingsCont
                 controller.delay.value = delay;
               }}
             />
-            <span>{delayLabels[delay]}</span>
+            <span>{delayLabels()[delay]}</span>
           </label>
         ))}
       </fieldset>
