@@ -21,13 +21,22 @@ export abstract class Controller implements Lifecycle {
   }
 
   /**
+   * Runs `stop` when this controller closes, or at once if it has: the one way a controller ends what it
+   * started (timers, subscriptions, effects, what was typed).
+   */
+  protected stopOnClose(stop: () => void): void {
+    if (this.closed) stop();
+    else this.stops.push(stop);
+  }
+
+  /**
    * Data this controller loads with `request`; it stops listening when the controller closes. A screen's
    * first load starts in its controller's `onInit` (`void this.x.load()`), which runs when the page first
    * asks for its controller; views never start one. `reload`, when given, is what a retry runs.
    */
   protected loadable<T>(request: () => Promise<Result<T>>, reload?: () => unknown): Loadable<T> {
     const data = new Loadable(request, reload);
-    this.stops.push(() => data.stop());
+    this.stopOnClose(() => data.stop());
     return data;
   }
 
@@ -65,7 +74,7 @@ export abstract class Controller implements Lifecycle {
       refresh,
       failedText,
     });
-    this.stops.push(() => periodic.stop());
+    this.stopOnClose(() => periodic.stop());
     return periodic;
   }
 
@@ -75,6 +84,6 @@ export abstract class Controller implements Lifecycle {
    */
   protected watchStale(keys: StaleKey | readonly StaleKey[], reload: () => unknown): void {
     if (this.closed) return;
-    this.stops.push(watchStale(keys, reload));
+    this.stopOnClose(watchStale(keys, reload));
   }
 }

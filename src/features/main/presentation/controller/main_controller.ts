@@ -21,7 +21,6 @@ export class MainController extends Controller {
   readonly profileController: ProfileController;
   /** 0 profile, 1 store, 2 wallet. */
   readonly currentTab = signal(1);
-  private stopShowingReturns: () => void = () => undefined;
   readonly storeItems = signal<readonly ItemList[]>([]);
   filters: readonly ItemTransaction[] = [];
   readonly selectedFilter = signal(0);
@@ -54,19 +53,16 @@ export class MainController extends Controller {
     this.watchStale(staleKeys.foreignTransactions, () =>
       this.showsOrders() ? this.list.loadSettled() : undefined,
     );
-    this.stopShowingReturns = onBackFromPaying(({ straightBack, paid }) => {
-      // Back from paying, the wallet shows the new balance and the list that holds what was paid; the
-      // buy screen the user paid from closes.
-      if (straightBack) void Nav.backTo("/main");
-      const chip = paid === undefined ? undefined : chipOf[paid];
-      if (chip !== undefined && chip !== this.selectedFilter.peek()) this.chooseFilter(chip);
-      this.currentTab.value = 2;
-    });
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.stopShowingReturns();
+    this.stopOnClose(
+      onBackFromPaying(({ straightBack, paid }) => {
+        // Back from paying, the wallet shows the new balance and the list that holds what was paid; the
+        // buy screen the user paid from closes.
+        if (straightBack) void Nav.backTo("/main");
+        const chip = paid === undefined ? undefined : chipOf[paid];
+        if (chip !== undefined && chip !== this.selectedFilter.peek()) this.chooseFilter(chip);
+        this.currentTab.value = 2;
+      }),
+    );
   }
 
   /** Pulling the wallet down loads the balance and the list shown again; the rows stay until the reply. */
