@@ -2,21 +2,14 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
 import { seriousViolations } from "./fixtures/axe";
 import { openSignedIn, resetDemo } from "./fixtures/session";
+import { screenSettled } from "./fixtures/settled";
 
 /**
  * The screen in view, once its lists have loaded and its entrance has ended (a page sliding in is still
  * faded), has no serious or critical violation.
  */
 async function expectAccessible(page: Page, screen: string) {
-  await expect(page.getByRole("progressbar")).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await screenSettled(page);
   expect(await seriousViolations(page), screen).toEqual([]);
 }
 

@@ -1,5 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
+import { injectFault } from "./fixtures/demo_faults";
 import { openSignedIn, resetDemo, sara, signOutFromProfile } from "./fixtures/session";
 
 test.beforeEach(async ({ request }) => {
@@ -48,18 +49,25 @@ test("a dialog and a sheet take the focus, close with Escape or their close butt
   await expect(opener).toBeFocused();
 });
 
-test("a screen change takes the focus to the new screen's heading, in its one main landmark; the tabs follow the arrow keys", async ({
+test("a screen change takes the focus to the new screen's one h1, which names the document; back, to the control that opened it; the tabs follow the arrow keys", async ({
   page,
 }) => {
   await openSignedIn(page);
-  await page.getByRole("button", { name: "خرید از ما" }).click();
+  await expect(page).toHaveTitle("فروشگاه - Tobrenix");
+  const opener = page.getByRole("button", { name: "خرید از ما" });
+  await opener.click();
   await expect(page).toHaveURL(/#\/buy/);
   const main = page.getByRole("main");
   await expect(main).toHaveCount(1);
+  await expect(main.getByRole("heading", { level: 1 })).toHaveCount(1);
   await expect(main.getByRole("heading", { level: 1 })).toBeFocused();
+  await expect(page).toHaveTitle(`${await main.getByRole("heading", { level: 1 }).textContent()} - Tobrenix`);
   await page.goBack();
   await expect(page.getByRole("main")).toHaveCount(1);
-  await expect(page.getByRole("main").getByRole("heading", { level: 1 })).toBeFocused();
+  await expect(opener).toBeFocused();
+  await page.getByRole("tab", { name: "کیف پول" }).click();
+  await expect(page).toHaveTitle("کیف پول - Tobrenix");
+  await page.getByRole("tab", { name: "فروشگاه" }).click();
 
   // Right to left, the left arrow goes to the next tab, the right arrow back; the tab reached is chosen.
   const tabs = page.getByRole("tab");
@@ -78,6 +86,36 @@ test("a screen change takes the focus to the new screen's heading, in its one ma
   await page.keyboard.press("End");
   await expect(tabs.nth(count - 1)).toHaveAttribute("aria-selected", "true");
   expect(await focused(page)).not.toBe("");
+});
+
+test("a successful retry leaves the focus on what it loaded, a failed one on the retry; an accepted PIN, on the lock's settings", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await injectFault(page.request, { method: "GET", path: "/currencies", status: 500, times: 2 });
+  await page.getByRole("button", { name: "خرید از ما" }).click();
+  const retry = page.getByRole("button", { name: "تلاش مجدد" });
+  await retry.focus();
+  await page.keyboard.press("Enter");
+  await expect(retry).toBeFocused();
+  await page.keyboard.press("Enter");
+  const first = page.getByRole("button", { name: /ووچر پی‌ام/ });
+  await expect(first).toBeFocused();
+
+  await page.goto("/");
+  await expect(page).toHaveURL(/#\/main/);
+  await page.getByRole("tab", { name: "پروفایل" }).click();
+  await page.getByRole("button", { name: "قفل برنامه" }).click();
+  for (const field of ["رمز ورود", "تکرار رمز"]) {
+    await page.getByLabel(field, { exact: true }).pressSequentially("135792");
+  }
+  await page.getByRole("button", { name: "فعال‌سازی قفل" }).click();
+  await expect(page).toHaveURL(/#\/main/);
+  await page.getByRole("button", { name: "قفل برنامه" }).click();
+  await page.getByLabel("رمز فعلی", { exact: true }).pressSequentially("135792");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("button", { name: "ذخیره تغییرات" })).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement?.closest(".lock-page") !== null)).toBe(true);
 });
 
 test("the receipt's payment date is picked with the keyboard alone", async ({ page }) => {
@@ -113,9 +151,14 @@ test("the receipt's payment date is picked with the keyboard alone", async ({ pa
   await expect(picker).toBeHidden();
   await expect(date).toHaveValue(/^\d{4}\//);
   await expect(date).toBeFocused();
+
+  // Opened again, the picker shows the date the field holds.
+  await page.keyboard.press("Enter");
+  await expect(today).toBeFocused();
+  await expect(today).toHaveAttribute("aria-label", picked);
 });
 
-test("at twice the text size the wallet's rows grow with their text and neither clip nor overlap", async ({
+test("at twice the text size the wallet's rows grow with their text and neither clip nor overlap, and again when the text size changes while the list is open", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -127,6 +170,18 @@ test("at twice the text size the wallet's rows grow with their text and neither 
   await page.getByRole("tab", { name: "کیف پول" }).click();
   const rows = page.getByRole("region", { name: "کیف پول" }).getByRole("listitem");
   await expect(rows.first()).toContainText("برداشت از کیف پول");
+  await expectRowsWhole(rows, 296);
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = "300%";
+  });
+  await expect
+    .poll(() => rows.first().evaluate((row) => row.getBoundingClientRect().height))
+    .toBeGreaterThan(400);
+  await expectRowsWhole(rows, 444);
+});
+
+/** Each row at least `least` px high (its height at that text size), holding all its text, none over the next. */
+async function expectRowsWhole(rows: Locator, least: number) {
   const boxes = await rows.evaluateAll((items) =>
     items
       .map((item) => {
@@ -142,14 +197,13 @@ test("at twice the text size the wallet's rows grow with their text and neither 
       .sort((a, b) => a.top - b.top),
   );
   expect(boxes.length).toBeGreaterThan(1);
-  // 148 px at the usual size: twice that now.
-  expect(boxes[0]?.height).toBe(296);
   for (const [index, box] of boxes.entries()) {
+    expect(box.height).toBeGreaterThanOrEqual(least);
     expect(box.clipped, `row ${index} clips its text`).toBe(false);
     const next = boxes[index + 1];
     if (next) expect(next.top).toBeGreaterThanOrEqual(box.bottom - 0.5);
   }
-});
+}
 
 test("with reduced motion asked for, pages, dialogs and the tab bar do not move", async ({ page }) => {
   await page.emulateMedia({ reducedMotion: "reduce" });

@@ -16,7 +16,7 @@ async function typePin(field: Locator, digits: string) {
 }
 
 /** From the home, through the profile tab: turns the lock on with `pin` and the chosen delay. */
-async function turnLockOn(page: Page, delay = "پس از ۱ دقیقه") {
+async function turnLockOn(page: Page, delay = "پس از 1 دقیقه") {
   await page.getByRole("tab", { name: "پروفایل" }).click();
   await page.getByRole("button", { name: "قفل برنامه" }).click();
   await expect(page).toHaveURL(/#\/app-lock/);
@@ -25,7 +25,7 @@ async function turnLockOn(page: Page, delay = "پس از ۱ دقیقه") {
   await typePin(page.getByLabel("تکرار رمز"), "135790");
   await page.getByRole("button", { name: "فعال‌سازی قفل" }).click();
   await expect(page.getByRole("alert").filter({ hasText: "رمز و تکرار آن یکسان نیستند" })).toBeVisible();
-  await expect(page.getByRole("radio", { name: "پس از ۱ دقیقه" })).toBeChecked();
+  await expect(page.getByRole("radio", { name: "پس از 1 دقیقه" })).toBeChecked();
   await page.getByRole("radio", { name: delay }).check();
   await typePin(page.getByLabel("تکرار رمز"), pin);
   await page.getByRole("button", { name: "فعال‌سازی قفل" }).click();

@@ -162,7 +162,7 @@ test("buys online with an approved card and reaches the demo gateway", async ({ 
   await expect(sheet).not.toContainText("کارت سامان");
   await sheet.getByRole("button", { name: /کارت ملت/ }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(dialog.getByLabel("شماره کارت")).toHaveValue("6104337812345678");
+  await expect(dialog.getByLabel("شماره کارت")).toHaveValue("6104 3378 1234 5678");
 
   const gateway = context.waitForEvent("page");
   await dialog.getByRole("button", { name: onlinePay }).click();
@@ -175,7 +175,7 @@ test("buys online with an approved card and reaches the demo gateway", async ({ 
 
   // The card stays chosen for the next order of the visit.
   const again = await openPayment(page, "ووچر پی‌اس", "درگاه بانکی");
-  await expect(again.getByLabel("شماره کارت")).toHaveValue("6104337812345678");
+  await expect(again.getByLabel("شماره کارت")).toHaveValue("6104 3378 1234 5678");
 });
 
 test("without an approved card the chooser says so and pay asks for a card", async ({ page }) => {

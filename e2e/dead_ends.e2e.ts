@@ -94,7 +94,7 @@ test("the empty card chooser leads to the cards screen and back, where a card ap
   await page.getByRole("button", { name: "بازگشت" }).click();
   await expect(sheet.getByRole("button", { name: /کارت ملی/ })).toBeVisible();
   await sheet.getByRole("button", { name: /کارت ملی/ }).click();
-  await expect(buying.last().getByLabel("شماره کارت")).toHaveValue("6037991712345678");
+  await expect(buying.last().getByLabel("شماره کارت")).toHaveValue("6037 9917 1234 5678");
 });
 
 for (const [screen, path] of [

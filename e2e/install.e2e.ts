@@ -44,7 +44,7 @@ test("the built app is installable: Chromium reports no error, and the manifest 
     start_url: "/",
     scope: "/",
     theme_color: hexColor(AppColors.primary),
-    background_color: hexColor(AppColors.white),
+    background_color: hexColor(AppColors.primary),
   });
   const icons: { src: string; sizes: string; type: string; purpose: string }[] = fields.icons;
   expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([

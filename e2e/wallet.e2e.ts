@@ -91,7 +91,7 @@ test("a withdrawal needs a card; with an approved one it is sent and the new bal
   await expect(sheet.getByText("کارت سامان")).toHaveCount(0);
   await sheet.getByRole("button", { name: /کارت ملت/ }).click();
   await expect(sheet).toBeHidden();
-  await expect(dialog.getByLabel("شماره کارت")).toHaveValue("6104337812345678");
+  await expect(dialog.getByLabel("شماره کارت")).toHaveValue("6104 3378 1234 5678");
   await dialog.getByLabel("توضیحات").fill("اجاره");
   await dialog.getByRole("button", { name: "ثبت" }).click();
 

@@ -19,7 +19,9 @@ export function webAppManifest(base: string): Partial<ManifestOptions> {
     scope: base,
     id: base,
     theme_color: hexColor(AppColors.primary),
-    background_color: hexColor(AppColors.white),
+    // One colour for both schemes: the brand's navy, dark enough that a launch in dark mode does not
+    // flash white, and the colour of the light scheme's bars, so a light launch shows the brand.
+    background_color: hexColor(AppColors.primary),
     icons: [
       { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
       { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },

@@ -4,9 +4,9 @@ import { isNative } from "@/core/platform/native";
 import { syncHistory } from "@/core/routes/history_sync";
 import { Nav } from "@/core/routes/navigator";
 import { RouterView } from "@/core/routes/router_view";
+import { followScreenTitle } from "@/core/routes/screen_title";
 import { onSessionEndedElsewhere } from "@/core/session/session_channel";
 import { LocalizationService, localeTag } from "@/core/translations/localization_service";
-import { tr } from "@/core/translations/tr";
 import { MessageHost } from "@/core/widgets/message_host";
 import { OfflineBar } from "@/core/widgets/offline_bar";
 import { watchLockIfSet } from "@/features/app_lock/presentation/lock_watch";
@@ -27,7 +27,8 @@ function build(): void {
   const locale = LocalizationService.locale;
   document.documentElement.lang = locale.languageCode;
   document.documentElement.dir = localeTag(locale) === "fa_IR" ? "rtl" : "ltr";
-  document.title = tr("appName");
+  // The document is named after the screen in front (its heading), with the application's name.
+  followScreenTitle(document.getElementById("app") ?? document.body);
   // Before the history is tied to the navigator: a start from the gateway's return link resets the address.
   watchPaymentReturns();
   syncHistory(Nav);

@@ -4,8 +4,18 @@ import { PeriodicRefresh } from "@/core/data/periodic_refresh";
 import { type StaleKey, watchStale } from "@/core/data/stale_data";
 import { fold, type Result } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
+import type { FormKey, TextController } from "@/core/widgets/form_key";
 import { Nav } from "./navigator";
 import type { Lifecycle } from "./registry";
+
+/** The form whose sending a request is, and the field a refusal of it is about. */
+export interface RefusedAt {
+  readonly form: FormKey;
+  readonly field: () => TextController;
+}
+
+/** Replies that refuse what was sent (not a lost connection, an ended session or a busy server). */
+const refusalCodes = new Set([400, 404, 409, 422]);
 
 /** The base of every controller: the registry runs `onInit` on creation and `onClose` on disposal. */
 export abstract class Controller implements Lifecycle {
@@ -43,16 +53,27 @@ export abstract class Controller implements Lifecycle {
   /**
    * Runs one request under `busy`: none starts while it is on, and a failure's message shows once it is
    * off. This is how every action shows its failure. Resolves the reply, or undefined when the request
-   * failed or did not start.
+   * failed or did not start. With `refusedAt`, the server's refusal of what the form sent shows under the
+   * field it names too, which takes the focus.
    */
-  protected async send<T>(busy: Signal<boolean>, request: () => Promise<Result<T>>): Promise<T | undefined> {
+  protected async send<T>(
+    busy: Signal<boolean>,
+    request: () => Promise<Result<T>>,
+    refusedAt?: RefusedAt,
+  ): Promise<T | undefined> {
     if (busy.peek()) return undefined;
     busy.value = true;
     const result = await request();
     busy.value = false;
     return fold<T, T | undefined>(
       result,
-      (failure) => void Utils.showMessage(failure.message),
+      (failure) => {
+        Utils.showMessage(failure.message);
+        if (refusedAt && refusalCodes.has(failure.code)) {
+          refusedAt.form.complain(refusedAt.field(), failure.message);
+        }
+        return undefined;
+      },
       (value) => value,
     );
   }

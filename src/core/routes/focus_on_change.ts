@@ -5,11 +5,17 @@ const openers = new Map<number, Element | null>();
 let shownPage: number | undefined;
 let shownOverlays: readonly number[] = [];
 
+/** What had the focus on each page when another page opened over it, to get it back on the way back. */
+const pageOpeners = new Map<number, Element | null>();
+
 /** Notes the opener of overlays drawn for the first time; called while the stack is drawn. */
 export function noteOpeners(entries: readonly StackEntry[]): void {
   for (const entry of entries) {
     if (entry.kind !== "page" && !openers.has(entry.id)) openers.set(entry.id, document.activeElement);
   }
+  // Before the page in front is hidden (which drops its focus): what opened the page now drawn over it.
+  const top = entries.findLast((entry) => entry.kind === "page")?.id;
+  if (shownPage !== undefined && top !== shownPage) pageOpeners.set(shownPage, document.activeElement);
 }
 
 function focusable(element: Element | null | undefined): element is HTMLElement {
@@ -49,10 +55,15 @@ export function moveFocus(entries: readonly StackEntry[]): void {
   shownOverlays = overlays;
   const opener = closed.length > 0 ? openers.get(closed[0] ?? -1) : undefined;
   for (const id of openers.keys()) if (!entries.some((entry) => entry.id === id)) openers.delete(id);
+  for (const id of pageOpeners.keys()) if (!entries.some((entry) => entry.id === id)) pageOpeners.delete(id);
   if (topPage === undefined) return;
   if (pageChanged && overlays.length === 0) {
-    // The first screen of a visit keeps the focus where the browser put it.
-    if (previousPage !== undefined) focusScreen(topPage);
+    // Back on a page: on the control that opened the screen just left. The first screen of a visit
+    // keeps the focus where the browser put it.
+    const back = pageOpeners.get(topPage);
+    pageOpeners.delete(topPage);
+    if (focusable(back)) back.focus({ preventScroll: true });
+    else if (previousPage !== undefined) focusScreen(topPage);
     return;
   }
   if (closed.length === 0) return;

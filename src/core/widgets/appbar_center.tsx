@@ -3,8 +3,12 @@ import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { Icon } from "./icons";
 
-/** An app bar in the primary colour: back on the leading side, the title centred. */
+/**
+ * An app bar in the primary colour: back on the leading side, the title centred. A screen's own title is
+ * its one top heading; the brand alone (no title given) is no heading, and the screen has its own.
+ */
 export function getAppbarCenter({ iconCenter, title }: { iconCenter?: string; title?: string } = {}) {
+  const Title = title === undefined ? "p" : "h1";
   return (
     <header class="appbar">
       <button
@@ -15,10 +19,10 @@ export function getAppbarCenter({ iconCenter, title }: { iconCenter?: string; ti
       >
         <Icon name="back" />
       </button>
-      <h1 class="appbar-title" style={{ margin: 0 }}>
+      <Title class="appbar-title" style={{ margin: 0 }}>
         {iconCenter ? <img src={iconCenter} alt="" /> : null}
         <span>{title ?? tr("appName")}</span>
-      </h1>
+      </Title>
       <span class="appbar-spacer" />
     </header>
   );

@@ -1,8 +1,9 @@
 import type { Signal } from "@preact/signals";
 import type { PartialInputHTMLAttributes } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useContext, useEffect, useId, useRef } from "preact/hooks";
 import "./code_boxes.css";
-import type { TextController } from "./form_key";
+import { FieldError, invalidField } from "./field_error";
+import { FormContext, type TextController } from "./form_key";
 import { InputFormatters } from "./input_formatters";
 
 export const codeLength = 6;
@@ -31,6 +32,7 @@ export function CodeBoxes({
   length = codeLength,
   secret = false,
   autoFocus = false,
+  describedBy,
 }: {
   controller: TextController;
   hasFocus: Signal<boolean>;
@@ -41,11 +43,33 @@ export function CodeBoxes({
   secret?: boolean;
   /** Takes the keyboard focus when drawn, so typing goes into the boxes at once. */
   autoFocus?: boolean;
+  /**
+   * Outside a form: the complaint about the code that the screen shows itself (under the boxes, in a box
+   * of its own), by its element's id. The field is invalid and described by it while it says something.
+   */
+  describedBy?: { readonly id: string; readonly message: string };
 }) {
   const fieldRef = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (autoFocus) fieldRef.current?.focus({ preventScroll: true });
   }, []);
+  // In a form, a complaint about the code (the server's refusal of it) shows under the boxes.
+  const form = useContext(FormContext);
+  const errorId = `${useId()}-error`;
+  useEffect(() => {
+    if (!form) return;
+    return form.attach({
+      validate: () => true,
+      save: () => undefined,
+      focus: () => fieldRef.current?.focus(),
+      element: () => fieldRef.current,
+      controller,
+    });
+  }, [form, controller]);
+  const error = form?.complaintOf(controller) ?? null;
+  const invalid = describedBy?.message
+    ? invalidField(describedBy.id, describedBy.message)
+    : invalidField(errorId, error);
   const digitsOf = (text: string) => InputFormatters.digitsOnly(text).slice(0, length);
   const code = controller.value.value;
   const lit = hasFocus.value || !dimWithoutFocus;
@@ -54,6 +78,7 @@ export function CodeBoxes({
     if (input.value !== next) input.value = next;
     input.setSelectionRange(next.length, next.length);
     controller.text = next;
+    form?.changed(controller);
     onChanged?.(next);
   };
   const keepCaretAtEnd = (event: Event) => {
@@ -72,6 +97,7 @@ export function CodeBoxes({
     spellcheck: false,
     dir: "ltr",
     "aria-label": label,
+    ...invalid,
     value: code,
     onInput: (event) => {
       const input = field(event);
@@ -105,22 +131,30 @@ export function CodeBoxes({
     },
   };
   return (
-    <div class="code-boxes" dir="ltr" data-secret={secret ? "true" : undefined}>
-      {secret ? (
-        <input type="password" autoComplete="off" {...fieldProps} />
-      ) : (
-        <input type="text" autoComplete="one-time-code" {...fieldProps} />
-      )}
-      {Array.from({ length }, (_, index) => (
-        <span
-          key={index}
-          class="code-boxes-box"
-          aria-hidden="true"
-          data-active={lit && index <= code.length ? "true" : "false"}
-        >
-          {index < code.length && secret ? "\u2022" : (code[index] ?? "")}
-        </span>
-      ))}
-    </div>
+    <>
+      <div
+        class="code-boxes"
+        dir="ltr"
+        data-secret={secret ? "true" : undefined}
+        data-invalid={error ? "true" : undefined}
+      >
+        {secret ? (
+          <input type="password" autoComplete="off" {...fieldProps} />
+        ) : (
+          <input type="text" autoComplete="one-time-code" {...fieldProps} />
+        )}
+        {Array.from({ length }, (_, index) => (
+          <span
+            key={index}
+            class="code-boxes-box"
+            aria-hidden="true"
+            data-active={lit && index <= code.length ? "true" : "false"}
+          >
+            {index < code.length && secret ? "\u2022" : (code[index] ?? "")}
+          </span>
+        ))}
+      </div>
+      <FieldError id={errorId} message={error} />
+    </>
   );
 }

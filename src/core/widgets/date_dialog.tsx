@@ -13,6 +13,7 @@ import {
   formatJalaliDate,
   type JalaliDate,
   monthLength,
+  parseJalaliDate,
   todayJalali,
   weekdayFromSaturday,
 } from "./jalali_date";
@@ -103,44 +104,53 @@ function JalaliPicker({
   }
   return (
     <div>
-      <div class="date-picker-head">
-        <button
-          type="button"
-          class="icon-button"
-          aria-label={label("previousMonth")}
-          onClick={() => move(-1)}
-        >
-          <Icon name="chevronPrevious" />
-        </button>
-        <select
-          aria-label={label("month")}
-          value={month}
-          onChange={(event) => {
-            shown.value = { year, month: Number(event.currentTarget.value) };
-          }}
-        >
-          {monthNames.map((name, index) => (
-            <option key={name} value={index + 1}>
-              {name}
-            </option>
-          ))}
-        </select>
-        <select
-          aria-label={label("year")}
-          value={year}
-          onChange={(event) => {
-            shown.value = { year: Number(event.currentTarget.value), month };
-          }}
-        >
-          {years.map((y) => (
-            <option key={y} value={y}>
-              {y}
-            </option>
-          ))}
-        </select>
-        <button type="button" class="icon-button" aria-label={label("nextMonth")} onClick={() => move(1)}>
-          <Icon name="chevronNext" />
-        </button>
+      <div class="date-picker-top">
+        <div class="date-picker-head">
+          <button
+            type="button"
+            class="icon-button date-picker-previous"
+            aria-label={label("previousMonth")}
+            onClick={() => move(-1)}
+          >
+            <Icon name="chevronPrevious" />
+          </button>
+          <div class="date-picker-selects">
+            <select
+              aria-label={label("month")}
+              value={month}
+              onChange={(event) => {
+                shown.value = { year, month: Number(event.currentTarget.value) };
+              }}
+            >
+              {monthNames.map((name, index) => (
+                <option key={name} value={index + 1}>
+                  {name}
+                </option>
+              ))}
+            </select>
+            <select
+              aria-label={label("year")}
+              value={year}
+              onChange={(event) => {
+                shown.value = { year: Number(event.currentTarget.value), month };
+              }}
+            >
+              {years.map((y) => (
+                <option key={y} value={y}>
+                  {y}
+                </option>
+              ))}
+            </select>
+          </div>
+          <button
+            type="button"
+            class="icon-button date-picker-next"
+            aria-label={label("nextMonth")}
+            onClick={() => move(1)}
+          >
+            <Icon name="chevronNext" />
+          </button>
+        </div>
       </div>
       <div class="date-grid" ref={grid}>
         {weekdays.map((name) => (
@@ -163,14 +173,17 @@ function JalaliPicker({
   );
 }
 
-/** Opens the Jalali picker (today down to 1 Aban 1320); a picked date is written into `controller`. */
+/**
+ * Opens the Jalali picker (today down to 1 Aban 1320) on the date the field holds, else on today; a
+ * picked date is written into `controller`.
+ */
 export async function getDateDialog(controller: TextController): Promise<void> {
   const today = todayJalali();
   let picked: JalaliDate | undefined;
   await Nav.openDialog(
     () => (
       <JalaliPicker
-        initial={today}
+        initial={parseJalaliDate(controller.text, today) ?? today}
         latest={today}
         onPick={(date) => {
           picked = date;

@@ -1,6 +1,7 @@
 import { useSignal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useContext, useEffect, useId, useRef } from "preact/hooks";
+import { FieldError } from "./field_error";
 import { FormContext, TextController } from "./form_key";
 import { applyFormatters, caretAfter, type InputFormatter } from "./input_formatters";
 
@@ -42,6 +43,9 @@ const inputModes: Record<KeyboardType, "text" | "numeric" | "decimal" | "email" 
   password: "text",
 };
 
+/** What a field of each keyboard holds when the screen names nothing: an e-mail, a telephone number. */
+const defaultAutoComplete: Partial<Record<KeyboardType, string>> = { email: "email", phone: "tel" };
+
 /**
  * An outlined text field of a form. Its validator's message shows once the user has changed the field,
  * or once the whole form was validated.
@@ -76,6 +80,8 @@ export function InputWidget(props: InputWidgetProps) {
   const latest = useRef(props);
   latest.current = props;
 
+  const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+
   const message = (): string | null => latest.current.validator?.(controller.text) ?? null;
 
   useEffect(() => {
@@ -86,12 +92,22 @@ export function InputWidget(props: InputWidgetProps) {
         return message() === null;
       },
       save: () => latest.current.onSaved?.(controller.text),
+      focus: () => field.current?.focus(),
+      element: () => field.current,
+      controller,
     });
   }, [form, controller]);
 
+  // A new text, typed or written by a picker, answers the complaint about the old one.
+  const text = controller.value.value;
+  useEffect(() => form?.changed(controller), [form, controller, text]);
+
   form?.validations.value;
   const showError = touched.value || (form?.validated.value ?? false);
-  const error = showError && validator ? (validator(controller.text) ?? null) : null;
+  const error =
+    (showError && validator ? (validator(controller.text) ?? null) : null) ??
+    form?.complaintOf(controller) ??
+    null;
   const multiline = maxLines > 1 || keyboardType === "multiline";
 
   const onInput = (event: Event) => {
@@ -110,6 +126,7 @@ export function InputWidget(props: InputWidgetProps) {
   };
 
   const common = {
+    ref: field,
     id,
     class: "field-input",
     value: controller.value.value,
@@ -133,7 +150,7 @@ export function InputWidget(props: InputWidgetProps) {
     <input
       {...common}
       type="text"
-      autoComplete={autoComplete ?? (keyboardType === "email" ? "email" : "off")}
+      autoComplete={autoComplete ?? defaultAutoComplete[keyboardType] ?? "off"}
     />
   );
 
@@ -141,7 +158,7 @@ export function InputWidget(props: InputWidgetProps) {
     <div class="field">
       <div class="field-box" data-invalid={error ? "true" : undefined}>
         <label class="field-label" for={id}>
-          {label}
+          <span>{label}</span>
         </label>
         {prefix === undefined ? (
           input
@@ -155,11 +172,7 @@ export function InputWidget(props: InputWidgetProps) {
         )}
         {suffixIcon}
       </div>
-      {error ? (
-        <div class="field-error" id={`${id}-error`} role="alert">
-          {error}
-        </div>
-      ) : null}
+      <FieldError id={`${id}-error`} message={error} />
     </div>
   );
 }

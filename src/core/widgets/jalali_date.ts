@@ -1,4 +1,5 @@
 import { jalaaliMonthLength, toGregorian, toJalaali } from "jalaali-js";
+import { toLatinDigits } from "@/core/utils/digits";
 
 export interface JalaliDate {
   readonly year: number;
@@ -32,4 +33,18 @@ export function weekdayFromSaturday(date: JalaliDate): number {
 export function formatJalaliDate({ year, month, day }: JalaliDate): string {
   const pad = (value: number) => String(value).padStart(2, "0");
   return `${year}/${pad(month)}/${pad(day)}`;
+}
+
+/**
+ * The date a field holds (as `formatJalaliDate` writes it, in any digits), or undefined for text that is
+ * no date between the earliest date and `latest`.
+ */
+export function parseJalaliDate(text: string, latest: JalaliDate): JalaliDate | undefined {
+  const parts = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(toLatinDigits(text.trim()));
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number);
+  if (year === undefined || month === undefined || day === undefined) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > monthLength(year, month)) return undefined;
+  const date = { year, month, day };
+  return compareDates(date, earliestDate) >= 0 && compareDates(date, latest) <= 0 ? date : undefined;
 }

@@ -16,10 +16,16 @@ export function RefreshList({
   onRefresh,
   children,
   class: className,
+  label,
 }: {
   onRefresh: () => Promise<unknown>;
   children: ComponentChildren;
   class?: string;
+  /**
+   * For a list of plain content (nothing in it takes the focus): the column becomes a named region that
+   * takes the focus itself, so the keyboard can scroll it.
+   */
+  label?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const pull = useSignal(0);
@@ -85,7 +91,12 @@ export function RefreshList({
 
   const shown = refreshing.value ? threshold : pull.value;
   return (
-    <div ref={box} class={`refresh-list ${className ?? ""}`} data-pulling={pull.value > 0 ? "true" : "false"}>
+    <div
+      ref={box}
+      class={`refresh-list ${className ?? ""}`}
+      data-pulling={pull.value > 0 ? "true" : "false"}
+      {...(label === undefined ? {} : ({ role: "region", "aria-label": label, tabIndex: 0 } as const))}
+    >
       <div class="refresh-list-indicator" style={{ height: `${shown}px` }} aria-hidden={!refreshing.value}>
         {shown > 0 ? (
           <div style={{ opacity: refreshing.value ? 1 : Math.min(1, pull.value / threshold) }}>

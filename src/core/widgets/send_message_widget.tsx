@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useId, useLayoutEffect, useRef } from "preact/hooks";
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import type { TextController } from "./form_key";
@@ -19,6 +19,7 @@ export function SendMessageWidget({
   controller?: TextController;
 }) {
   const field = useRef<HTMLTextAreaElement>(null);
+  const id = useId();
   const resize = () => {
     const element = field.current;
     if (!element) return;
@@ -30,27 +31,32 @@ export function SendMessageWidget({
   useLayoutEffect(resize, [text]);
   return (
     <div class="send-bar">
-      <textarea
-        ref={field}
-        rows={1}
-        aria-label={tr("yourMessage")}
-        placeholder={tr("yourMessage")}
-        enterkeyhint="send"
-        value={controller?.value.value}
-        onInput={(event) => {
-          const text = event.currentTarget.value;
-          if (controller) controller.text = text;
-          resize();
-          onChanged(text);
-        }}
-        onKeyDown={(event) => {
-          // The keyboard's send key hands the text over once more; sending is the button's job.
-          if (event.key === "Enter" && !event.shiftKey) {
-            event.preventDefault();
-            onChanged(event.currentTarget.value);
-          }
-        }}
-      />
+      {/* A label always in view, not a placeholder that goes once the user types. */}
+      <div class="send-bar-field">
+        <label class="send-bar-label" for={id}>
+          {tr("yourMessage")}
+        </label>
+        <textarea
+          ref={field}
+          id={id}
+          rows={1}
+          enterkeyhint="send"
+          value={controller?.value.value}
+          onInput={(event) => {
+            const text = event.currentTarget.value;
+            if (controller) controller.text = text;
+            resize();
+            onChanged(text);
+          }}
+          onKeyDown={(event) => {
+            // The keyboard's send key hands the text over once more; sending is the button's job.
+            if (event.key === "Enter" && !event.shiftKey) {
+              event.preventDefault();
+              onChanged(event.currentTarget.value);
+            }
+          }}
+        />
+      </div>
       <button
         type="button"
         class="icon-button"

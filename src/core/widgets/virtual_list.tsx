@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { remPixels } from "@/core/theme/rem_pixels";
 import { RowPool } from "./row_pool";
 
 /** Whether an element scrolls its content vertically. */
@@ -28,7 +29,21 @@ function boxesAbove(list: HTMLElement, scroller: HTMLElement | null): Element[] 
 const restMs = 150;
 
 /**
- * A long list of rows of one fixed height that draws only the rows near the screen, so thousands of rows
+ * The height the drawn rows need, when more than `height`: a row whose content is taller than its box
+ * (its text wrapped onto more lines) needs its box to grow by what overflows.
+ */
+function neededHeight(list: HTMLElement, height: number): number {
+  let needed = height;
+  for (const row of list.children) {
+    const content = row.firstElementChild;
+    if (!(content instanceof HTMLElement)) continue;
+    needed = Math.max(needed, height + content.scrollHeight - content.clientHeight);
+  }
+  return Math.ceil(needed);
+}
+
+/**
+ * A long list of rows of one height that draws only the rows near the screen, so thousands of rows
  * cost what a screenful does. It scrolls with its nearest scrolling ancestor, which may hold other
  * content above it; the list keeps its full height, so nothing jumps while scrolling.
  *
@@ -47,7 +62,10 @@ export function VirtualList<T>({
   rowContain = "size layout style",
 }: {
   items: readonly T[];
-  /** The height of one row, gap included, in pixels. */
+  /**
+   * The least height of one row, gap included, in pixels at the text size now. Rows sized in `rem` grow
+   * with the text size, and so does this; a row whose text needs more (it wrapped) makes every row taller.
+   */
   itemHeight: number;
   /** Drawn into a reused row element: it must keep no state of its own (see RowPool). */
   renderItem: (item: T, index: number) => ComponentChildren;
@@ -63,11 +81,46 @@ export function VirtualList<T>({
   const box = useRef<HTMLUListElement>(null);
   const pool = useRef<RowPool<T> | null>(null);
   const placeRows = useRef<() => void>(() => undefined);
+  const probe = useRef<HTMLDivElement>(null);
+  // The text size the given height was worked out at, the text size now, and what the rows were found to
+  // need at the text size and width now.
+  const given = useRef({ height: itemHeight, rem: 0 });
+  if (given.current.rem === 0 || given.current.height !== itemHeight) {
+    given.current = { height: itemHeight, rem: remPixels() };
+  }
+  const [rem, setRem] = useState(given.current.rem);
+  const [needed, setNeeded] = useState(0);
+  const rowHeight = Math.max((given.current.height * rem) / given.current.rem, needed);
+
+  // A new text size (the user's setting, changed while the list is open) or a new width lays the rows'
+  // text out anew: measured again from the least height.
+  useLayoutEffect(() => {
+    const list = box.current;
+    const size = probe.current;
+    if (!list || !size) return;
+    let width = list.clientWidth;
+    const changed = new ResizeObserver(() => {
+      const now = remPixels();
+      if (now === rem && list.clientWidth === width) return;
+      width = list.clientWidth;
+      setRem(now);
+      setNeeded(0);
+    });
+    changed.observe(size);
+    changed.observe(list);
+    return () => changed.disconnect();
+  }, [rem]);
 
   useLayoutEffect(() => {
     const list = box.current;
     if (!list) return;
+    const itemHeight = rowHeight;
     const rows = new RowPool<T>(list, itemHeight, rowContain);
+    // Rows that need more room than they have make every row taller, so none cuts its text.
+    const grow = () => {
+      const height = neededHeight(list, itemHeight);
+      if (height > itemHeight) setNeeded(height);
+    };
     pool.current = rows;
     const scroller = scrollParent(list);
     // The list's top within the scrolled content, and the height of the scroller's window.
@@ -95,6 +148,7 @@ export function VirtualList<T>({
     const place = () => {
       show();
       rows.order();
+      grow();
     };
     const measure = () => {
       const scrollerTop = scroller?.getBoundingClientRect().top ?? 0;
@@ -109,7 +163,10 @@ export function VirtualList<T>({
     const rested = () => {
       const wait = lastScroll + restMs - performance.now();
       rest = wait > 0 ? window.setTimeout(rested, wait) : 0;
-      if (rest === 0) rows.order();
+      if (rest === 0) {
+        rows.order();
+        grow();
+      }
     };
     const scrolled = () => {
       show();
@@ -130,25 +187,33 @@ export function VirtualList<T>({
       pool.current = null;
       placeRows.current = () => undefined;
     };
-  }, [itemHeight, overscan, rowContain]);
+  }, [rowHeight, overscan, rowContain]);
 
   // A new list of rows (or a new way to draw them) patches the rows shown; scrolling alone never gets here.
   useLayoutEffect(() => {
     pool.current?.setItems(items, renderItem);
     placeRows.current();
-  }, [items, renderItem, itemHeight, overscan, rowContain]);
+  }, [items, renderItem, rowHeight, overscan, rowContain]);
 
   return (
-    <ul
-      ref={box}
-      aria-label={label}
-      style={{
-        position: "relative",
-        height: `${items.length * itemHeight}px`,
-        margin: 0,
-        padding: 0,
-        listStyle: "none",
-      }}
-    />
+    <>
+      <ul
+        ref={box}
+        aria-label={label}
+        style={{
+          position: "relative",
+          height: `${items.length * rowHeight}px`,
+          margin: 0,
+          padding: 0,
+          listStyle: "none",
+        }}
+      />
+      {/* As tall as one rem: it tells when the text size changes. */}
+      <div
+        ref={probe}
+        aria-hidden="true"
+        style={{ position: "absolute", visibility: "hidden", width: 0, height: "1rem" }}
+      />
+    </>
   );
 }

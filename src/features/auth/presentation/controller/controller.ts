@@ -45,6 +45,14 @@ export class AuthController extends Controller {
     super();
   }
 
+  /** A refused login is said under the first empty field (what the server asks for), else the password. */
+  private readonly loginRefusedAt = {
+    form: this.loginFormKey,
+    field: () =>
+      [this.userController, this.passwordController].find((field) => field.text === "") ??
+      this.passwordController,
+  };
+
   /** The login button. */
   checkLogin(): Promise<void> {
     if (this.isLoading.value || !this.loginFormKey.validate()) return Promise.resolve();
@@ -52,14 +60,18 @@ export class AuthController extends Controller {
   }
 
   async login(): Promise<void> {
-    const reply = await this.send(this.isLoading, async () => {
-      const result = await this.loginUseCase.call({
-        username: this.userController.text,
-        password: this.passwordController.text,
-      });
-      if (!result.ok || result.value.data.otp) return result;
-      return readyHome(result.value, result.value.data.token);
-    });
+    const reply = await this.send(
+      this.isLoading,
+      async () => {
+        const result = await this.loginUseCase.call({
+          username: this.userController.text,
+          password: this.passwordController.text,
+        });
+        if (!result.ok || result.value.data.otp) return result;
+        return readyHome(result.value, result.value.data.token);
+      },
+      this.loginRefusedAt,
+    );
     if (!reply) return;
     if (reply.data.otp) {
       Utils.showMessage(reply.message);

@@ -2,7 +2,7 @@ import { signal } from "@preact/signals";
 import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { Utils } from "@/core/utils/utils";
-import { TextController } from "@/core/widgets/form_key";
+import { FormKey, TextController } from "@/core/widgets/form_key";
 import type { CheckVerifyCodeUseCase } from "../../domain/use_cases/check_verify_code_use_case";
 import type { SendVerifyCodeUseCase } from "../../domain/use_cases/send_verify_code_use_case";
 import { FocusHandle } from "./focus_handle";
@@ -19,6 +19,7 @@ export class VerifyController extends Controller {
   private readonly isAsking = signal(false);
   readonly countdown = this.lock.secondsLeft;
   readonly codeController = new TextController();
+  readonly codeFormKey = new FormKey();
   readonly focusNode = new FocusHandle();
 
   constructor(
@@ -35,13 +36,17 @@ export class VerifyController extends Controller {
   }
 
   async checkVerify(): Promise<void> {
-    const reply = await this.send(this.isLoading, async () => {
-      const result = await this.checkVerifyCodeUseCase.call({
-        user_id: this.userId,
-        otp: this.codeController.text,
-      });
-      return result.ok ? readyHome(result.value, result.value.token) : result;
-    });
+    const reply = await this.send(
+      this.isLoading,
+      async () => {
+        const result = await this.checkVerifyCodeUseCase.call({
+          user_id: this.userId,
+          otp: this.codeController.text,
+        });
+        return result.ok ? readyHome(result.value, result.value.token) : result;
+      },
+      { form: this.codeFormKey, field: () => this.codeController },
+    );
     if (reply) enterHome(reply.message);
   }
 

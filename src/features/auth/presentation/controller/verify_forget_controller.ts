@@ -2,7 +2,7 @@ import { signal } from "@preact/signals";
 import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { Utils } from "@/core/utils/utils";
-import { TextController } from "@/core/widgets/form_key";
+import { FormKey, TextController } from "@/core/widgets/form_key";
 import type { ForgetPasswordUseCase } from "../../domain/use_cases/forget_password_use_case";
 import type { VerifyForgetUseCase } from "../../domain/use_cases/verify_forget_use_case";
 import { FocusHandle } from "./focus_handle";
@@ -12,6 +12,7 @@ import { ResendCountdown } from "./resend_countdown";
 export class VerifyForgetController extends Controller {
   mobileNumber = "";
   readonly codeController = new TextController();
+  readonly codeFormKey = new FormKey();
   readonly codeFocus = new FocusHandle();
   private readonly lock = new ResendCountdown();
   readonly isCountingDown = this.lock.isCountingDown;
@@ -49,8 +50,10 @@ export class VerifyForgetController extends Controller {
 
   /** Any successful reply ends the recovery: "/login" is left alone on the stack. */
   async verifyForget(): Promise<void> {
-    const reply = await this.send(this.isVerifying, () =>
-      this.verifyForgetUseCase.call({ mobile: this.mobileNumber, otp: this.codeController.text }),
+    const reply = await this.send(
+      this.isVerifying,
+      () => this.verifyForgetUseCase.call({ mobile: this.mobileNumber, otp: this.codeController.text }),
+      { form: this.codeFormKey, field: () => this.codeController },
     );
     if (!reply) return;
     Utils.showMessage(reply.message);

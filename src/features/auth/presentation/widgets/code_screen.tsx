@@ -3,13 +3,16 @@ import { tr } from "@/core/translations/tr";
 import { getAppbarCenter } from "@/core/widgets/appbar_center";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { CodeBoxes, codeLength } from "@/core/widgets/code_boxes";
-import type { TextController } from "@/core/widgets/form_key";
+import { Form } from "@/core/widgets/form";
+import type { FormKey, TextController } from "@/core/widgets/form_key";
 import type { FocusHandle } from "../controller/focus_handle";
 import { ResendRow } from "./resend_row";
 
 export interface CodeScreenProps {
   readonly title: string;
   readonly codeController: TextController;
+  /** Holds the code field, under which a refused code is said. */
+  readonly formKey: FormKey;
   readonly focus: FocusHandle;
   /** Every box light while the code field lacks the focus (the recovery screen). */
   readonly dimWithoutFocus: boolean;
@@ -37,19 +40,21 @@ export function CodeScreen(props: CodeScreenProps) {
       <div class="page-scroll auth-page">
         <img class="auth-picture" src="assets/images/verification.webp" alt="" width={112} height={112} />
         <Entering order={0}>
-          <h2 class="auth-title">{props.title}</h2>
+          <h1 class="auth-title">{props.title}</h1>
         </Entering>
         <Entering order={1}>
           <p class="auth-description">{tr("verificationDesc")}</p>
         </Entering>
         <Entering order={2}>
-          <CodeBoxes
-            controller={props.codeController}
-            hasFocus={props.focus.hasFocus}
-            label={tr("verifyCode")}
-            dimWithoutFocus={props.dimWithoutFocus}
-            autoFocus
-          />
+          <Form formKey={props.formKey}>
+            <CodeBoxes
+              controller={props.codeController}
+              hasFocus={props.focus.hasFocus}
+              label={tr("verifyCode")}
+              dimWithoutFocus={props.dimWithoutFocus}
+              autoFocus
+            />
+          </Form>
         </Entering>
         <Entering order={3}>
           <ResendRow

@@ -111,7 +111,7 @@ describe("the amount rule", () => {
     controller.pickCard(approved);
     controller.chooseCurrency({ ...voucher, id: 2 });
     expect([controller.valueController.text, controller.amount.value]).toEqual(["", "0"]);
-    expect(controller.cardNumberController.text).toBe("6104337812345678");
+    expect(controller.cardNumberController.text).toBe("6104 3378 1234 5678");
     expect(controller.chooseCard).toEqual(approved);
   });
 });

@@ -8,8 +8,9 @@ import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { moneyRequest } from "@/core/use_case/money_request";
 import { readAmount } from "@/core/utils/amount_typing";
+import { inGroupsOfFour } from "@/core/utils/digits";
 import { Utils } from "@/core/utils/utils";
-import { TextController } from "@/core/widgets/form_key";
+import { FormKey, TextController } from "@/core/widgets/form_key";
 import type { DataEntity as CardEntity } from "@/features/cards/public";
 import type { BuyEntity } from "../../domain/entities/buy_entity";
 import type { BuyMethod } from "../../domain/entities/buy_order_body";
@@ -48,6 +49,8 @@ export class BuyController extends Controller {
   });
   chooseCard: CardEntity | undefined;
   readonly cardNumberController = new TextController();
+  /** The payment dialog's fields, under which what stops a purchase is said. */
+  readonly formKey = new FormKey();
   /**
    * An order from the dialogs open now is running. Each tap on a currency starts with a flag of its own,
    * so an order left running under dialogs the user closed holds no later one.
@@ -93,7 +96,8 @@ export class BuyController extends Controller {
   /** A card picked in the chooser; its number fills the read-only field. */
   pickCard(card: CardEntity): void {
     this.chooseCard = card;
-    this.cardNumberController.text = card.card;
+    // Shown as every list shows it, in groups of four; the order names the card by its id.
+    this.cardNumberController.text = inGroupsOfFour(card.card);
   }
 
   async submitOrder(currency: DataEntity, buyMethod: BuyMethod): Promise<void> {
@@ -106,17 +110,22 @@ export class BuyController extends Controller {
     // What shows as 0 is never asked for.
     if (amount === "0") {
       Utils.complain(this, "مقدار را وارد نمایید");
+      this.formKey.complain(this.valueController, "مقدار را وارد نمایید");
       return;
     }
     const card = this.chooseCard;
     if (buyMethod === "ebank" && (this.cardNumberController.text === "" || !card)) {
       Utils.complain(this, "کارت خود را انتخاب نمایید");
+      this.formKey.complain(this.cardNumberController, "کارت خود را انتخاب نمایید");
       return;
     }
     // The payment dialog and the choice beneath it.
     const dialogs = Nav.topOverlays(2);
     const body = buyOrderRequest(currency, amount, buyMethod, card?.id);
-    const reply = await this.send(busy, () => moneyRequest(this.buyUseCase.call(body)));
+    const reply = await this.send(busy, () => moneyRequest(this.buyUseCase.call(body)), {
+      form: this.formKey,
+      field: () => this.valueController,
+    });
     if (reply) this.ordered(reply, currency, buyMethod, dialogs);
   }
 

@@ -115,12 +115,25 @@ export class WalletMoneyController extends Controller {
   checkValues(): void {
     if (this.isUploading.value) return;
     Utils.withdrawComplaints(this);
+    const fieldsValid = this.formKey.validate();
     const missing = this.firstMissingReceiptValue();
     if (missing) {
       Utils.complain(this, tr(missing));
+      // Said under its field too, unless a field's own message already is.
+      const field = this.receiptFields()[missing];
+      if (fieldsValid && field) this.formKey.complain(field, tr(missing));
       return;
     }
-    void this.addTransference();
+    if (fieldsValid) void this.addTransference();
+  }
+
+  /** The field of each receipt value the check may find missing (the photo has none). */
+  private receiptFields(): Partial<Record<string, TextController>> {
+    return {
+      requiredAmount: this.amountController,
+      requiredReceipt: this.receiptController,
+      receiptDate: this.dateController,
+    };
   }
 
   private firstMissingReceiptValue() {

@@ -66,7 +66,10 @@ export class SellDetailsController extends Controller {
   readonly walletAddress = signal<string>(sellTexts.noAddress);
   /** The network the coins are sent on; its reference shape is checked before the sale goes. */
   readonly chosenNetwork = signal<CurrencyNetworkEntity | undefined>(undefined);
-  /** The fields of a crypto sale, checked before the confirmation. */
+  /**
+   * The sale's fields: a crypto sale's are checked before the confirmation, and what stops any sale (the
+   * server's refusal too) is said under the field it is about.
+   */
   readonly formKey = new FormKey();
   /** Asks the user to confirm a crypto sale; resolves true to send it. */
   confirmSale: (sale: SaleSummary) => Promise<boolean> = confirmSaleDialog;
@@ -190,6 +193,7 @@ export class SellDetailsController extends Controller {
       }
     } else if (value === null) {
       Utils.complain(this, tr("isNotValid"));
+      this.formKey.complain(this.valueController, tr("isNotValid"));
       return;
     }
     const address = this.isCrypto ? cleanReference(this.addressController.text) : this.addressController.text;
@@ -201,7 +205,21 @@ export class SellDetailsController extends Controller {
       currencyNetworkId: this.currencyNetworkId,
     });
     if (this.isCrypto && !(await this.confirmed(value))) return;
-    const reply = await this.send(this.isSubmitting, () => moneyRequest(this.sellUseCase.call(body)));
+    // A refusal is about the first field left empty, else the first field.
+    const refusedAt = {
+      form: this.formKey,
+      field: () =>
+        this.valueController.text === ""
+          ? this.valueController
+          : this.addressController.text === "" && this.kind !== "psv"
+            ? this.addressController
+            : this.valueController,
+    };
+    const reply = await this.send(
+      this.isSubmitting,
+      () => moneyRequest(this.sellUseCase.call(body)),
+      refusedAt,
+    );
     if (!reply) return;
     Utils.showMessage(reply.message);
     markStale(staleKeys.profile, staleKeys.foreignTransactions);

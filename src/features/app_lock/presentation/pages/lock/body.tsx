@@ -46,8 +46,9 @@ export function getBody(controller: LockController) {
           length={maxPinLength}
           secret
           autoFocus
+          describedBy={{ id: "lock-error", message: controller.error.value }}
         />
-        <p class="lock-error" role="alert">
+        <p class="lock-error" id="lock-error" role="alert">
           {controller.error.value}
         </p>
         <div class="lock-actions">{_actions(controller)}</div>

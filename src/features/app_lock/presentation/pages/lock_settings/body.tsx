@@ -5,6 +5,7 @@ import { getAppbarCenter } from "@/core/widgets/appbar_center";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { CodeBoxes } from "@/core/widgets/code_boxes";
 import type { TextController } from "@/core/widgets/form_key";
+import { KeepFocus } from "@/core/widgets/keep_focus";
 import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { maxPinLength } from "../../../domain/entities/pin_rules";
 import type { LockSettingsController } from "../../controller/lock_settings_controller";
@@ -31,6 +32,7 @@ function _pinBoxes(
         length={maxPinLength}
         secret
         autoFocus={autoFocus}
+        describedBy={{ id: "lock-settings-error", message: controller.error.value }}
       />
     </>
   );
@@ -60,7 +62,7 @@ function _form(action: () => void, children: ComponentChildren) {
 
 function _error(controller: LockSettingsController) {
   return (
-    <p class="lock-error" role="alert">
+    <p class="lock-error" id="lock-settings-error" role="alert">
       {controller.error.value}
     </p>
   );
@@ -103,8 +105,9 @@ function _choose(controller: LockSettingsController) {
 
 function _manage(controller: LockSettingsController) {
   const save = () => void controller.saveOptions();
+  // Shown once the current PIN was accepted: the focus goes on to the settings, not to the page.
   return (
-    <>
+    <KeepFocus>
       <LockOptionsFields controller={controller} />
       {_error(controller)}
       {_submit(controller, label("saveLock"), save)}
@@ -124,7 +127,7 @@ function _manage(controller: LockSettingsController) {
       >
         {label("turnOffLock")}
       </button>
-    </>
+    </KeepFocus>
   );
 }
 

@@ -12,11 +12,15 @@ export function getBody(controller: ForgetPasswordController) {
       {getAppbarCenter({ title: tr("forgetPassword") })}
       <div class="page-scroll auth-page">
         <p class="auth-instruction">{tr("forgetPassHint")}</p>
-        <Form onSubmit={controller.isLoading.value ? undefined : () => void controller.sendCode()}>
+        <Form
+          formKey={controller.formKey}
+          onSubmit={controller.isLoading.value ? undefined : () => void controller.sendCode()}
+        >
           <InputWidget
             label={tr("mobile")}
             hintText={tr("mobile")}
             controller={controller.mobileController}
+            autoComplete="tel"
             textInputAction="done"
             inputFormatters={[InputFormatters.latinDigits]}
           />

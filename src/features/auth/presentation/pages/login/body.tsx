@@ -15,7 +15,7 @@ export function getBody(controller: AuthController) {
       {getAppbarCenter({ iconCenter: "assets/images/icon.webp" })}
       <div class="page-scroll auth-page">
         <img class="auth-picture" src="assets/images/user.webp" alt="" width={112} height={112} />
-        <h2 class="auth-title">{tr("loginToAccount")}</h2>
+        <h1 class="auth-title">{tr("loginToAccount")}</h1>
         <Form
           formKey={controller.loginFormKey}
           onSubmit={controller.isLoading.value ? undefined : () => void controller.checkLogin()}

@@ -18,7 +18,7 @@ export function getBody(controller: AuthController) {
       {getAppbarCenter({ iconCenter: "assets/images/icon.webp" })}
       <div class="page-scroll auth-page">
         <img class="auth-picture" src="assets/images/user.webp" alt="" width={112} height={112} />
-        <h2 class="auth-title">{tr("register")}</h2>
+        <h1 class="auth-title">{tr("register")}</h1>
         <Form
           formKey={controller.registerFormKey}
           onSubmit={controller.isLoading.value ? undefined : () => void controller.checkRegister()}
@@ -27,6 +27,7 @@ export function getBody(controller: AuthController) {
             label={tr("name")}
             hintText={tr("name") + tr("hint")}
             controller={controller.firstNameController}
+            autoComplete="name"
             validator={RegisterValidators.name}
           />
           <InputWidget

@@ -7,6 +7,7 @@ export function getBody(controller: VerifyController) {
     <CodeScreen
       title={tr("verificationCode")}
       codeController={controller.codeController}
+      formKey={controller.codeFormKey}
       focus={controller.focusNode}
       dimWithoutFocus={false}
       isCountingDown={controller.isCountingDown.value}

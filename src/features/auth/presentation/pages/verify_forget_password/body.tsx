@@ -7,6 +7,7 @@ export function getBody(controller: VerifyForgetController) {
     <CodeScreen
       title={tr("forgetPassword")}
       codeController={controller.codeController}
+      formKey={controller.codeFormKey}
       focus={controller.codeFocus}
       dimWithoutFocus={true}
       isCountingDown={controller.isCountingDown.value}

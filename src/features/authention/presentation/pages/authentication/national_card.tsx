@@ -52,6 +52,7 @@ export function NationalCard({ controller }: { controller: AuthenticationControl
         <InputWidget
           label={tr("nameAndFamily")}
           controller={controller.fullnameController}
+          autoComplete="name"
           readOnly={locked}
           validator={required}
         />

@@ -22,8 +22,14 @@ function _buildItemCards(controller: BuyController, card: CardEntity) {
         }}
       >
         <h3 class="buy-card-name">{shownText(card.name)}</h3>
-        <TextTwoPart title={tr("cardNumber")} value={<span class="ltr">{inGroupsOfFour(card.card)}</span>} />
-        <TextTwoPart title={tr("shabaNumber")} value={<span class="ltr">{printedShaba(card.shaba)}</span>} />
+        <TextTwoPart
+          title={tr("cardNumber")}
+          value={<span class="ltr figure-words">{inGroupsOfFour(card.card)}</span>}
+        />
+        <TextTwoPart
+          title={tr("shabaNumber")}
+          value={<span class="ltr figure-words">{printedShaba(card.shaba)}</span>}
+        />
         <DividerWidget type={Type.horizontal} />
         <TextTwoPart title={tr("cardStatus")} value={card.statusFa} />
       </button>

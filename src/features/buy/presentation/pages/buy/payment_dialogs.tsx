@@ -5,6 +5,7 @@ import { shownText } from "@/core/utils/server_text";
 import { Utils } from "@/core/utils/utils";
 import { wholeTomanRule } from "@/core/widgets/amount_rule";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
 import type { BuyMethod } from "../../../domain/entities/buy_order_body";
@@ -43,7 +44,7 @@ function TomanField({ controller, currency }: { controller: BuyController; curre
         />
       </div>
       <p class="buy-amount-line">
-        <span class="ltr">{quantity}</span> {shownText(currency.name)}
+        <span class="ltr figure">{quantity}</span> {shownText(currency.name)}
       </p>
     </>
   );
@@ -82,11 +83,14 @@ function _cardNumber(controller: BuyController) {
 }
 
 function _showDialogPayWallet(controller: BuyController, currency: DataEntity) {
+  controller.formKey.reset();
   void Nav.openDialog(
     () => (
       <>
         <Title currency={currency} />
-        <TomanField controller={controller} currency={currency} />
+        <Form formKey={controller.formKey}>
+          <TomanField controller={controller} currency={currency} />
+        </Form>
         <PayButton
           controller={controller}
           currency={currency}
@@ -100,12 +104,15 @@ function _showDialogPayWallet(controller: BuyController, currency: DataEntity) {
 }
 
 function _showDialogPayOnline(controller: BuyController, currency: DataEntity) {
+  controller.formKey.reset();
   void Nav.openDialog(
     () => (
       <>
         <Title currency={currency} />
-        <TomanField controller={controller} currency={currency} />
-        <div class="buy-card-field">{_cardNumber(controller)}</div>
+        <Form formKey={controller.formKey}>
+          <TomanField controller={controller} currency={currency} />
+          <div class="buy-card-field">{_cardNumber(controller)}</div>
+        </Form>
         <button type="button" class="text-button buy-choose-card" onClick={() => _cards(controller)}>
           {tr("chooseCard")}
         </button>

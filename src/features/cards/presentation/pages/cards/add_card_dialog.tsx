@@ -26,6 +26,7 @@ function AddCard({ controller }: { controller: CardsController }) {
           label={tr("cardOwner")}
           hintText={tr("cardOwner")}
           controller={controller.ownerController}
+          autoComplete="cc-name"
           validator={cardRules.owner}
         />
         <InputWidget
@@ -36,6 +37,7 @@ function AddCard({ controller }: { controller: CardsController }) {
           maxLength={16}
           inputFormatters={[InputFormatters.digitsOnly]}
           controller={controller.cardController}
+          autoComplete="cc-number"
           validator={cardRules.card}
         />
         <InputWidget

@@ -13,8 +13,14 @@ function _buildItemCards(card: DataEntity) {
   return (
     <li key={card.id} class="cards-item">
       <h2 class="cards-item-name">{shownText(card.name)}</h2>
-      <TextTwoPart title={tr("cardNumber")} value={<span class="ltr">{inGroupsOfFour(card.card)}</span>} />
-      <TextTwoPart title={tr("shabaNumber")} value={<span class="ltr">{printedShaba(card.shaba)}</span>} />
+      <TextTwoPart
+        title={tr("cardNumber")}
+        value={<span class="ltr figure-words">{inGroupsOfFour(card.card)}</span>}
+      />
+      <TextTwoPart
+        title={tr("shabaNumber")}
+        value={<span class="ltr figure-words">{printedShaba(card.shaba)}</span>}
+      />
       <DividerWidget />
       <TextTwoPart title={tr("cardStatus")} value={card.statusFa} />
     </li>

@@ -14,7 +14,11 @@ export function View() {
   return (
     <>
       {getAppbarCenter({ title: tr("cards"), iconCenter: "assets/images/icon.webp" })}
-      <RefreshList class="page-scroll cards-scroll" onRefresh={() => controller.cardsData.load()}>
+      <RefreshList
+        class="page-scroll cards-scroll"
+        label={tr("cards")}
+        onRefresh={() => controller.cardsData.load()}
+      >
         {getBody(controller)}
       </RefreshList>
       <FloatingButton icon="add" text={tr("addCard")} onPressed={() => void showAddDialog(controller)} />

@@ -7,12 +7,16 @@ import { View as ProfilePage } from "../profile/view";
 import { View as StorePage } from "../store/view";
 import { View as WalletPage } from "../wallet/view";
 
-/** The app bar of the home: the logo, then the application's name at the start side. */
-function getAppbar() {
+/**
+ * The app bar of the home: the logo, then the application's name at the start side. The brand is no
+ * heading: the screen's title is the tab shown, read out (and named in the document's title) as its h1.
+ */
+function getAppbar(tab: string) {
   return (
     <header class="appbar main-appbar">
       <img class="main-appbar-logo" src="assets/images/icon.webp" alt="" width={36} height={36} />
-      <h1 class="main-appbar-title">{tr("appName")}</h1>
+      <p class="main-appbar-title">{tr("appName")}</p>
+      <h1 class="visually-hidden">{tab}</h1>
     </header>
   );
 }
@@ -27,7 +31,7 @@ export function getBody(controller: MainController) {
   const pages = [<ProfilePage key="profile" />, <StorePage key="store" />, <WalletPage key="wallet" />];
   return (
     <>
-      {getAppbar()}
+      {getAppbar(tabs[current] ?? "")}
       <div class="main-tabs">
         {pages.map((page, index) => (
           <section

@@ -27,7 +27,7 @@ function _itemContactUs(contact: Contact) {
         onClick={() => void Utils.launchURL(contact.value).catch(() => undefined)}
       >
         <span>{contact.title}</span>
-        <span class="ltr">{shown(contact.value)}</span>
+        <span class="ltr about-contact-address">{shown(contact.value)}</span>
       </button>
     );
   }
@@ -38,7 +38,7 @@ function _itemContactUs(contact: Contact) {
       onClick={() => Utils.copyToClipboard(contact.value)}
     >
       <span>{contact.title}</span>
-      <span class="ltr">{contact.value}</span>
+      <span class="ltr figure">{contact.value}</span>
     </button>
   );
 }

@@ -37,7 +37,7 @@ function _acount(money: WalletMoneyController) {
         </LoadFailure>
       ) : (
         <div class="wallet-balance-row">
-          <b class="wallet-balance-value">{balanceText(balance)}</b>
+          <b class="wallet-balance-value figure-words">{balanceText(balance)}</b>
           <button
             type="button"
             class="icon-button"

@@ -64,7 +64,7 @@ describe("bank-card sheet", () => {
     await act(() => buttons[0]?.click());
     await Nav.idle();
     expect(main.chooseCard?.id).toBe(1);
-    expect(main.cardNumberController.text).toBe("1111111111111111");
+    expect(main.cardNumberController.text).toBe("1111 1111 1111 1111");
     expect(stackNames()).toEqual(["/main"]);
   });
 

@@ -15,7 +15,8 @@ function CardList({ controller }: { controller: WalletMoneyController }) {
   if (approved.length === 0) return <NoApprovedCard />;
   const choose = (card: DataEntity) => {
     controller.chooseCard = card;
-    controller.cardNumberController.text = card.card;
+    // Shown as the list shows it; the request names the card by its id.
+    controller.cardNumberController.text = inGroupsOfFour(card.card);
     void Nav.back();
   };
   return (
@@ -26,11 +27,11 @@ function CardList({ controller }: { controller: WalletMoneyController }) {
             <h3 class="wallet-item-title">{shownText(card.name)}</h3>
             <TextTwoPart
               title={tr("cardNumber")}
-              value={<span class="ltr">{inGroupsOfFour(card.card)}</span>}
+              value={<span class="ltr figure-words">{inGroupsOfFour(card.card)}</span>}
             />
             <TextTwoPart
               title={tr("shabaNumber")}
-              value={<span class="ltr">{printedShaba(card.shaba)}</span>}
+              value={<span class="ltr figure-words">{printedShaba(card.shaba)}</span>}
             />
             <DividerWidget />
             <TextTwoPart title={tr("cardStatus")} value={card.statusFa} />

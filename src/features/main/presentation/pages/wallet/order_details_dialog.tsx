@@ -22,14 +22,14 @@ function copyRow(title: string, value: string) {
           <Icon name="copy" />
         </button>
       </div>
-      <b class="ltr wallet-copy-value">{shownText(value)}</b>
+      <b class="ltr figure wallet-copy-value">{shownText(value)}</b>
     </div>
   );
 }
 
 function Details({ order }: { order: ForeignTransactionEntity }) {
   const rows = [
-    <TextTwoPart key="id" title="شماره تراکنش" value={<span class="ltr">{String(order.id)}</span>} />,
+    <TextTwoPart key="id" title="شماره تراکنش" value={<span class="ltr figure">{String(order.id)}</span>} />,
     <TextTwoPart
       key="volume"
       title="حجم"
@@ -38,7 +38,7 @@ function Details({ order }: { order: ForeignTransactionEntity }) {
     <TextTwoPart
       key="dollar"
       title="قیمت دلاری"
-      value={<span class="ltr">{shownText(`${order.dollarAmount} $`)}</span>}
+      value={<span class="ltr figure">{shownText(`${order.dollarAmount} $`)}</span>}
     />,
     <div key="voucher">{copyRow("شماره ووچر", order.pmvVoucher)}</div>,
     order.abbreviationUp === "PMV" ? (
@@ -47,7 +47,7 @@ function Details({ order }: { order: ForeignTransactionEntity }) {
     <TextTwoPart
       key="fee"
       title="کارمزد سایت"
-      value={<span class="ltr">{shownText(`${order.buyFeePercentage} %`)}</span>}
+      value={<span class="ltr figure">{shownText(`${order.buyFeePercentage} %`)}</span>}
     />,
   ].filter((row) => row !== null);
   return (

@@ -18,7 +18,7 @@ function Online({ controller }: { controller: WalletMoneyController }) {
         formKey={controller.formKey}
         onSubmit={controller.isLoading.value ? undefined : () => void controller.onlineAmount()}
       >
-        {amountField(controller, true)}
+        {amountField(controller)}
         {cardNumberField(controller)}
         <div class="wallet-dialog-submit">{_payButton(controller)}</div>
       </Form>
@@ -50,16 +50,18 @@ function Receipt({ controller }: { controller: WalletMoneyController }) {
   return (
     <div class="wallet-dialog">
       <h2 class="wallet-dialog-title">{tr("increaseWallet")}</h2>
-      {amountField(controller, false)}
-      <InputWidget
-        label={tr("receiptNumber")}
-        hintText={tr("receiptNumber")}
-        keyboardType="number"
-        isRtl={false}
-        inputFormatters={[InputFormatters.digitsOnly]}
-        controller={controller.receiptController}
-      />
-      <DateWidget controller={controller.dateController} label={tr("paymentDate")} />
+      <Form formKey={controller.formKey}>
+        {amountField(controller)}
+        <InputWidget
+          label={tr("receiptNumber")}
+          hintText={tr("receiptNumber")}
+          keyboardType="number"
+          isRtl={false}
+          inputFormatters={[InputFormatters.digitsOnly]}
+          controller={controller.receiptController}
+        />
+        <DateWidget controller={controller.dateController} label={tr("paymentDate")} />
+      </Form>
       <button type="button" class="wallet-photo-button" onClick={() => void controller.pickImage()}>
         <Icon name="upload" />
         <span>{tr("bankReceiptPhoto")}</span>
@@ -86,6 +88,7 @@ function _receiptPreview(controller: WalletMoneyController) {
 
 /** The bank-receipt top-up; its inputs were emptied by the store tile. */
 function showDialogReceipt(controller: WalletMoneyController) {
+  controller.formKey.reset();
   return Nav.openDialog(() => <Receipt controller={controller} />, { label: tr("increaseWallet") });
 }
 

@@ -23,25 +23,27 @@ export const transactionRowContain = "size layout style";
 export const orderRowContain = "size layout style";
 
 /**
- * The three "title : value" lines under the title, drawn as TextTwoPart draws them at 14 px, as the lines of
- * one block of text: a row is drawn again for every row that scrolls into the list, and one block lays out
- * and paints for less than a box for each line. Each line cuts its own end with an ellipsis.
+ * The three "title : value" lines under the title, drawn as TextTwoPart draws them at 14 px. A line too
+ * long for the row wraps (the amount and the date each stay whole), and the list makes its rows as tall
+ * as the tallest needs.
  */
 function rows(title: string, amount: string, date: string, status: string) {
   return (
     <>
       <h3 class="wallet-item-title">{shownText(title)}</h3>
       <span class="wallet-lines">
-        {`${tr("amount")} :`}
-        <b>{shownText(`${amountText(amount)} ${tr("toman")}`)}</b>
-        <br />
-        {`${tr("date")} :`}
-        <b>
-          <span class="ltr">{shownText(date)}</span>
-        </b>
-        <br />
-        {`${tr("status")} :`}
-        <b>{shownText(status)}</b>
+        <span class="wallet-line">
+          {`${tr("amount")} : `}
+          <b class="figure-words">{shownText(`${amountText(amount)} ${tr("toman")}`)}</b>
+        </span>
+        <span class="wallet-line wallet-line-divided">
+          {`${tr("date")} : `}
+          <b class="ltr figure-words">{shownText(date)}</b>
+        </span>
+        <span class="wallet-line">
+          {`${tr("status")} : `}
+          <b>{shownText(status)}</b>
+        </span>
       </span>
     </>
   );

@@ -1,6 +1,5 @@
 import { tr } from "@/core/translations/tr";
 import { wholeAmount } from "@/core/utils/amount_typing";
-import { amountRule } from "@/core/widgets/amount_rule";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
 import type { WalletMoneyController } from "../../controller/wallet_money_controller";
@@ -9,11 +8,9 @@ import { showCardList } from "./card_sheet";
 const required = (text: string) => (text === "" ? tr("isNotValid") : null);
 /** A wallet amount is a whole number of toman above zero. */
 const wholeToman = (text: string) => (wholeAmount(text) === null ? tr("isNotValid") : null);
-/** Without the form's rule the field still says when what it holds is no amount. */
-const anyAmount = amountRule();
 
 /** The amount in toman, regrouped by threes as it is typed. */
-export function amountField(controller: WalletMoneyController, withRule: boolean) {
+export function amountField(controller: WalletMoneyController) {
   return (
     <InputWidget
       label={tr("tomanValue")}
@@ -22,7 +19,7 @@ export function amountField(controller: WalletMoneyController, withRule: boolean
       isRtl={false}
       controller={controller.amountController}
       inputFormatters={[InputFormatters.amount]}
-      validator={withRule ? wholeToman : anyAmount}
+      validator={wholeToman}
     />
   );
 }

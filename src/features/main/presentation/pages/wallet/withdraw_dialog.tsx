@@ -14,7 +14,7 @@ function Withdraw({ controller }: { controller: WalletMoneyController }) {
         formKey={controller.formKey}
         onSubmit={controller.isLoading.value ? undefined : () => void controller.submitTransaction()}
       >
-        {amountField(controller, true)}
+        {amountField(controller)}
         <InputWidget label={tr("description")} controller={controller.descriptionController} />
         {cardNumberField(controller)}
         <div class="wallet-dialog-submit">

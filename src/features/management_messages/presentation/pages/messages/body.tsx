@@ -16,7 +16,10 @@ function _buildItemCards(message: MessageEntity, index: number) {
       <TextWidget text={message.data.message} size={15} />
       <DividerWidget />
       {/* A message without a date shows the label alone. */}
-      <TextTwoPart title={tr("sentDate")} value={<span class="ltr">{message.sentAt ?? ""}</span>} />
+      <TextTwoPart
+        title={tr("sentDate")}
+        value={<span class="ltr figure-words">{message.sentAt ?? ""}</span>}
+      />
     </li>
   );
 }

@@ -12,7 +12,11 @@ export function Messages() {
   return (
     <>
       {getAppbarCenter({ title: tr("messages") })}
-      <RefreshList class="page-scroll messages-scroll" onRefresh={() => controller.getMessages()}>
+      <RefreshList
+        class="page-scroll messages-scroll"
+        label={tr("messages")}
+        onRefresh={() => controller.getMessages()}
+      >
         {getBody(controller)}
       </RefreshList>
     </>

@@ -134,7 +134,8 @@ export function getBody(controller: SellDetailsController) {
       <div class="sell-details-icon">
         <img src={controller.iconLink} alt="" width={72} height={72} />
       </div>
-      <Form formKey={controller.isCrypto ? controller.formKey : undefined}>
+      {/* Every sale says its complaints under its fields; a crypto sale's are checked before it goes. */}
+      <Form formKey={controller.formKey}>
         {valueField(controller)}
         {kind === "pmv" || kind === "usdt" ? secondField(controller) : null}
       </Form>

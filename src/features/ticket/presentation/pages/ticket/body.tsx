@@ -20,7 +20,7 @@ function _buildMessage(controller: TicketController, { message }: ThreadMessage)
   return (
     <div class="ticket-message" data-side={own ? "own" : "support"}>
       {/* Who wrote it, for those who do not see the side and colour. */}
-      <span class="ticket-message-author">{label(own ? "ownMessage" : "supportMessage")}</span>
+      <span class="visually-hidden">{label(own ? "ownMessage" : "supportMessage")}</span>
       <div class="ticket-message-row">
         <div class="ticket-message-bubble">
           <ChatBubble isSender={own}>{message.text}</ChatBubble>

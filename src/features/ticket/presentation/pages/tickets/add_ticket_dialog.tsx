@@ -16,19 +16,26 @@ function shownDepartment(controller: TicketsController): string {
   return shown ? String(shown.id) : "";
 }
 
+/** Only emptiness stops a ticket, as the controller's check has it. */
+const filled = (name: string) => (text: string) => (text === "" ? name + tr("fillField") : null);
+
 /** The new-ticket form; its fields start empty each time the dialog opens. */
 export function AddTicketDialog({ controller }: { controller: TicketsController }) {
   const [formKey] = useState(() => new FormKey());
+  // The controller's own check stops the ticket and says so in a banner; the form says it under each
+  // empty field and takes the focus to the first.
+  const submit = () => {
+    formKey.validate();
+    controller.checkTicket();
+  };
   return (
     <div class="add-ticket">
       <h2 class="add-ticket-title">{tr("addTicket")}</h2>
-      <Form
-        formKey={formKey}
-        onSubmit={controller.isAdding.value ? undefined : () => controller.checkTicket()}
-      >
+      <Form formKey={formKey} onSubmit={controller.isAdding.value ? undefined : submit}>
         <InputWidget
           label={tr("subject")}
           hintText={tr("subject")}
+          validator={filled(tr("subject"))}
           onChanged={(text) => {
             controller.subjectText = text;
           }}
@@ -45,6 +52,7 @@ export function AddTicketDialog({ controller }: { controller: TicketsController 
         <InputWidget
           label={tr("description")}
           hintText={tr("description")}
+          validator={filled(tr("description"))}
           keyboardType="multiline"
           minLines={3}
           maxLines={3}
@@ -58,7 +66,7 @@ export function AddTicketDialog({ controller }: { controller: TicketsController 
           busy={controller.isAdding.value}
           text={tr("addTicket")}
           width="100%"
-          onPressed={() => controller.checkTicket()}
+          onPressed={submit}
         />
       </div>
     </div>
