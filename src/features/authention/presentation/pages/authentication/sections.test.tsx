@@ -14,7 +14,7 @@ import { SendPhoneVerificationCodeUseCase } from "../../../domain/use_cases/send
 import { UserInformationUseCase } from "../../../domain/use_cases/user_information_use_case";
 import { pngBase64 } from "../../../test/fixtures";
 import { AuthenticationController } from "../../controller/authentication_controller";
-import { Sections } from "./body";
+import { Sections } from "./sections";
 
 const root = useDomRoot();
 
