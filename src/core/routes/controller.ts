@@ -86,7 +86,7 @@ export abstract class Controller implements Lifecycle {
     everyMs: number,
     refresh: () => Promise<boolean | null>,
     failedText: () => string,
-  ): PeriodicRefresh {
+  ): void {
     // A controller is made for the page in front, which owns it.
     const page = Nav.currentPage?.id;
     const periodic = new PeriodicRefresh({
@@ -96,7 +96,6 @@ export abstract class Controller implements Lifecycle {
       failedText,
     });
     this.stopOnClose(() => periodic.stop());
-    return periodic;
   }
 
   /**
