@@ -3,6 +3,7 @@ import { watchPaymentReturns } from "@/core/payment/payment_return_start";
 import { isNative } from "@/core/platform/native";
 import { syncHistory } from "@/core/routes/history_sync";
 import { Nav } from "@/core/routes/navigator";
+import type { RouteName } from "@/core/routes/route_types";
 import { RouterView } from "@/core/routes/router_view";
 import { followScreenTitle } from "@/core/routes/screen_title";
 import { onSessionEndedElsewhere } from "@/core/session/session_channel";
@@ -15,7 +16,14 @@ import { AppPages } from "./app_pages";
 const initialRoute = "/splash";
 
 /** Screens with balances, card numbers, voucher codes or the national card: kept out of captures. */
-const privateRoutes = new Set(["/main", "/cards", "/buy", "/sell", "/sell-details", "/authentication"]);
+const privateRoutes = new Set<RouteName>([
+  "/main",
+  "/cards",
+  "/buy",
+  "/sell",
+  "/sell-details",
+  "/authentication",
+]);
 
 let built = false;
 

@@ -1,10 +1,10 @@
 import { Nav, type StackEntry } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
-import type { Binding, RouteEntry } from "@/core/routes/route_entry";
+import type { Binding, RouteEntry, RouteName } from "@/core/routes/route_entry";
 import { pendingMessages } from "@/core/utils/message_queue";
 
 /** A route with an empty screen, and the binding given. */
-export const stubRoute = (name: string, binding?: Binding): RouteEntry => ({
+export const stubRoute = (name: RouteName, binding?: Binding): RouteEntry => ({
   name,
   load: async () => ({ page: () => null, binding }),
 });
@@ -19,7 +19,19 @@ export function freshNavigation(routes: readonly RouteEntry[]): void {
   Get.clear();
   Nav.setRoutes([
     ...routes,
-    ...["/main", "/start", "/login", "/buy", "/sell", "/cards", "/tickets", "/messages", "/authentication"]
+    ...(
+      [
+        "/main",
+        "/start",
+        "/login",
+        "/buy",
+        "/sell",
+        "/cards",
+        "/tickets",
+        "/messages",
+        "/authentication",
+      ] as const
+    )
       .filter((name) => !routes.some((route) => route.name === name))
       .map((name) => stubRoute(name)),
   ]);

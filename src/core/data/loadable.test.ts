@@ -63,6 +63,15 @@ describe("loadable", () => {
     data.stop();
   });
 
+  it("a load failure the user was already told of shows no banner, though it carries a text", async () => {
+    const data = new Loadable(async () =>
+      left<string>(new ServerFailure(new ServerException("خطا", 500, true))),
+    );
+    await data.load();
+    expect([loadStatus(data), pendingMessages.value]).toEqual(["failed", []]);
+    data.stop();
+  });
+
   it("a failed reload keeps what was shown and says why in a banner; once it is forgotten, a failure takes its place", async () => {
     let reply: Result<string> = right("list");
     const data = new Loadable(async () => reply);

@@ -77,7 +77,7 @@ export class Loadable<T> {
       } else {
         if (this.value.peek() === undefined) this.failure.value = result.failure;
         if (result.failure.code === noConnectionCode) this.stopWaiting = whenBackOnline(() => this.retry());
-        Utils.showMessage(result.failure.message);
+        if (!result.failure.told) Utils.showMessage(result.failure.message);
       }
     });
     return result;

@@ -12,6 +12,11 @@ export abstract class Failure {
     return this.exception.code;
   }
 
+  /** The user has already been told of it: nothing shows it. */
+  get told(): boolean {
+    return this.exception.told;
+  }
+
   equals(other: Failure): boolean {
     return this.exception.equals(other.exception);
   }

@@ -1,5 +1,6 @@
 import { hideContentFromCapture } from "@/core/platform/privacy_screen";
 import type { AppNavigator } from "./navigator";
+import type { RouteName } from "./route_types";
 
 /**
  * Keeps the content of the named routes out of the recent-apps preview and screenshots while one of
@@ -7,7 +8,7 @@ import type { AppNavigator } from "./navigator";
  */
 export function guardFromCapture(
   navigator: AppNavigator,
-  privateRoutes: ReadonlySet<string>,
+  privateRoutes: ReadonlySet<RouteName>,
   hide: (hidden: boolean) => Promise<void> = hideContentFromCapture,
 ): () => void {
   return navigator.stack.subscribe(() => {

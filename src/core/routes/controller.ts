@@ -52,9 +52,9 @@ export abstract class Controller implements Lifecycle {
 
   /**
    * Runs one request under `busy`: none starts while it is on, and a failure's message shows once it is
-   * off. This is how every action shows its failure. Resolves the reply, or undefined when the request
-   * failed or did not start. With `refusedAt`, the server's refusal of what the form sent shows under the
-   * field it names too, which takes the focus.
+   * off, unless the user was already told of it. This is how every action shows its failure. Resolves the
+   * reply, or undefined when the request failed or did not start. With `refusedAt`, the server's refusal
+   * of what the form sent shows under the field it names too, which takes the focus.
    */
   protected async send<T>(
     busy: Signal<boolean>,
@@ -68,6 +68,7 @@ export abstract class Controller implements Lifecycle {
     return fold<T, T | undefined>(
       result,
       (failure) => {
+        if (failure.told) return undefined;
         Utils.showMessage(failure.message);
         if (refusedAt && refusalCodes.has(failure.code)) {
           refusedAt.form.complain(refusedAt.field(), failure.message);

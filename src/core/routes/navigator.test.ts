@@ -3,7 +3,7 @@ import { pendingMessages } from "@/core/utils/message_queue";
 import { Controller } from "./controller";
 import { AppNavigator } from "./navigator";
 import { Registry } from "./registry";
-import type { Binding, RouteEntry } from "./route_entry";
+import type { Binding, RouteEntry, RouteName } from "./route_entry";
 
 const log: string[] = [];
 
@@ -31,7 +31,7 @@ class PageController extends Controller {
 let registry: Registry;
 let nav: AppNavigator;
 
-function route(name: string, binding?: (registry: Registry) => void): RouteEntry {
+function route(name: RouteName, binding?: (registry: Registry) => void): RouteEntry {
   const made: Binding | undefined = binding ? { dependencies: () => binding(registry) } : undefined;
   return { name, load: async () => ({ page: () => null, binding: made }) };
 }

@@ -3,7 +3,7 @@ import type { ComponentChildren } from "preact";
 import { tr } from "@/core/translations/tr";
 import { Utils } from "@/core/utils/utils";
 import { Get, type Registry } from "./registry";
-import type { LoadedRoute, RouteEntry } from "./route_types";
+import type { LoadedRoute, RouteEntry, RouteName } from "./route_types";
 import type {
   NavigationOptions,
   OverlayEntry,
@@ -22,7 +22,7 @@ export type { NavigationOptions, OverlayOptions, PageEntry, RouteArguments, Stac
  */
 export class AppNavigator {
   readonly stack = signal<readonly StackEntry[]>([]);
-  private routes = new Map<string, RouteEntry>();
+  private routes = new Map<RouteName, RouteEntry>();
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
   /** Called when Back is pressed on the last page. */
@@ -71,7 +71,7 @@ export class AppNavigator {
    * The route's screen and binding, or null when its code could not be loaded (offline, say): the user
    * is told to check the connection, and the next attempt loads it afresh.
    */
-  private async loadRoute(name: string): Promise<LoadedRoute | null> {
+  private async loadRoute(name: RouteName): Promise<LoadedRoute | null> {
     const route = this.routes.get(name);
     if (!route) throw new Error(`no route named ${name}`);
     try {
@@ -87,7 +87,7 @@ export class AppNavigator {
    * Whether the route's code is loaded (or now loads); lets a step that must not half-happen check first.
    * With `startRequests`, the requests its screen opens with go out too, before it is shown.
    */
-  async preload(name: string, startRequests = false): Promise<boolean> {
+  async preload(name: RouteName, startRequests = false): Promise<boolean> {
     const loaded = await this.loadRoute(name);
     if (startRequests) loaded?.binding?.startRequests?.();
     return loaded !== null;
@@ -95,7 +95,7 @@ export class AppNavigator {
 
   /** A new entry for a loaded route, its binding run, not shown yet. */
   private makePage(
-    name: string,
+    name: RouteName,
     loaded: LoadedRoute,
     options: NavigationOptions,
     complete: (r: unknown) => void,
@@ -118,7 +118,11 @@ export class AppNavigator {
    * Puts `name` on the stack, removing `removeCount` entries from the top first (after its binding ran).
    * A route that could not be loaded leaves the stack as it was and resolves at once with undefined.
    */
-  private show(name: string, options: NavigationOptions, remove: (entries: readonly StackEntry[]) => number) {
+  private show(
+    name: RouteName,
+    options: NavigationOptions,
+    remove: (entries: readonly StackEntry[]) => number,
+  ) {
     return new Promise<unknown>((resolve, reject) => {
       this.enqueue(async () => {
         const loaded = await this.loadRoute(name);
@@ -149,7 +153,7 @@ export class AppNavigator {
    * Push: resolves with the result the route is closed with. A second push of a route whose first push
    * is still on its way (a double tap) is the same push.
    */
-  push(name: string, options: NavigationOptions = {}): Promise<unknown> {
+  push(name: RouteName, options: NavigationOptions = {}): Promise<unknown> {
     const pending = this.pendingPushes.get(name);
     if (pending) return pending;
     let shown = false;
@@ -167,23 +171,23 @@ export class AppNavigator {
   }
 
   /** Replace: the top entry is removed and `name` takes its place. */
-  replace(name: string, options: NavigationOptions = {}): Promise<unknown> {
+  replace(name: RouteName, options: NavigationOptions = {}): Promise<unknown> {
     return this.show(name, options, (entries) => Math.min(1, entries.length));
   }
 
   /** Pop, then push. */
-  popAndPush(name: string, options: NavigationOptions = {}): Promise<unknown> {
+  popAndPush(name: RouteName, options: NavigationOptions = {}): Promise<unknown> {
     return this.replace(name, options);
   }
 
   /** Clear and push: every entry is removed. */
-  clearAndPush(name: string, options: NavigationOptions = {}): Promise<unknown> {
+  clearAndPush(name: RouteName, options: NavigationOptions = {}): Promise<unknown> {
     return this.show(name, options, (entries) => entries.length);
   }
 
   /** Push, then remove entries below it, top-down, until `keep` holds for one. */
   pushAndRemoveUntil(
-    name: string,
+    name: RouteName,
     keep: (entry: StackEntry) => boolean,
     options: NavigationOptions = {},
   ): Promise<unknown> {
@@ -253,7 +257,7 @@ export class AppNavigator {
    * Closes everything above the top-most page named `name`, except a page that holds Back; nothing when
    * no such page is open.
    */
-  backTo(name: string): Promise<void> {
+  backTo(name: RouteName): Promise<void> {
     return this.enqueue(() => {
       const entries = this.stack.value;
       const index = entries.map((entry) => (entry.kind === "page" ? entry.name : "")).lastIndexOf(name);

@@ -1,19 +1,19 @@
 import type { ComponentType } from "preact";
 import { AppTranslation } from "@/core/translations/app_translation";
 import { loadOverlayFrames } from "./overlay_frame_loader";
-import type { Binding, RouteEntry } from "./route_types";
+import type { Binding, CompleteTable, RouteEntry, RouteName } from "./route_types";
 
-export type { Binding, RouteEntry };
+export type { Binding, CompleteTable, RouteEntry, RouteName };
 
 type Pick<M> = (feature: M) => { page: ComponentType; binding?: new () => Binding };
 type Options = { holdsBack?: boolean };
 
-function routeEntry<M>(
-  name: string,
+function routeEntry<N extends RouteName, M>(
+  name: N,
   loadFeature: () => Promise<M>,
   pick: Pick<M>,
   options: Options,
-): RouteEntry {
+): RouteEntry<N> {
   return {
     name,
     ...options,
@@ -30,12 +30,12 @@ function routeEntry<M>(
  * frame with it. Every such feature is in the one file beyond the entry, and loading any of them runs
  * the modules of all, so none of them reads a text while it loads.
  */
-export function lazyRoute<M>(
-  name: string,
+export function lazyRoute<N extends RouteName, M>(
+  name: N,
   loadFeature: () => Promise<M>,
   pick: Pick<M>,
   options: Options = {},
-): RouteEntry {
+): RouteEntry<N> {
   return routeEntry(
     name,
     async () => {
@@ -51,6 +51,6 @@ export function lazyRoute<M>(
  * A route of the first screen: its feature is part of the entry and its texts are in the start
  * catalogue, so it shows without waiting for another file.
  */
-export function entryRoute<M>(name: string, feature: M, pick: Pick<M>): RouteEntry {
+export function entryRoute<N extends RouteName, M>(name: N, feature: M, pick: Pick<M>): RouteEntry<N> {
   return routeEntry(name, async () => feature, pick, {});
 }

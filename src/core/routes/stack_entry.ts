@@ -1,4 +1,5 @@
 import type { ComponentChildren, ComponentType } from "preact";
+import type { RouteName } from "./route_types";
 
 // What the stack holds, apart from the navigator, so the overlay frames can name an entry without loading it.
 export type RouteArguments = Readonly<Record<string, string>>;
@@ -17,7 +18,7 @@ interface BaseEntry {
 
 export interface PageEntry extends BaseEntry {
   readonly kind: "page";
-  readonly name: string;
+  readonly name: RouteName;
   readonly arguments: RouteArguments;
   readonly parameters: RouteArguments;
   readonly page: ComponentType;

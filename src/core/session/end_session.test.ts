@@ -19,7 +19,7 @@ const loginAgain = "لطفا دوباره لاگین کنید";
 beforeEach(async () => {
   Nav.reset();
   Get.clear();
-  Nav.setRoutes(["/main", "/start", "/login"].map((name) => stubRoute(name)));
+  Nav.setRoutes((["/main", "/start", "/login"] as const).map((name) => stubRoute(name)));
   pendingMessages.value = [];
   void Nav.push("/main");
   await Nav.idle();
@@ -45,13 +45,13 @@ describe("an ended session", () => {
       ["/user/profile", "/orders", "/credit-cards"].map((path) => failureOf(read(path))),
     );
     expect(failures).toMatchObject([
-      { message: "", code: 401 },
-      { message: "", code: 401 },
-      { message: "", code: 401 },
+      { told: true, code: 401 },
+      { told: true, code: 401 },
+      { told: true, code: 401 },
     ]);
-    // Each screen shows its failure, as every controller does: the session has said it all.
+    // Each screen shows its failure unless told, as every controller does: the session has said it all.
     for (const failure of failures)
-      if (failure instanceof ServerException) Utils.showMessage(failure.message);
+      if (failure instanceof ServerException && !failure.told) Utils.showMessage(failure.message);
     await vi.waitFor(() => expect(stackNames()).toEqual(["/start"]));
     expect(pendingMessages.value).toEqual([loginAgain]);
     expect(await CacheProvider.instance.getToken()).toBe("");

@@ -64,8 +64,8 @@ describe("a money request", () => {
       expect(settled).toBe(false);
       finishReload();
       const result = await outcome;
-      // The user was told once: the failure has nothing more to say.
-      expect(result.ok ? null : result.failure.message).toBe("");
+      // The user was told once: the failure says it was.
+      expect(result.ok ? null : result.failure.told).toBe(true);
       for (const stop of stops) stop();
     },
   );

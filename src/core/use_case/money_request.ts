@@ -26,13 +26,13 @@ async function reloadUntilShown(): Promise<void> {
  * server may have done it all the same: the user is told that the outcome is not known, the balance and
  * the lists load again, and only once they have come does this resolve, so the button that sent it stays
  * busy until the screen shows what the server holds. A sending again of the same form carries the same
- * key (`ApiProvider`'s `money`), so the server does it once. That failure carries no message of its own:
- * the user was told. Every other result is given as it came.
+ * key (`ApiProvider`'s `money`), so the server does it once. That failure is marked as told, and carries
+ * no message of its own. Every other result is given as it came.
  */
 export async function moneyRequest<T>(request: Promise<Result<T>>): Promise<Result<T>> {
   const result = await request;
   if (result.ok || result.failure.code !== noConnectionCode) return result;
   Utils.showMessage(label("outcomeUnknown"));
   await reloadUntilShown();
-  return left(new ServerFailure(new ServerException("", noConnectionCode)));
+  return left(new ServerFailure(new ServerException("", noConnectionCode, true)));
 }

@@ -5,8 +5,7 @@ export const pendingMessages = signal<readonly string[]>([]);
 
 /**
  * Queues a banner, unless the same text is showing or already waiting: ten failing refreshes tell the
- * user once, not for forty seconds. An empty text has nothing to tell (the requests of an ended
- * session: the session says it once).
+ * user once, not for forty seconds. An empty text has nothing to tell, and is dropped.
  */
 export function enqueueMessage(message: string): void {
   if (message === "" || pendingMessages.value.includes(message)) return;

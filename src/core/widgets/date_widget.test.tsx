@@ -19,13 +19,13 @@ beforeEach(async () => {
   Nav.reset();
   Nav.setRoutes([
     {
-      name: "/form",
+      name: "/buy",
       load: async () => ({ page: () => <DateWidget controller={date} label="تاریخ" />, binding: undefined }),
     },
   ]);
   await act(() => render(<RouterView />, root()));
   await act(async () => {
-    void Nav.push("/form");
+    void Nav.push("/buy");
     await Nav.idle();
   });
 });

@@ -1,8 +1,8 @@
-import { lazyRoute, type RouteEntry } from "@/core/routes/route_entry";
+import { lazyRoute } from "@/core/routes/route_entry";
 
 const feature = () => import("./auth_pages");
 
-export const authRoutes: RouteEntry[] = [
+export const authRoutes = [
   lazyRoute("/login", feature, (m) => ({ page: m.LoginView, binding: m.AuthBinding })),
   lazyRoute("/register", feature, (m) => ({ page: m.RegisterView, binding: m.AuthBinding })),
   lazyRoute("/verification", feature, (m) => ({ page: m.VerificationView, binding: m.AuthBinding })),

@@ -1,8 +1,8 @@
-import { lazyRoute, type RouteEntry } from "@/core/routes/route_entry";
+import { lazyRoute } from "@/core/routes/route_entry";
 
 const feature = () => import("./auth_pages");
 
-export const forgetPasswordRoutes: RouteEntry[] = [
+export const forgetPasswordRoutes = [
   lazyRoute("/forget_password", feature, (m) => ({
     page: m.ForgetPasswordView,
     binding: m.ForgetPasswordBinding,

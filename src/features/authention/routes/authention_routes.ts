@@ -1,8 +1,8 @@
-import { lazyRoute, type RouteEntry } from "@/core/routes/route_entry";
+import { lazyRoute } from "@/core/routes/route_entry";
 
 const feature = () => import("./authention_pages");
 
-export const authenticationRoutes: RouteEntry[] = [
+export const authenticationRoutes = [
   lazyRoute("/authentication", feature, (m) => ({
     page: m.AuthenticationView,
     binding: m.AuthenticationBinding,

@@ -1,7 +1,5 @@
-import { lazyRoute, type RouteEntry } from "@/core/routes/route_entry";
+import { lazyRoute } from "@/core/routes/route_entry";
 
 const feature = () => import("./buy_pages");
 
-export const buyRoutes: RouteEntry[] = [
-  lazyRoute("/buy", feature, (m) => ({ page: m.BuyView, binding: m.BuyBinding })),
-];
+export const buyRoutes = [lazyRoute("/buy", feature, (m) => ({ page: m.BuyView, binding: m.BuyBinding }))];

@@ -1,7 +1,7 @@
-import { lazyRoute, type RouteEntry } from "@/core/routes/route_entry";
+import { lazyRoute } from "@/core/routes/route_entry";
 
 const feature = () => import("./cards_pages");
 
-export const cardsRoutes: RouteEntry[] = [
+export const cardsRoutes = [
   lazyRoute("/cards", feature, (m) => ({ page: m.CardsView, binding: m.CardsBinding })),
 ];

@@ -1,7 +1,7 @@
-import { lazyRoute, type RouteEntry } from "@/core/routes/route_entry";
+import { lazyRoute } from "@/core/routes/route_entry";
 
 const feature = () => import("./main_pages");
 
-export const mainRoutes: RouteEntry[] = [
+export const mainRoutes = [
   lazyRoute("/main", feature, (m) => ({ page: m.MainView, binding: m.MainBinding })),
 ];

@@ -1,7 +1,7 @@
-import { lazyRoute, type RouteEntry } from "@/core/routes/route_entry";
+import { lazyRoute } from "@/core/routes/route_entry";
 
 const feature = () => import("./management_messages_pages");
 
-export const messagesRoutes: RouteEntry[] = [
+export const messagesRoutes = [
   lazyRoute("/messages", feature, (m) => ({ page: m.Messages, binding: m.MessagesBinding })),
 ];

@@ -4,7 +4,7 @@ import { effect, type ReadonlySignal } from "@preact/signals";
 import { onTestFinished } from "vitest";
 import { Nav } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
-import type { RouteEntry } from "@/core/routes/route_entry";
+import type { RouteEntry, RouteName } from "@/core/routes/route_entry";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { injectFault } from "@/test/demo_faults";
 import type { MemoryStore } from "@/test/memory_store";
@@ -12,7 +12,7 @@ import type { DemoServer } from "../../../../../server/demo_server";
 import { authRoutes } from "../../routes/auth_routes";
 import { forgetPasswordRoutes } from "../../routes/forget_password_routes";
 
-const stub = (name: string): RouteEntry => ({
+const stub = (name: RouteName): RouteEntry => ({
   name,
   load: async () => ({ page: () => null, binding: undefined }),
 });
@@ -28,7 +28,7 @@ export function resetNavigation(): void {
 export const routeNames = () =>
   Nav.stack.value.map((entry) => (entry.kind === "page" ? entry.name : entry.kind));
 
-export async function openRoutes(...steps: [string, Record<string, string>?][]): Promise<void> {
+export async function openRoutes(...steps: [RouteName, Record<string, string>?][]): Promise<void> {
   for (const [name, args] of steps) void Nav.push(name, { arguments: args ?? {} });
   await Nav.idle();
 }

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ApiProvider } from "@/core/data/network/api_provider";
 import { Nav } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
-import type { RouteEntry } from "@/core/routes/route_entry";
+import type { RouteEntry, RouteName } from "@/core/routes/route_entry";
 import { pendingMessages } from "@/core/utils/message_queue";
 import type { DataEntity as CardEntity } from "@/features/cards/public";
 import { useDemoApi } from "@/test/demo_api";
@@ -15,7 +15,7 @@ import { BuyController } from "./buy_controller";
 
 const api = useDemoApi();
 
-const page = (name: string, binding?: BuyBinding): RouteEntry => ({
+const page = (name: RouteName, binding?: BuyBinding): RouteEntry => ({
   name,
   load: async () => ({ page: () => null, binding }),
 });

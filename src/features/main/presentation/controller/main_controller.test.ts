@@ -21,8 +21,8 @@ const pendingFaults = async () => {
 describe("the home's first state", () => {
   it("opens on the store with five tiles and four chips, and nothing typed", async () => {
     const { main, money, profile } = await signedInHome();
-    expect(main.currentTab.value).toBe(1);
-    expect(main.selectedFilter.value).toBe(0);
+    expect(main.currentTab.value).toBe("store");
+    expect(main.selectedFilter.value).toBe("withdrawals");
     expect(main.profileController).toBe(profile);
     expect(main.storeItems.value.map((tile) => [tile.title, tile.flag])).toEqual([
       ["خرید از ما", false],
@@ -59,9 +59,9 @@ describe("the home's first state", () => {
 
 describe("wallet lists", () => {
   it.each([
-    ["withdraw", 0, ["برداشت از کیف پول"]],
-    ["deposit", 1, ["واریز آنلاین", "واریز با فیش بانکی"]],
-  ])("%s asks for its own transactions", async (_, chip, kinds) => {
+    ["withdrawals", ["برداشت از کیف پول"]],
+    ["deposits", ["واریز آنلاین", "واریز با فیش بانکی"]],
+  ] as const)("%s asks for its own transactions", async (chip, kinds) => {
     const { main } = await signedInHome();
     main.selectedFilter.value = chip;
     const request = main.list.load();
@@ -72,9 +72,9 @@ describe("wallet lists", () => {
   });
 
   it.each([
-    ["vouchers", 2, false],
-    ["digital", 3, true],
-  ])("%s asks for the orders alone and keeps those of its kind", async (_, chip, crypto) => {
+    ["vouchers", false],
+    ["digital", true],
+  ] as const)("%s asks for the orders alone and keeps those of its kind", async (chip, crypto) => {
     const { main } = await signedInHome();
     await main.list.load();
     await fault(api.demo.url, { method: "GET", path: "/wallet/transactions", status: 500 });
@@ -94,16 +94,16 @@ describe("wallet lists", () => {
   it("the orders reply is split by the chip chosen when it arrives", async () => {
     const { main } = await signedInHome();
     await fault(api.demo.url, { method: "GET", path: "/orders", kind: "delay", delayMs: 200 });
-    main.selectedFilter.value = 3;
+    main.selectedFilter.value = "digital";
     const request = main.list.load();
-    main.selectedFilter.value = 0;
+    main.selectedFilter.value = "withdrawals";
     await request;
     expect(main.foreignTransactions.value).toEqual([]);
   });
 
   it.each([
-    ["/wallet/transactions", 1],
-    ["/orders", 2],
+    ["/wallet/transactions", "deposits"],
+    ["/orders", "vouchers"],
   ] as const)(
     "a 401 on %s signs the user out to the start screen, with one message",
     async (path, filter) => {
@@ -122,7 +122,7 @@ describe("wallet lists", () => {
   it("a dropped orders request ends with the connection text and no spinner", async () => {
     const { main } = await signedInHome();
     await fault(api.demo.url, { method: "GET", path: "/orders", kind: "drop" });
-    main.selectedFilter.value = 2;
+    main.selectedFilter.value = "vouchers";
     await main.list.load();
     expect(main.list.isLoading.value).toBe(false);
     expect(pendingMessages.value).toEqual(["دسترسی به اینترت خود را چک نمایید"]);

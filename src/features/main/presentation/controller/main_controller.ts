@@ -7,23 +7,27 @@ import { Nav } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
 import { tr } from "@/core/translations/tr";
 import type { ItemList } from "../../data/models/item_list";
-import type { ItemTransaction } from "../../data/models/item_transaction";
+import { type ItemTransaction, type WalletChip, walletChips } from "../../data/models/item_transaction";
 import type { ForeignTransactionsUseCase } from "../../domains/use_case/foreign_transactions_use_case";
 import type { TransactionsUseCase } from "../../domains/use_case/transactions_use_case";
 import { ProfileController } from "./profile_controller";
 import { ordersOf, showsOrders, walletRows } from "./wallet_list";
 
 /** The wallet chip that lists what a payment was for. */
-const chipOf: Record<PaidFor, number> = { deposit: 1, voucher: 2, digital: 3 };
+const chipOf: Record<PaidFor, WalletChip> = { deposit: "deposits", voucher: "vouchers", digital: "digital" };
+
+/** The home's tabs, in the order of its navigation bar. */
+export const homeTabs = ["profile", "store", "wallet"] as const;
+
+export type HomeTab = (typeof homeTabs)[number];
 
 /** The home's state except the profile's and the money dialogs': tabs, store tiles and the wallet's list. */
 export class MainController extends Controller {
   readonly profileController: ProfileController;
-  /** 0 profile, 1 store, 2 wallet. */
-  readonly currentTab = signal(1);
+  readonly currentTab = signal<HomeTab>("store");
   readonly storeItems = signal<readonly ItemList[]>([]);
   filters: readonly ItemTransaction[] = [];
-  readonly selectedFilter = signal(0);
+  readonly selectedFilter = signal<WalletChip>("withdrawals");
   /** The list of the chip selected when it was asked for; a chip change drops the one shown and asks anew. */
   readonly list = this.loadable(() =>
     walletRows(this.selectedFilter.peek(), this.transactionsUseCase, this.foreignTransactionsUseCase),
@@ -60,7 +64,7 @@ export class MainController extends Controller {
         if (straightBack) void Nav.backTo("/main");
         const chip = paid === undefined ? undefined : chipOf[paid];
         if (chip !== undefined && chip !== this.selectedFilter.peek()) this.chooseFilter(chip);
-        this.currentTab.value = 2;
+        this.currentTab.value = "wallet";
       }),
     );
   }
@@ -86,13 +90,12 @@ export class MainController extends Controller {
   }
 
   getFilters(): void {
-    const titles = ["withdrawals", "deposits", "vouchers", "digital"] as const;
-    this.filters = [...this.filters, ...titles.map((key) => ({ title: tr(key) }))];
+    this.filters = [...this.filters, ...walletChips.map((chip) => ({ chip, title: tr(chip) }))];
   }
 
   /** A chip was tapped: its list replaces the one shown, from empty; a late reply for another chip is dropped. */
-  chooseFilter(index: number): void {
-    this.selectedFilter.value = index;
+  chooseFilter(chip: WalletChip): void {
+    this.selectedFilter.value = chip;
     this.list.forget();
     void this.list.load();
   }

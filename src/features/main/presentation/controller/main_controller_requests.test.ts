@@ -49,7 +49,7 @@ const lastBody = () => peer.seen.at(-1)?.body.toString();
 describe("wallet requests on the wire", () => {
   it("the list asks with the chip's type; the orders carry no query", async () => {
     await main.list.load();
-    main.selectedFilter.value = 2;
+    main.selectedFilter.value = "vouchers";
     await main.list.load();
     expect(peer.seen.map((request) => `${request.method} ${request.url}`)).toEqual([
       "GET /-/api/v1/wallet/transactions?type=withdraw",

@@ -29,7 +29,7 @@ export async function exportWalletList(wallet: MainController): Promise<void> {
     Utils.showMessage(rows);
     return;
   }
-  const filter = filterTypes[wallet.selectedFilter.value] ?? filterTypes[0];
+  const filter = filterTypes[wallet.selectedFilter.value];
   busy = true;
   try {
     const file = { name: exportFileName(filter, todayJalali()), type: "text/csv", content: csvText(rows) };

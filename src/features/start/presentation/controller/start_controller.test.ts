@@ -2,13 +2,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { setOnline } from "@/core/platform/online_status";
 import { Nav } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
-import type { RouteEntry } from "@/core/routes/route_entry";
+import type { RouteEntry, RouteName } from "@/core/routes/route_entry";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { useMemoryCache } from "@/test/memory_cache";
 import { startRoutes } from "../../routes/start_routes";
 import { StartController } from "./start_controller";
 
-const stub = (name: string): RouteEntry => ({
+const stub = (name: RouteName): RouteEntry => ({
   name,
   load: async () => ({ page: () => null, binding: undefined }),
 });

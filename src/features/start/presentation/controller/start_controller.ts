@@ -4,6 +4,7 @@ import { appVersion } from "@/core/platform/app_version";
 import { whenBackOnline } from "@/core/platform/online_status";
 import { Nav } from "@/core/routes/navigator";
 import type { Lifecycle } from "@/core/routes/registry";
+import type { RouteName } from "@/core/routes/route_types";
 import { settings } from "@/settings";
 
 /**
@@ -58,7 +59,7 @@ export class StartController implements Lifecycle {
   }
 
   /** A token behind the app lock opens nothing until the lock is passed. */
-  static async entryRoute(): Promise<string> {
+  static async entryRoute(): Promise<RouteName> {
     const cache = CacheProvider.instance;
     if (await cache.getAppLock()) return "/lock";
     return (await cache.getToken()) !== "" ? "/main" : "/start";

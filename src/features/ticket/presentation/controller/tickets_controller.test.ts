@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Nav } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
-import type { RouteEntry } from "@/core/routes/route_entry";
+import type { RouteEntry, RouteName } from "@/core/routes/route_entry";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { useDemoApi } from "@/test/demo_api";
 import { injectFault } from "@/test/demo_faults";
@@ -10,7 +10,7 @@ import { TicketsController } from "./tickets_controller";
 
 const api = useDemoApi();
 
-const stub = (name: string, binding?: () => TicketsBinding): RouteEntry => ({
+const stub = (name: RouteName, binding?: () => TicketsBinding): RouteEntry => ({
   name,
   load: async () => ({ page: () => null, binding: binding?.() }),
 });

@@ -2,7 +2,7 @@ import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { CurvedNavigationBar } from "@/core/widgets/curved_navigation_bar";
 import { Icon } from "@/core/widgets/icons";
-import type { MainController } from "../../controller/main_controller";
+import { homeTabs, type MainController } from "../../controller/main_controller";
 import { View as ProfilePage } from "../profile/view";
 import { View as StorePage } from "../store/view";
 import { View as WalletPage } from "../wallet/view";
@@ -26,7 +26,7 @@ const tabLabels = () => [tr("profileTitle"), label("store"), tr("wallet")];
 const tabIcons = ["person", "shoppingCart", "wallet"] as const;
 
 export function getBody(controller: MainController) {
-  const current = controller.currentTab.value;
+  const current = homeTabs.indexOf(controller.currentTab.value);
   const tabs = tabLabels();
   const pages = [<ProfilePage key="profile" />, <StorePage key="store" />, <WalletPage key="wallet" />];
   return (
@@ -50,7 +50,7 @@ export function getBody(controller: MainController) {
         index={current}
         items={tabIcons.map((icon, index) => ({ label: tabs[index] ?? "", icon: <Icon name={icon} /> }))}
         onTap={(index) => {
-          controller.currentTab.value = index;
+          controller.currentTab.value = homeTabs[index] ?? controller.currentTab.value;
         }}
       />
     </>

@@ -57,13 +57,13 @@ function buildItemFilter(controller: MainController) {
   const selected = controller.selectedFilter.value;
   return (
     <div class="wallet-filters">
-      {controller.filters.map((filter, index) => (
+      {controller.filters.map((filter) => (
         <button
           key={filter.title}
           type="button"
           class="wallet-filter"
-          aria-pressed={index === selected}
-          onClick={() => controller.chooseFilter(index)}
+          aria-pressed={filter.chip === selected}
+          onClick={() => controller.chooseFilter(filter.chip)}
         >
           {filter.title}
         </button>
