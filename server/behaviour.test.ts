@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { CODE_LIFETIME_MS } from "./state.ts";
 import { type Client, eachTestFromSeed, list, pick, pngFile } from "./testing.ts";
 
 let client: Client;
@@ -34,7 +33,8 @@ describe("account access", () => {
 
     await logIn();
     await client.call("POST", "/auth/otp/request", { json: { user_id: 2 } });
-    client.server.state.clockOffsetMs = CODE_LIFETIME_MS + 1000;
+    // A code lives three minutes.
+    client.server.state.clockOffsetMs = 3 * 60_000 + 1000;
     expect(pick((await check(await lastCode("2"))).body, "errors", 0)).toContain("منقضی");
     client.server.state.clockOffsetMs = 0;
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createDemoServer } from "./demo_server.ts";
 import { settingsFromEnv } from "./settings.ts";
-import { LOGIN_STEP_MS } from "./state.ts";
 import { BASE, type Client, eachTestFromSeed, pick, type Reply } from "./testing.ts";
 
 let client: Client;
@@ -67,7 +66,8 @@ const cases: [string, () => Promise<void>][] = [
 
       await post("/auth/login", { username: "09120000002", password });
       expect((await post("/auth/otp/request", { user_id: "2" })).status).toBe(200);
-      client.server.state.clockOffsetMs = LOGIN_STEP_MS + 1000;
+      // A login step may be finished for ten minutes.
+      client.server.state.clockOffsetMs = 10 * 60_000 + 1000;
       expect((await post("/auth/otp/request", { user_id: "2" })).status).toBe(422);
     },
   ],

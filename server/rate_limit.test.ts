@@ -1,11 +1,13 @@
 import { Agent } from "node:http";
 import { afterAll, describe, expect, it } from "vitest";
-import { senderOf } from "./attempts.ts";
 import { RateLimits } from "./rate_limit.ts";
-import { DEFAULT_SETTINGS } from "./settings.ts";
+import { senderOf } from "./sender.ts";
+import { settingsFromEnv } from "./settings.ts";
 import { BASE, type Client, eachTestFromSeed, pick } from "./testing.ts";
 
-const window = { rateWindowMs: 15 * 60_000, rates: DEFAULT_SETTINGS.rates };
+/** The limits the demo runs with when its environment sets none. */
+const defaults = settingsFromEnv({});
+const window = { rateWindowMs: 15 * 60_000, rates: defaults.rates };
 const SARA = "name:09120000001";
 
 /** Attempts that were counted, of those asked for; a refused one throws. */

@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { MAX_FORM_PARTS } from "./limits.ts";
 import { RateLimits } from "./rate_limit.ts";
-import { DEFAULT_SETTINGS, settingsFromEnv } from "./settings.ts";
+import { settingsFromEnv } from "./settings.ts";
+
+/** What the demo runs with when its environment sets nothing. */
+const defaults = settingsFromEnv({});
+
 import { BASE, type Client, eachTestFromSeed, pick, pngFile, type Reply } from "./testing.ts";
 
 let client: Client;
@@ -186,8 +190,7 @@ const cases: [string, () => Promise<void>][] = [
       client.server.reset();
       const login = (i: number) =>
         post("/auth/login", { username: `0935${String(i).padStart(7, "0")}`, password });
-      for (let i = 0; i < DEFAULT_SETTINGS.rates.login.perAddress; i++)
-        expect((await login(i)).status).toBe(422);
+      for (let i = 0; i < defaults.rates.login.perAddress; i++) expect((await login(i)).status).toBe(422);
       const tracked = client.server.limits.size;
       for (let i = 1000; i < 1500; i++) expect((await login(i)).status).toBe(429);
       expect(client.server.limits.size).toBe(tracked);
@@ -243,7 +246,7 @@ const cases: [string, () => Promise<void>][] = [
         client.server.state.clockOffsetMs = n * 60_000;
       };
       const profile = async (token: string) => (await client.call("GET", "/user/profile", { token })).status;
-      const idleMinutes = DEFAULT_SETTINGS.sessionIdleMs / 60_000;
+      const idleMinutes = defaults.sessionIdleMs / 60_000;
       minutes(idleMinutes - 1);
       expect(await profile(sara)).toBe(200);
       minutes(2 * idleMinutes - 2);
@@ -255,7 +258,7 @@ const cases: [string, () => Promise<void>][] = [
       expect(await profile(sara)).toBe(401);
 
       const busy = await client.login("09120000001");
-      const maxMinutes = DEFAULT_SETTINGS.sessionMaxMs / 60_000;
+      const maxMinutes = defaults.sessionMaxMs / 60_000;
       for (let at = 0; at < maxMinutes; at += idleMinutes - 5) {
         minutes(at);
         expect(await profile(busy), `after ${at} minutes`).toBe(200);
@@ -294,7 +297,7 @@ describe("the demo server refuses what a real exchange would", () => {
 });
 
 it("tracks a bounded number of rate-limit keys, however many addresses send", () => {
-  const rates = { ...DEFAULT_SETTINGS.rates, login: { perUser: 1, perAddress: 1 } };
+  const rates = { ...defaults.rates, login: { perUser: 1, perAddress: 1 } };
   const limits = new RateLimits({ rateWindowMs: 60_000, rates }, () => 0, 100);
   for (let i = 0; i < 1000; i++) {
     try {

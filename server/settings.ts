@@ -30,7 +30,7 @@ export interface DemoSettings {
 /** The deep link of the native app, which it always sends as its payment-return base. */
 export const APP_DEEP_LINK = "tobrenix://app";
 
-export const DEFAULT_SETTINGS: DemoSettings = {
+const DEFAULT_SETTINGS: DemoSettings = {
   publicOrigin: "",
   appOrigins: [],
   paymentReturnBases: [],

@@ -28,9 +28,9 @@ interface PendingCode {
   target: string;
 }
 
-export const CODE_LIFETIME_MS = 3 * 60_000;
+const CODE_LIFETIME_MS = 3 * 60_000;
 /** How long after a password check its login may still be finished by a code, resends included. */
-export const LOGIN_STEP_MS = 10 * 60_000;
+const LOGIN_STEP_MS = 10 * 60_000;
 const CODE_ATTEMPTS = 5;
 
 export type CodeCheck = "ok" | "missing" | "expired" | "wrong" | "exhausted";

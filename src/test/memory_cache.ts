@@ -1,5 +1,5 @@
 import { CacheProvider } from "@/core/data/cache/cache_provider";
-import { MemoryStore } from "@/core/platform/stores/memory_store";
+import { MemoryStore } from "@/test/memory_store";
 
 /** Gives the shared cache fresh in-memory stores, optionally holding a token. */
 export async function useMemoryCache(token?: string) {

@@ -1,7 +1,7 @@
 import { CacheProvider } from "@/core/data/cache/cache_provider";
-import { MemoryStore } from "@/core/platform/stores/memory_store";
 import { MainRemoteDataImp } from "@/features/main/data/data_sources/main_remote_data";
 import type { TransactionEntity } from "@/features/main/domains/entities/transaction_entity";
+import { MemoryStore } from "@/test/memory_store";
 
 /**
  * The rows as the app has them: asked of the page's own origin, where the benchmark serves the reply

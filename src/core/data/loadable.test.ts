@@ -4,6 +4,7 @@ import { ServerFailure } from "@/core/exceptions/failure";
 import { ServerException, SessionEndedException } from "@/core/exceptions/server_exception";
 import { left, type Result, right } from "@/core/use_case/result";
 import { pendingMessages } from "@/core/utils/message_queue";
+import { loadStatus } from "@/test/load_status";
 import { Loadable } from "./loadable";
 import { noConnectionCode } from "./network/remote_call";
 
@@ -37,20 +38,20 @@ describe("loadable", () => {
   it("goes from idle to loading to its value, and says a failure in place of nothing and in a banner", async () => {
     let reply: Result<string> = failed(500);
     const data = new Loadable(async () => reply);
-    expect(data.status.value).toBe("idle");
+    expect(loadStatus(data)).toBe("idle");
     const first = data.load();
-    expect(data.status.value).toBe("loading");
+    expect(loadStatus(data)).toBe("loading");
     await first;
-    expect([data.status.value, data.failure.value?.message, pendingMessages.value]).toEqual([
+    expect([loadStatus(data), data.failure.value?.message, pendingMessages.value]).toEqual([
       "failed",
       "خطا",
       ["خطا"],
     ]);
     reply = right("list");
     data.retry();
-    expect(data.status.value).toBe("loading");
+    expect(loadStatus(data)).toBe("loading");
     await Promise.resolve();
-    expect([data.status.value, data.value.value, data.isLoading.value]).toEqual(["ready", "list", false]);
+    expect([loadStatus(data), data.value.value, data.isLoading.value]).toEqual(["ready", "list", false]);
     data.stop();
   });
 
@@ -58,7 +59,7 @@ describe("loadable", () => {
     const data = new Loadable(async () => left<string>(new ServerFailure(new SessionEndedException())));
     const result = await data.load();
     expect(result?.ok).toBe(false);
-    expect([data.status.value, data.failure.value, pendingMessages.value]).toEqual(["loading", null, []]);
+    expect([loadStatus(data), data.failure.value, pendingMessages.value]).toEqual(["loading", null, []]);
     data.stop();
   });
 
@@ -67,7 +68,7 @@ describe("loadable", () => {
       left<string>(new ServerFailure(new ServerException("خطا", 500, true))),
     );
     await data.load();
-    expect([data.status.value, pendingMessages.value]).toEqual(["failed", []]);
+    expect([loadStatus(data), pendingMessages.value]).toEqual(["failed", []]);
     data.stop();
   });
 
@@ -77,10 +78,10 @@ describe("loadable", () => {
     await data.load();
     reply = failed(500);
     await data.load();
-    expect([data.status.value, data.value.value, pendingMessages.value]).toEqual(["ready", "list", ["خطا"]]);
+    expect([loadStatus(data), data.value.value, pendingMessages.value]).toEqual(["ready", "list", ["خطا"]]);
     data.forget();
     await data.load();
-    expect([data.status.value, data.failure.value?.message]).toEqual(["failed", "خطا"]);
+    expect([loadStatus(data), data.failure.value?.message]).toEqual(["failed", "خطا"]);
     data.stop();
   });
 

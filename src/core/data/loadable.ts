@@ -1,13 +1,10 @@
-import { batch, computed, signal } from "@preact/signals";
+import { batch, signal } from "@preact/signals";
 import type { Failure } from "@/core/exceptions/failure";
 import { SessionEndedException } from "@/core/exceptions/server_exception";
 import { whenBackOnline } from "@/core/platform/online_status";
 import type { Result } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import { noConnectionCode } from "./network/remote_call";
-
-/** What a screen draws for data it loads: nothing asked yet, a first load running, the data, or why not. */
-export type LoadStatus = "idle" | "loading" | "ready" | "failed";
 
 /**
  * Data a screen loads from the server, in one place: the value last loaded, whether a load is running and
@@ -24,11 +21,6 @@ export class Loadable<T> {
   readonly failure = signal<Failure | null>(null);
   /** A load is running, whether or not data is shown meanwhile. */
   readonly isLoading = signal(false);
-  readonly status = computed<LoadStatus>(() => {
-    if (this.failure.value) return "failed";
-    if (this.value.value !== undefined) return "ready";
-    return this.isLoading.value ? "loading" : "idle";
-  });
   /** Counts the loads begun, so a reply can tell whether a later load was asked for meanwhile. */
   private begun = 0;
   private stopped = false;

@@ -32,7 +32,7 @@ describe("PeriodicRefresh", () => {
     expect(replies).toHaveLength(1);
     replies[0]?.(true);
     await vi.advanceTimersByTimeAsync(1000);
-    expect([replies.length, refresh.refreshed.value]).toEqual([2, 1]);
+    expect(replies).toHaveLength(2);
     replies[1]?.(true);
     refresh.stop();
     await vi.advanceTimersByTimeAsync(5000);
@@ -51,7 +51,7 @@ describe("PeriodicRefresh", () => {
       pendingMessages.value = [];
     }
     expect(said).toEqual(["false: not refreshed", "false: not refreshed"]);
-    expect([replies.length, refresh.refreshed.value]).toEqual([4, 1]);
+    expect(replies).toHaveLength(4);
     refresh.stop();
   });
 });

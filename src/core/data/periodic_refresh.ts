@@ -1,4 +1,3 @@
-import { signal } from "@preact/signals";
 import { onAppVisible } from "@/core/platform/app_visibility";
 import { Utils } from "@/core/utils/utils";
 
@@ -23,8 +22,6 @@ const inView = () => typeof document === "undefined" || document.visibilityState
  * is shown and says so once; one refresh runs at a time.
  */
 export class PeriodicRefresh {
-  /** Counts the refreshes that came; a view that reads it redraws what they changed. */
-  readonly refreshed = signal(0);
   private timer: ReturnType<typeof setInterval> | undefined;
   private running = false;
   private warned = false;
@@ -50,7 +47,6 @@ export class PeriodicRefresh {
       const came = await this.options.refresh();
       if (came === true) {
         this.warned = false;
-        this.refreshed.value++;
       } else if (came === false && !this.warned) {
         this.warned = true;
         Utils.showMessage(this.options.failedText());

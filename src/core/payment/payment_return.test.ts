@@ -3,8 +3,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { staleKeys, watchStale } from "@/core/data/stale_data";
 import { Nav } from "@/core/routes/navigator";
 import { Utils } from "@/core/utils/utils";
-import { listenForPaymentReturns, onBackFromPaying, openGateway, type PaymentReturn } from "./payment_return";
+import { listenForPaymentReturns, onBackFromPaying, openGateway } from "./payment_return";
 import { isPaymentReturn, paymentReturnLink } from "./payment_return_link";
+
+/** What a listener of the returns is told. */
+type PaymentReturn = Parameters<Parameters<typeof onBackFromPaying>[0]>[0];
 
 /** What was marked stale and when a home heard of a return, in order. */
 const log: string[] = [];

@@ -6,7 +6,7 @@ import { Utils } from "@/core/utils/utils";
 import { isPaymentReturn, type PaidFor, paidFor, startedFromReturnLink } from "./payment_return_link";
 
 /** A return from the gateway, as whoever shows the wallet needs to know it. */
-export interface PaymentReturn {
+interface PaymentReturn {
   /** Nothing in the app moved since the gateway opened, so the screen the payment left from may close. */
   readonly straightBack: boolean;
   /** What was paid for, when known: the wallet shows the list that holds it. */

@@ -2,8 +2,11 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { online } from "@/core/platform/online_status";
 import { Utils } from "@/core/utils/utils";
-import { listenForPaymentReturns, onBackFromPaying, openGateway, type PaymentReturn } from "./payment_return";
+import { listenForPaymentReturns, onBackFromPaying, openGateway } from "./payment_return";
 import { paymentReturnLink } from "./payment_return_link";
+
+/** What a listener of the returns is told. */
+type PaymentReturn = Parameters<Parameters<typeof onBackFromPaying>[0]>[0];
 
 // The device's side of the plugins: what the system hands the app, recorded by event name.
 const handlers = new Map<string, (event?: unknown) => void>();

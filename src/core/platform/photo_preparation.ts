@@ -1,20 +1,7 @@
+import { fittedSize, jpegName } from "./photo_fit";
 import type { PickedPhoto } from "./photo_picker";
 
-/** The longer side of a picture as it is sent: enough to read a receipt or a card, small on a slow line. */
-const maxLongSide = 2000;
 const jpegQuality = 0.85;
-
-/** The picked file's name with the extension of what is sent. */
-export function jpegName(name: string): string {
-  const base = name.replace(/\.[^./\\]*$/, "");
-  return `${base === "" ? "photo" : base}.jpg`;
-}
-
-/** The size to draw at: the longer side brought down to `maxLongSide`, never enlarged. */
-export function fittedSize(width: number, height: number): { width: number; height: number } {
-  const scale = Math.min(1, maxLongSide / Math.max(width, height));
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}
 
 async function decode(bytes: Uint8Array<ArrayBuffer>): Promise<ImageBitmap | null> {
   try {
@@ -38,7 +25,7 @@ async function encode(picture: ImageBitmap, width: number, height: number): Prom
 }
 
 /**
- * The picture as it is sent: upright, at most `maxLongSide` on its longer side, re-encoded as JPEG.
+ * The picture as it is sent: upright, no larger than `fittedSize` allows, re-encoded as JPEG.
  * Drawing through a canvas keeps only pixels, so place, device and time tags are gone. Null when the
  * browser cannot read the file as a picture.
  */

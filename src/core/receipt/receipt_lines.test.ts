@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { receiptLines, withoutCardNumbers } from "./receipt_lines";
+import { receiptLines } from "./receipt_lines";
 
 describe("a receipt's lines", () => {
   it("say what, how much, when, its status and its references, the figures left to right", () => {
@@ -29,7 +29,6 @@ describe("a receipt's lines", () => {
     // Shorter runs are no card: an order number, a date.
     ["1405/10/12 سفارش 123456789012345", "1405/10/12 سفارش 123456789012345"],
   ])("hold no full card number: %j is drawn %j", (text, drawn) => {
-    expect(withoutCardNumbers(text)).toBe(drawn);
     expect(receiptLines({ kind: text, amount: "1", date: "", status: "", references: [] })[0]?.value).toBe(
       drawn,
     );

@@ -33,7 +33,7 @@ function maskedCard(digits: string): string {
 const cardRun = /\d(?:[ -]?\d){15,18}/g;
 
 /** A text with every card number in it cut to its last four digits: a receipt leaves the device. */
-export function withoutCardNumbers(text: string): string {
+function withoutCardNumbers(text: string): string {
   return text.replace(cardRun, (run) => maskedCard(run.replace(/\D/g, "")));
 }
 

@@ -31,13 +31,22 @@ export abstract class Controller implements Lifecycle {
   }
 
   /**
+   * Runs `stop` when this controller closes, or at once if it has: the one way a controller ends what it
+   * started (timers, subscriptions, effects, what was typed).
+   */
+  protected stopOnClose(stop: () => void): void {
+    if (this.closed) stop();
+    else this.stops.push(stop);
+  }
+
+  /**
    * Data this controller loads with `request`; it stops listening when the controller closes. A screen's
    * first load starts in its controller's `onInit` (`void this.x.load()`), which runs when the page first
    * asks for its controller; views never start one. `reload`, when given, is what a retry runs.
    */
   protected loadable<T>(request: () => Promise<Result<T>>, reload?: () => unknown): Loadable<T> {
     const data = new Loadable(request, reload);
-    this.stops.push(() => data.stop());
+    this.stopOnClose(() => data.stop());
     return data;
   }
 
@@ -78,7 +87,7 @@ export abstract class Controller implements Lifecycle {
     everyMs: number,
     refresh: () => Promise<boolean | null>,
     failedText: () => string,
-  ): PeriodicRefresh {
+  ): void {
     // A controller is made for the page in front, which owns it.
     const page = Nav.currentPage?.id;
     const periodic = new PeriodicRefresh({
@@ -87,8 +96,7 @@ export abstract class Controller implements Lifecycle {
       refresh,
       failedText,
     });
-    this.stops.push(() => periodic.stop());
-    return periodic;
+    this.stopOnClose(() => periodic.stop());
   }
 
   /**
@@ -97,6 +105,6 @@ export abstract class Controller implements Lifecycle {
    */
   protected watchStale(keys: StaleKey | readonly StaleKey[], reload: () => unknown): void {
     if (this.closed) return;
-    this.stops.push(watchStale(keys, reload));
+    this.stopOnClose(watchStale(keys, reload));
   }
 }

@@ -1,5 +1,5 @@
 /** How much of a text from the server is drawn: enough for any real message, little enough to lay out at once. */
-export const serverTextLimit = 3000;
+const serverTextLimit = 3000;
 
 /**
  * A server text as it is drawn: cut after `serverTextLimit` characters, with an ellipsis. Laying out one

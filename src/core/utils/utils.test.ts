@@ -2,8 +2,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { canOpenUrl } from "@/core/platform/url_opener";
 import { toLatinDigits } from "./digits";
 import { dropShownMessage, pendingMessages } from "./message_queue";
-import { serverTextLimit, shownText } from "./server_text";
+import { shownText } from "./server_text";
 import { Utils } from "./utils";
+
+/** How many characters of a server text are drawn. */
+const serverTextLimit = 3000;
 
 beforeEach(() => {
   pendingMessages.value = [];

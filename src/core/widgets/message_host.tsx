@@ -6,7 +6,7 @@ import { shownText } from "@/core/utils/server_text";
 import { settings } from "@/settings";
 
 /** How a banner is timed: it slides in, stays, slides out; the next one follows. */
-export const bannerTiming = {
+const bannerTiming = {
   enterMs: settings.bannerSlideMs,
   visibleMs: settings.bannerShownMs,
   exitMs: settings.bannerSlideMs,

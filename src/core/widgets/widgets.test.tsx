@@ -4,12 +4,13 @@ import { act } from "preact/test-utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { Utils } from "@/core/utils/utils";
+import { settings } from "@/settings";
 import { useDomRoot } from "@/test/dom_root";
 import { ButtonPrimary } from "./button_primary";
 import { Form } from "./form";
 import { FormKey } from "./form_key";
 import { InputWidget } from "./input";
-import { bannerTiming, MessageHost } from "./message_host";
+import { MessageHost } from "./message_host";
 
 const root = useDomRoot();
 
@@ -127,7 +128,8 @@ describe("MessageHost", () => {
       Utils.showMessage("سه");
     });
     const body = () => root().querySelector(".banner-body")?.textContent;
-    const cycle = bannerTiming.enterMs + bannerTiming.visibleMs + bannerTiming.exitMs;
+    // In, shown, out.
+    const cycle = settings.bannerSlideMs + settings.bannerShownMs + settings.bannerSlideMs;
     expect(body()).toBe("یک");
     expect(root().querySelector(".banner-title")?.textContent).toBe("Tobrenix");
     await act(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MemoryStore } from "@/core/platform/stores/memory_store";
 import type { PersistentStore } from "@/core/platform/stores/persistent_store";
+import { MemoryStore } from "@/test/memory_store";
 import { CacheProvider } from "./cache_provider";
 
 /** A durable store that is slow to write and counts its openings. */

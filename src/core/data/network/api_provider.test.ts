@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useMemoryCache } from "@/test/memory_cache";
 import { deadOrigin, startReplyServer } from "@/test/reply_server";
-import { ApiProvider, type RequestBody, RequestError } from "./api_provider";
+import { ApiProvider, RequestError, type SendOptions } from "./api_provider";
+
+type RequestBody = NonNullable<SendOptions["data"]>;
 
 let peer: Awaited<ReturnType<typeof startReplyServer>>;
 const api = ApiProvider.instance;

@@ -31,7 +31,7 @@ export class RequestError extends Error {
 }
 
 export type QueryMap = Readonly<Record<string, string | number | boolean>>;
-export type RequestBody = Readonly<Record<string, unknown>> | FormData;
+type RequestBody = Readonly<Record<string, unknown>> | FormData;
 
 export interface SendOptions {
   data?: RequestBody;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CacheProvider } from "@/core/data/cache/cache_provider";
 import type { BiometricUnlock } from "@/core/platform/biometric_unlock";
-import { MemoryStore } from "@/core/platform/stores/memory_store";
+import { MemoryStore } from "@/test/memory_store";
 import { AppLockRepositoryImpl } from "./app_lock_repository_impl";
 
 const token = "tok-4f1c-very-secret";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CacheProvider } from "@/core/data/cache/cache_provider";
-import { MemoryStore } from "@/core/platform/stores/memory_store";
 import { Nav } from "@/core/routes/navigator";
+import { MemoryStore } from "@/test/memory_store";
 import { freshNavigation, stackNames } from "@/test/stub_routes";
 import { AppLockRepositoryImpl } from "../../data/repositories/app_lock_repository_impl";
 import { LockController } from "./lock_controller";

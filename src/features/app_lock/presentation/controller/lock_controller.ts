@@ -29,12 +29,8 @@ export class LockController extends Controller {
     super.onInit();
     this.entryId = Nav.currentPage?.id;
     this.tries = new SharedTries(this.repository, this.error);
+    this.stopOnClose(() => this.tries?.stop());
     void this.offerBiometrics();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.tries?.stop();
   }
 
   private async offerBiometrics(): Promise<void> {

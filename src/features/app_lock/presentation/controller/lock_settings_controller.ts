@@ -39,6 +39,12 @@ export class LockSettingsController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    this.stopOnClose(() => {
+      // Nothing typed outlives the page.
+      this.pinController.clear();
+      this.repeatController.clear();
+      this.tries?.stop();
+    });
     void this.load();
   }
 
@@ -151,13 +157,5 @@ export class LockSettingsController extends Controller {
 
   private options() {
     return { delay: this.delay.value, biometric: this.biometric.value && this.biometricsAvailable.value };
-  }
-
-  override onClose(): void {
-    // Nothing typed outlives the page.
-    this.pinController.clear();
-    this.repeatController.clear();
-    this.tries?.stop();
-    super.onClose();
   }
 }

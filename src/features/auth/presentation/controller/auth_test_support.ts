@@ -2,12 +2,12 @@
 
 import { effect, type ReadonlySignal } from "@preact/signals";
 import { onTestFinished } from "vitest";
-import type { MemoryStore } from "@/core/platform/stores/memory_store";
 import { Nav } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
 import type { RouteEntry, RouteName } from "@/core/routes/route_entry";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { injectFault } from "@/test/demo_faults";
+import type { MemoryStore } from "@/test/memory_store";
 import type { DemoServer } from "../../../../../server/demo_server";
 import { authRoutes } from "../../routes/auth_routes";
 import { forgetPasswordRoutes } from "../../routes/forget_password_routes";

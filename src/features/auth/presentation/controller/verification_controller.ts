@@ -31,12 +31,8 @@ export class VerifyController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    this.stopOnClose(() => this.lock.stop());
     this.userId = Nav.arguments.userId ?? "";
-  }
-
-  override onClose(): void {
-    this.lock.stop();
-    super.onClose();
   }
 
   async checkVerify(): Promise<void> {

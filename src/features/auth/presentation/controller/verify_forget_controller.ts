@@ -29,12 +29,8 @@ export class VerifyForgetController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    this.stopOnClose(() => this.lock.stop());
     this.mobileNumber = Nav.arguments.mobile ?? "";
-  }
-
-  override onClose(): void {
-    this.lock.stop();
-    super.onClose();
   }
 
   /** Asks for a new code; the reply's status is not looked at. */

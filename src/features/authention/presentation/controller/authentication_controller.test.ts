@@ -5,8 +5,8 @@ import type { PickedPhoto } from "@/core/platform/photo_picker";
 import { Nav } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
 import { pendingMessages } from "@/core/utils/message_queue";
-import { ProfileRemoteDataImp, ProfileRepositoryImpl } from "@/features/main/public";
 import { useDemoApi } from "@/test/demo_api";
+import { loadProfile } from "@/test/profile_load";
 import { startReplyServer } from "@/test/reply_server";
 import { CheckPhoneUseCase } from "../../domain/use_cases/check_phone_use_case";
 import { IdentityUseCase } from "../../domain/use_cases/identity_use_case";
@@ -155,7 +155,7 @@ describe("e-mail, mobile and home telephone", () => {
     let loads = 0;
     const fromProfile: StatusesLoader = async () => {
       loads++;
-      const profile = await new ProfileRepositoryImpl(new ProfileRemoteDataImp()).profile();
+      const profile = await loadProfile();
       if (!profile.ok) return undefined;
       const { identityStatus, mobileStatus, homeStatus, emailStatus } = profile.value;
       return { identity: identityStatus, mobile: mobileStatus, home: homeStatus, email: emailStatus };

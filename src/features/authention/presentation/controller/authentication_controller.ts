@@ -36,26 +36,14 @@ export class AuthenticationController extends Controller {
   get identityStatus(): string {
     return this.statuses.value.identity;
   }
-  set identityStatus(identity: string) {
-    this.statuses.value = { ...this.statuses.value, identity };
-  }
   get mobileStatus(): string {
     return this.statuses.value.mobile;
-  }
-  set mobileStatus(mobile: string) {
-    this.statuses.value = { ...this.statuses.value, mobile };
   }
   get homeStatus(): string {
     return this.statuses.value.home;
   }
-  set homeStatus(home: string) {
-    this.statuses.value = { ...this.statuses.value, home };
-  }
   get emailStatus(): string {
     return this.statuses.value.email;
-  }
-  set emailStatus(email: string) {
-    this.statuses.value = { ...this.statuses.value, email };
   }
 
   readonly formKey = new FormKey();

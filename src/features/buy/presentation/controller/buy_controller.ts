@@ -24,15 +24,6 @@ import { quantityFor } from "./toman_amount";
 export class BuyController extends Controller {
   readonly currenciesData = this.loadable(() => this.currencyUseCase.call({}));
   readonly currencies = computed(() => this.currenciesData.value.value?.data ?? []);
-  /**
-   * The prices, asked for again while the screen is in front: the list and an open dialog show the new
-   * ones, and the dialog's quantity follows, so an order never asks for what the old price bought.
-   */
-  readonly prices = this.refreshEvery(
-    pricesRefreshMs,
-    () => this.currenciesData.refresh(),
-    () => label("pricesNotRefreshed"),
-  );
   /** The toman field of both payment dialogs: what it shows is what an order asks for. */
   readonly valueController = new TextController();
   /**
@@ -67,6 +58,13 @@ export class BuyController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.currenciesData.load();
+    // The prices, asked for again while the screen is in front: the list and an open dialog show the new
+    // ones, and the dialog's quantity follows, so an order never asks for what the old price bought.
+    this.refreshEvery(
+      pricesRefreshMs,
+      () => this.currenciesData.refresh(),
+      () => label("pricesNotRefreshed"),
+    );
   }
 
   get isSubmitting(): ReadonlySignal<boolean> {

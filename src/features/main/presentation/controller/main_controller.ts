@@ -25,7 +25,6 @@ export type HomeTab = (typeof homeTabs)[number];
 export class MainController extends Controller {
   readonly profileController: ProfileController;
   readonly currentTab = signal<HomeTab>("store");
-  private stopShowingReturns: () => void = () => undefined;
   readonly storeItems = signal<readonly ItemList[]>([]);
   filters: readonly ItemTransaction[] = [];
   readonly selectedFilter = signal<WalletChip>("withdrawals");
@@ -58,19 +57,16 @@ export class MainController extends Controller {
     this.watchStale(staleKeys.foreignTransactions, () =>
       this.showsOrders() ? this.list.loadSettled() : undefined,
     );
-    this.stopShowingReturns = onBackFromPaying(({ straightBack, paid }) => {
-      // Back from paying, the wallet shows the new balance and the list that holds what was paid; the
-      // buy screen the user paid from closes.
-      if (straightBack) void Nav.backTo("/main");
-      const chip = paid === undefined ? undefined : chipOf[paid];
-      if (chip !== undefined && chip !== this.selectedFilter.peek()) this.chooseFilter(chip);
-      this.currentTab.value = "wallet";
-    });
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.stopShowingReturns();
+    this.stopOnClose(
+      onBackFromPaying(({ straightBack, paid }) => {
+        // Back from paying, the wallet shows the new balance and the list that holds what was paid; the
+        // buy screen the user paid from closes.
+        if (straightBack) void Nav.backTo("/main");
+        const chip = paid === undefined ? undefined : chipOf[paid];
+        if (chip !== undefined && chip !== this.selectedFilter.peek()) this.chooseFilter(chip);
+        this.currentTab.value = "wallet";
+      }),
+    );
   }
 
   /** Pulling the wallet down loads the balance and the list shown again; the rows stay until the reply. */

@@ -3,6 +3,7 @@ import { Nav } from "@/core/routes/navigator";
 import { Get } from "@/core/routes/registry";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { useDemoApi } from "@/test/demo_api";
+import { loadStatus } from "@/test/load_status";
 import { stackNames } from "@/test/stub_routes";
 import { fault } from "../../test/demo_faults";
 import { enterHome } from "../../test/home_session";
@@ -96,7 +97,7 @@ describe("loading the profile", () => {
     const first = profile.getProfile();
     profile.data.retry();
     expect(await first).toBe(true);
-    expect([profile.data.status.value, pendingMessages.value]).toEqual(["ready", []]);
+    expect([loadStatus(profile.data), pendingMessages.value]).toEqual(["ready", []]);
   });
 
   it("an expired sign-in shows the login text once, clears the token and leaves only the login screen", async () => {

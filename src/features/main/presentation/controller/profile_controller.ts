@@ -44,7 +44,6 @@ export class ProfileController extends Controller {
   });
   /** All four verifications are "verified"; once set it stays set. */
   readonly isVerified = signal(false);
-  private stopKeeping: () => void = () => undefined;
 
   constructor(
     readonly profileUseCase: ProfileUseCase,
@@ -56,17 +55,14 @@ export class ProfileController extends Controller {
   override onInit(): void {
     super.onInit();
     // Whatever profile is shown, from a load or a withdrawal's reply, is what the device keeps.
-    this.stopKeeping = effect(() => {
-      const profile = this.data.value.value;
-      if (profile) this.keep(profile);
-    });
+    this.stopOnClose(
+      effect(() => {
+        const profile = this.data.value.value;
+        if (profile) this.keep(profile);
+      }),
+    );
     void this.getProfile();
     this.watchStale(staleKeys.profile, () => this.getProfile());
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.stopKeeping();
   }
 
   /** Resolves true when the profile was loaded; a load overtaken by a later one resolves as that one does. */

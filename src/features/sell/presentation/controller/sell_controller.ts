@@ -13,12 +13,6 @@ import { sellTexts } from "../sell_texts";
 export class SellController extends Controller {
   readonly currenciesData = this.loadable(() => this.currencyUseCase.call({}));
   readonly currencies = computed(() => this.currenciesData.value.value?.data ?? []);
-  /** The prices, asked for again while the list is in front. */
-  readonly prices = this.refreshEvery(
-    pricesRefreshMs,
-    () => this.currenciesData.refresh(),
-    () => label("pricesNotRefreshed"),
-  );
   /** A form is being opened: a second tap before it shows must not open another. */
   private opening = false;
 
@@ -29,6 +23,12 @@ export class SellController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.currenciesData.load();
+    // The prices, asked for again while the list is in front.
+    this.refreshEvery(
+      pricesRefreshMs,
+      () => this.currenciesData.refresh(),
+      () => label("pricesNotRefreshed"),
+    );
   }
 
   /** Opens the sell form of a currency the app can sell, and refuses every other kind. */

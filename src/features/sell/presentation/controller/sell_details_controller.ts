@@ -80,13 +80,6 @@ export class SellDetailsController extends Controller {
   /** The sell button waits for the networks as for an order. */
   readonly busy = computed(() => this.isSubmitting.value || this.networksData.isLoading.value);
 
-  /** The price, asked for again while the form is in front, so the form never shows an old one. */
-  readonly prices = this.refreshEvery(
-    pricesRefreshMs,
-    () => this.refreshPrice(),
-    () => label("pricesNotRefreshed"),
-  );
-
   constructor(
     private readonly sellUseCase: SellUseCase,
     private readonly currencyNetworkUseCase: CurrencyNetworkUseCase,
@@ -107,6 +100,12 @@ export class SellDetailsController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    // The price, asked for again while the form is in front, so the form never shows an old one.
+    this.refreshEvery(
+      pricesRefreshMs,
+      () => this.refreshPrice(),
+      () => label("pricesNotRefreshed"),
+    );
     const args = Nav.arguments;
     this.title = sellTexts.titlePrefix + (args.name ?? "");
     this.currencyId = args.id ?? "";

@@ -14,7 +14,7 @@ import { SendPhoneVerificationCodeUseCase } from "../../../domain/use_cases/send
 import { UserInformationUseCase } from "../../../domain/use_cases/user_information_use_case";
 import { pngBase64 } from "../../../test/fixtures";
 import { AuthenticationController } from "../../controller/authentication_controller";
-import { Sections } from "./body";
+import { Sections } from "./sections";
 
 const root = useDomRoot();
 
@@ -35,10 +35,7 @@ function controllerWith(status: string): AuthenticationController {
     async () => ({ kind: "cancelled" }),
     async () => undefined,
   );
-  controller.identityStatus = status;
-  controller.mobileStatus = status;
-  controller.homeStatus = status;
-  controller.emailStatus = status;
+  controller.statuses.value = { identity: status, mobile: status, home: status, email: status };
   return controller;
 }
 
@@ -169,7 +166,7 @@ describe("what the sections show", () => {
     expect(sections()[2]?.buttons).toEqual(["تائید", "تایید کد"]);
     // Once the number is verified, there is no code left to type.
     await act(() => {
-      controller.homeStatus = "verified";
+      controller.statuses.value = { ...controller.statuses.value, home: "verified" };
     });
     expect([sections()[2]?.fields, sections()[2]?.buttons]).toEqual([["شماره تماس"], ["تائید"]]);
   });

@@ -1,6 +1,6 @@
-import type { PersistentStore } from "./persistent_store";
+import type { PersistentStore } from "@/core/platform/stores/persistent_store";
 
-/** A store that lives as long as the object; for tests and as a stand-in. */
+/** A store that lives as long as the object, in place of the device's storage. */
 export class MemoryStore implements PersistentStore {
   readonly entries = new Map<string, string>();
 

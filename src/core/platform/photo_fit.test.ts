@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fittedSize, jpegName } from "./photo_preparation";
+import { fittedSize, jpegName } from "./photo_fit";
 
 describe("photo preparation", () => {
   it.each([
