@@ -88,7 +88,9 @@ test("with a stored token an offline start reaches the home; its lists load once
   await expect(bar).toContainText("اتصال خود به اینترنت را بررسی کنید و دوباره تلاش کنید");
   // Under the app bar, and the content below it moves down to leave it room: nothing is covered.
   // Measured once the page has slid in.
-  const home = page.locator(".page:not([data-hidden='true'])");
+  // The address names the home as soon as it is pushed; its page is drawn once its code has come.
+  const home = page.locator(".page[data-route='/main']:not([data-hidden='true'])");
+  await expect(home).toBeVisible();
   await home.evaluate((element) => Promise.all(element.getAnimations().map((each) => each.finished)));
   const appBar = await home.locator(".appbar").boundingBox();
   const barBox = await bar.boundingBox();
