@@ -1,12 +1,12 @@
 import type { ApiReply } from "@/core/data/network/api_provider";
 import { ApiProvider } from "@/core/data/network/api_provider";
 import { remoteCall } from "@/core/data/network/remote_call";
+import type { BuyEntity } from "@/core/data/order/buy_entity";
+import { BuyModel } from "@/core/data/order/buy_model";
 import { ruleA, ruleD } from "@/core/exceptions/reply_rules";
 import { debugLog } from "@/core/utils/debug_log";
-import type { BuyEntity } from "../../domain/entities/buy_entity";
 import type { BuyOrderBody } from "../../domain/entities/buy_order_body";
 import type { CurrencyEntity } from "../../domain/entities/currency_entity";
-import { BuyModel } from "../models/buy_model";
 import { CurrencyModel } from "../models/currency_model";
 
 export interface BuyRemoteData {

@@ -1,5 +1,5 @@
+import type { BuyEntity } from "@/core/data/order/buy_entity";
 import type { Result } from "@/core/use_case/result";
-import type { BuyEntity } from "../entities/buy_entity";
 import type { BuyOrderBody } from "../entities/buy_order_body";
 import type { CurrencyEntity } from "../entities/currency_entity";
 

@@ -1,5 +1,5 @@
+import type { BuyEntity } from "@/core/data/order/buy_entity";
 import { BaseUseCase } from "@/core/use_case/base_use_case";
-import type { BuyEntity } from "../entities/buy_entity";
 import type { BuyOrderBody } from "../entities/buy_order_body";
 import type { CurrencyRepository } from "../repositories/currency_repository";
 

@@ -1,4 +1,5 @@
 import { computed, type ReadonlySignal, signal } from "@preact/signals";
+import type { BuyEntity } from "@/core/data/order/buy_entity";
 import { pricesRefreshMs } from "@/core/data/periodic_refresh";
 import { markStale, staleKeys } from "@/core/data/stale_data";
 import { openGateway } from "@/core/payment/payment_return";
@@ -12,7 +13,6 @@ import { inGroupsOfFour } from "@/core/utils/digits";
 import { Utils } from "@/core/utils/utils";
 import { FormKey, TextController } from "@/core/widgets/form_key";
 import type { DataEntity as CardEntity } from "@/features/cards/public";
-import type { BuyEntity } from "../../domain/entities/buy_entity";
 import type { BuyMethod } from "../../domain/entities/buy_order_body";
 import type { DataEntity } from "../../domain/entities/data_entity";
 import type { BuyUseCase } from "../../domain/use_cases/buy_use_case";

@@ -215,6 +215,22 @@ describe("receipt top-up", () => {
     });
   });
 
+  it("taps while a receipt uploads send it once; an upload without its date sends nothing", async () => {
+    const { money } = await signedInHome();
+    const before = api.demo.state.transactions.length;
+    money.amountController.text = keyed("250000");
+    money.receiptController.text = filled.receipt;
+    money.imagePath.value = receiptPhoto();
+    await money.addTransference();
+    expect(api.demo.state.transactions.length).toBe(before);
+    money.dateController.text = filled.date;
+    money.checkValues();
+    await Promise.all([money.addTransference(), money.addTransference()]);
+    money.checkValues();
+    await vi.waitFor(() => expect(money.isUploading.value).toBe(false));
+    expect(api.demo.state.transactions.length).toBe(before + 1);
+  });
+
   it("a cancelled pick keeps the photo picked before; a file that is no picture is refused", async () => {
     const { money } = await signedInHome();
     const first = receiptPhoto("first.png");

@@ -1,4 +1,4 @@
-import { signal } from "@preact/signals";
+import { type Signal, signal } from "@preact/signals";
 import { markStale, staleKeys } from "@/core/data/stale_data";
 import { openGateway } from "@/core/payment/payment_return";
 import { paymentReturnLink } from "@/core/payment/payment_return_link";
@@ -58,23 +58,20 @@ export class WalletMoneyController extends Controller {
   }
 
   async submitTransaction(): Promise<void> {
-    if (this.isLoading.value || !this.formKey.validate()) return;
     await this.withdrawAmount();
   }
 
   async withdrawAmount(): Promise<void> {
-    const card = this.chooseCard;
-    // The form has shown the field's message for an amount that is not a whole number above zero.
-    const amount = wholeAmount(this.amountController.text);
-    if (!card || amount === null) return;
+    const input = this.cardInput(this.isLoading);
+    if (!input) return;
     const dialog = Nav.topOverlays(1);
     const reply = await this.send(this.isLoading, () =>
       moneyRequest(
         this.withdrawUseCase.call({
-          amount,
+          amount: input.amount,
           type: "withdraw",
           description: this.descriptionController.text,
-          account: card.id,
+          account: input.account,
         }),
       ),
     );
@@ -86,19 +83,17 @@ export class WalletMoneyController extends Controller {
   }
 
   async onlineAmount(): Promise<void> {
-    if (this.isLoading.value || !this.formKey.validate()) return;
-    const card = this.chooseCard;
-    const amount = wholeAmount(this.amountController.text);
-    if (!card || amount === null) return;
+    const input = this.cardInput(this.isLoading);
+    if (!input) return;
     // The online dialog and the chooser beneath it.
     const dialogs = Nav.topOverlays(2);
     const reply = await this.send(this.isLoading, () =>
       moneyRequest(
         this.createdTransactionUseCase.call({
-          amount,
+          amount: input.amount,
           type: "online",
           redirect_url_on_return: paymentReturnLink("deposit"),
-          account: card.id,
+          account: input.account,
         }),
       ),
     );
@@ -111,20 +106,38 @@ export class WalletMoneyController extends Controller {
     if (stillHere) openGateway(reply.redirect, "deposit").catch(() => Utils.showMessage(tr("errorServer")));
   }
 
+  /**
+   * The one gate of the three money actions: nothing is read while an action of the same kind runs or while
+   * the form refuses a field, and nothing goes without a whole amount above zero and what `read` needs
+   * besides. The fields have shown their messages by then; the receipt's check says the rest.
+   */
+  private moneyInput<T>(busy: Signal<boolean>, read: (amount: string) => T | undefined): T | undefined {
+    if (busy.peek() || !this.formKey.validate()) return undefined;
+    const amount = wholeAmount(this.amountController.text);
+    return amount === null ? undefined : read(amount);
+  }
+
+  /** The withdrawal's and the online top-up's input: the amount and the chosen card. */
+  private cardInput(busy: Signal<boolean>) {
+    return this.moneyInput(busy, (amount) => {
+      const card = this.chooseCard;
+      return card && { amount, account: card.id };
+    });
+  }
+
   /** Checks the receipt top-up's inputs in order and reports the first one missing. */
   checkValues(): void {
-    if (this.isUploading.value) return;
     Utils.withdrawComplaints(this);
-    const fieldsValid = this.formKey.validate();
     const missing = this.firstMissingReceiptValue();
-    if (missing) {
-      Utils.complain(this, tr(missing));
-      // Said under its field too, unless a field's own message already is.
-      const field = this.receiptFields()[missing];
-      if (fieldsValid && field) this.formKey.complain(field, tr(missing));
+    if (!missing) {
+      void this.addTransference();
       return;
     }
-    if (fieldsValid) void this.addTransference();
+    const fieldsValid = this.formKey.validate();
+    Utils.complain(this, tr(missing));
+    // Said under its field too, unless a field's own message already is.
+    const field = this.receiptFields()[missing];
+    if (fieldsValid && field) this.formKey.complain(field, tr(missing));
   }
 
   /** The field of each receipt value the check may find missing (the photo has none). */
@@ -146,9 +159,12 @@ export class WalletMoneyController extends Controller {
   }
 
   async addTransference(): Promise<void> {
-    const photo = this.imagePath.value;
-    const amount = wholeAmount(this.amountController.text);
-    if (!photo || amount === null) return;
+    const input = this.moneyInput(this.isUploading, (amount) => {
+      const photo = this.imagePath.value;
+      return photo && !this.firstMissingReceiptValue() ? { amount, photo } : undefined;
+    });
+    if (!input) return;
+    const { amount, photo } = input;
     const dialog = Nav.topOverlays(1);
     const form = new FormData();
     form.append("file", photoFile(photo), photo.name);

@@ -1,11 +1,11 @@
 import { ApiProvider } from "@/core/data/network/api_provider";
 import { remoteCall } from "@/core/data/network/remote_call";
+import type { BuyEntity } from "@/core/data/order/buy_entity";
+import { BuyModel } from "@/core/data/order/buy_model";
 import { ruleA, ruleD, ruleG } from "@/core/exceptions/reply_rules";
-import type { BuyEntity } from "../../domain/entities/buy_entity";
 import type { CurrencyEntity } from "../../domain/entities/currency_entity";
 import type { CurrencyNetworkEntity } from "../../domain/entities/currency_network_entity";
 import type { SellOrderRequest } from "../../domain/entities/sell_order_request";
-import { BuyModel } from "../models/buy_model";
 import { CurrencyModel } from "../models/currency_model";
 import { CurrencyNetworkModel } from "../models/currency_network_model";
 

@@ -1,5 +1,5 @@
+import type { BuyEntity } from "@/core/data/order/buy_entity";
 import type { Result } from "@/core/use_case/result";
-import type { BuyEntity } from "../entities/buy_entity";
 import type { CurrencyEntity } from "../entities/currency_entity";
 import type { CurrencyNetworkEntity } from "../entities/currency_network_entity";
 import type { SellOrderRequest } from "../entities/sell_order_request";

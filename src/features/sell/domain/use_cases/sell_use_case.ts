@@ -1,5 +1,5 @@
+import type { BuyEntity } from "@/core/data/order/buy_entity";
 import { BaseUseCase } from "@/core/use_case/base_use_case";
-import type { BuyEntity } from "../entities/buy_entity";
 import type { SellOrderRequest } from "../entities/sell_order_request";
 import type { CurrencyRepository } from "../repositories/currency_repository";
 

@@ -14,10 +14,7 @@ function Online({ controller }: { controller: WalletMoneyController }) {
   return (
     <div class="wallet-dialog">
       <h2 class="wallet-dialog-title">{tr("increaseWallet")}</h2>
-      <Form
-        formKey={controller.formKey}
-        onSubmit={controller.isLoading.value ? undefined : () => void controller.onlineAmount()}
-      >
+      <Form formKey={controller.formKey} onSubmit={() => void controller.onlineAmount()}>
         {amountField(controller)}
         {cardNumberField(controller)}
         <div class="wallet-dialog-submit">{_payButton(controller)}</div>

@@ -10,10 +10,7 @@ function Withdraw({ controller }: { controller: WalletMoneyController }) {
   return (
     <div class="wallet-dialog">
       <h2 class="wallet-dialog-title">{tr("withdrawalRequest")}</h2>
-      <Form
-        formKey={controller.formKey}
-        onSubmit={controller.isLoading.value ? undefined : () => void controller.submitTransaction()}
-      >
+      <Form formKey={controller.formKey} onSubmit={() => void controller.submitTransaction()}>
         {amountField(controller)}
         <InputWidget label={tr("description")} controller={controller.descriptionController} />
         {cardNumberField(controller)}

@@ -1,5 +1,5 @@
 import type { JsonReader } from "@/core/data/json/json_reader";
-import type { OrderEntity } from "../../domain/entities/order_entity";
+import type { OrderEntity } from "./order_entity";
 
 export const OrderModel = {
   fromJson(json: JsonReader): OrderEntity {

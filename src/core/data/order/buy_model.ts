@@ -1,5 +1,5 @@
 import type { JsonReader } from "@/core/data/json/json_reader";
-import type { BuyEntity } from "../../domain/entities/buy_entity";
+import type { BuyEntity } from "./buy_entity";
 import { OrderModel } from "./order_model";
 
 export const BuyModel = {
@@ -8,6 +8,7 @@ export const BuyModel = {
     return {
       error,
       message: json.text("message"),
+      // A refusal carries no order, and need not carry "data" at all.
       order: error ? null : OrderModel.fromJson(json.object("data.order")),
     };
   },

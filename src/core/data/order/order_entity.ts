@@ -1,4 +1,4 @@
-/** A placed order; `link` is the gateway page of an online payment. */
+/** A placed order, bought or sold; `link` is the gateway page of an online payment. */
 export interface OrderEntity {
   readonly id: number;
   readonly link: string;

@@ -1,8 +1,0 @@
-import type { JsonReader } from "@/core/data/json/json_reader";
-import type { OrderEntity } from "../../domain/entities/order_entity";
-
-export const OrderModel = {
-  fromJson(json: JsonReader): OrderEntity {
-    return { id: json.int("id"), link: json.text("link"), amount: json.text("amount") };
-  },
-};
