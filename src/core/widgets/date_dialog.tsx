@@ -17,6 +17,7 @@ import {
   todayJalali,
   weekdayFromSaturday,
 } from "./jalali_date";
+import "./date_dialog.css";
 
 const monthNames = [
   "فروردین",

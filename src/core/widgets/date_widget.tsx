@@ -3,6 +3,7 @@ import { getDateDialog } from "./date_dialog";
 import type { TextController } from "./form_key";
 import { Icon } from "./icons";
 import { InputWidget, type InputWidgetProps } from "./input";
+import "./date_widget.css";
 
 /** The keys that open a picker field from the keyboard, as a native date or select field opens. */
 const opensPicker = (event: KeyboardEvent) =>

@@ -5,6 +5,7 @@ import type { OverlayEntry } from "@/core/routes/stack_entry";
 import { label } from "@/core/translations/label";
 import { shownText } from "@/core/utils/server_text";
 import { Icon } from "./icons";
+import "./overlay_frames.css";
 
 /**
  * The frame of a dialog or a bottom sheet. A dismissible one closes by its close button, Escape, or a tap

@@ -3,6 +3,7 @@ import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import type { TextController } from "./form_key";
 import { Icon } from "./icons";
+import "./send_message_widget.css";
 
 /**
  * The message composer pinned to the bottom: a 1-4 line field and a send button. `onChanged` gets the
