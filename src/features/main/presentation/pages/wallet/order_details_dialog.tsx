@@ -1,12 +1,11 @@
-import { ShareReceiptButton } from "@/core/receipt/share_receipt_button";
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { shownText } from "@/core/utils/server_text";
 import { Utils } from "@/core/utils/utils";
-import { DividerWidget } from "@/core/widgets/divider";
 import { Icon } from "@/core/widgets/icons";
 import { TextTwoPart } from "@/core/widgets/text_two_part";
 import type { ForeignTransactionEntity } from "../../../domains/entities/foreign_transaction_entity";
+import { DetailsDialog } from "./details_dialog";
 
 function copyRow(title: string, value: string) {
   return (
@@ -51,27 +50,20 @@ function Details({ order }: { order: ForeignTransactionEntity }) {
     />,
   ].filter((row) => row !== null);
   return (
-    <div class="wallet-dialog">
-      <h2 class="wallet-dialog-title">{shownText(`${order.typeFa} ${order.name}`)}</h2>
-      {rows.map((row, index) => (
-        <div key={row.key ?? index}>
-          {index > 0 ? <DividerWidget /> : null}
-          {row}
-        </div>
-      ))}
-      <ShareReceiptButton
-        id={order.id}
-        receipt={{
-          kind: `${order.typeFa} ${order.name}`,
-          amount: order.amount,
-          date: order.dateAt,
-          status: order.statusFa,
-          // A voucher's number and activation code are what it is worth: a receipt that leaves the
-          // device carries the order's number only.
-          references: [{ title: "شماره تراکنش", value: String(order.id) }],
-        }}
-      />
-    </div>
+    <DetailsDialog
+      title={`${order.typeFa} ${order.name}`}
+      rows={rows}
+      id={order.id}
+      receipt={{
+        kind: `${order.typeFa} ${order.name}`,
+        amount: order.amount,
+        date: order.dateAt,
+        status: order.statusFa,
+        // A voucher's number and activation code are what it is worth: a receipt that leaves the
+        // device carries the order's number only.
+        references: [{ title: "شماره تراکنش", value: String(order.id) }],
+      }}
+    />
   );
 }
 

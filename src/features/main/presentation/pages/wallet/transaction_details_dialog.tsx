@@ -1,15 +1,18 @@
-import { ShareReceiptButton } from "@/core/receipt/share_receipt_button";
 import { Nav } from "@/core/routes/navigator";
 import { tr } from "@/core/translations/tr";
 import { shownText } from "@/core/utils/server_text";
-import { DividerWidget } from "@/core/widgets/divider";
 import { TextTwoPart } from "@/core/widgets/text_two_part";
 import type { TransactionEntity } from "../../../domains/entities/transaction_entity";
 import { amountText } from "./balance_text";
+import { DetailsDialog } from "./details_dialog";
 
 function Details({ transaction }: { transaction: TransactionEntity }) {
   const rows = [
-    <TextTwoPart key="id" title="شماره تراکنش" value={<span class="ltr">{String(transaction.id)}</span>} />,
+    <TextTwoPart
+      key="id"
+      title="شماره تراکنش"
+      value={<span class="ltr figure">{String(transaction.id)}</span>}
+    />,
     <TextTwoPart
       key="amount"
       title={tr("amount")}
@@ -18,30 +21,23 @@ function Details({ transaction }: { transaction: TransactionEntity }) {
     <TextTwoPart
       key="date"
       title={tr("date")}
-      value={<span class="ltr">{shownText(transaction.createdAt)}</span>}
+      value={<span class="ltr figure">{shownText(transaction.createdAt)}</span>}
     />,
     <TextTwoPart key="status" title={tr("status")} value={transaction.statusFa} />,
   ];
   return (
-    <div class="wallet-dialog">
-      <h2 class="wallet-dialog-title">{shownText(transaction.typeFa)}</h2>
-      {rows.map((row, index) => (
-        <div key={row.key ?? index}>
-          {index > 0 ? <DividerWidget /> : null}
-          {row}
-        </div>
-      ))}
-      <ShareReceiptButton
-        id={transaction.id}
-        receipt={{
-          kind: transaction.typeFa,
-          amount: transaction.amount,
-          date: transaction.createdAt,
-          status: transaction.statusFa,
-          references: [{ title: "شماره تراکنش", value: String(transaction.id) }],
-        }}
-      />
-    </div>
+    <DetailsDialog
+      title={transaction.typeFa}
+      rows={rows}
+      id={transaction.id}
+      receipt={{
+        kind: transaction.typeFa,
+        amount: transaction.amount,
+        date: transaction.createdAt,
+        status: transaction.statusFa,
+        references: [{ title: "شماره تراکنش", value: String(transaction.id) }],
+      }}
+    />
   );
 }
 
