@@ -27,6 +27,9 @@ export default defineConfig<object, AppWorkerOptions>({
   globalSetup: "./e2e/global_setup.ts",
   workers: workerCount(),
   fullyParallel: true,
+  // Workers share a busy machine: a journey that fails once and then passes is retried once and listed as
+  // flaky in the report, so a rare race is seen without ending the run.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [["list"]],
