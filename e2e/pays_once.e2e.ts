@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app_test";
-import { injectFault } from "./fixtures/demo_faults";
+import { faultsSettled, injectFault } from "./fixtures/demo_faults";
 import { apiToken, openSignedIn, resetDemo, sara } from "./fixtures/session";
 
 test.beforeEach(({ request }) => resetDemo(request));
@@ -106,7 +106,7 @@ test("a retry after the time-out, of a withdrawal the server carries out later, 
   await expect(banner(page, withdrawn)).toBeVisible();
   await expect(wallet.getByText("2,495,000 تومان")).toBeVisible();
   // Once the first try has been carried out too, the server still holds one withdrawal.
-  await page.waitForTimeout(3500);
+  await faultsSettled(page.request);
   expect(await held(page.request, token)).toEqual({ ...seed, balance: "2495000", withdrawals: 7 });
 });
 

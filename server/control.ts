@@ -31,7 +31,9 @@ export function controlRoutes(services: Services, faults: FaultBook, reset: () =
     return c.json({ status: "success", message: "fault added", data: { fault } });
   });
 
-  routes.get("/faults", (c) => c.json({ status: "success", message: "", data: { faults: faults.pending } }));
+  routes.get("/faults", (c) =>
+    c.json({ status: "success", message: "", data: { faults: faults.pending, running: faults.running } }),
+  );
 
   routes.delete("/faults", (c) => {
     faults.clear();

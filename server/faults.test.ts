@@ -61,6 +61,15 @@ describe("fault injection", () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it("says how many requests that took a fault are still being handled", async () => {
+    await fault({ method: "GET", path: "/currencies", kind: "delay", delayMs: 300 });
+    const running = async () => pick((await client.call("GET", "/-/demo/faults")).body, "data", "running");
+    const delayed = currencies();
+    await expect.poll(running).toBe(1);
+    await delayed;
+    expect(await running()).toBe(0);
+  });
+
   describe("after the request was carried out", () => {
     const withdraw = (token: string) =>
       client.call("POST", "/wallet", { token, json: { type: "withdraw", amount: 5000, account: 1 } });

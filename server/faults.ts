@@ -72,6 +72,7 @@ export function readFault(source: JsonObject): Fault {
 /** Faults waiting for their requests, consumed in the order they were added. */
 export class FaultBook {
   private faults: Fault[] = [];
+  private spoiling = 0;
 
   add(fault: Fault): void {
     this.faults.push(fault);
@@ -83,6 +84,21 @@ export class FaultBook {
 
   get pending(): readonly Fault[] {
     return this.faults;
+  }
+
+  /** How many requests that took a fault are still being handled (a delayed one, say). */
+  get running(): number {
+    return this.spoiling;
+  }
+
+  /** Runs `handle` for a request that took a fault, counted in `running` until it has ended. */
+  async spoil(handle: () => Promise<void>): Promise<void> {
+    this.spoiling += 1;
+    try {
+      await handle();
+    } finally {
+      this.spoiling -= 1;
+    }
   }
 
   take(method: string, path: string): Fault | undefined {
@@ -100,19 +116,21 @@ export function injectFaults(book: FaultBook, base: string): MiddlewareHandler<A
   return async (c, next) => {
     const fault = book.take(c.req.method, c.req.path.slice(base.length) || "/");
     if (!fault) return next();
-    if (fault.kind === "delay") {
+    await book.spoil(async () => {
+      if (fault.kind === "delay") {
+        if (fault.after) await next();
+        await sleep(fault.delayMs);
+        if (!fault.after) await next();
+        return;
+      }
       if (fault.after) await next();
-      await sleep(fault.delayMs);
-      if (!fault.after) await next();
-      return;
-    }
-    if (fault.after) await next();
-    if (fault.kind === "drop") {
-      // Closing the socket before any byte of the reply leaves the client with no reply at all.
-      c.env?.incoming?.socket.destroy();
-    }
-    c.res = undefined;
-    c.res = spoiled(fault);
+      if (fault.kind === "drop") {
+        // Closing the socket before any byte of the reply leaves the client with no reply at all.
+        c.env?.incoming?.socket.destroy();
+      }
+      c.res = undefined;
+      c.res = spoiled(fault);
+    });
   };
 }
 
