@@ -13,7 +13,7 @@ void drawBenchmarkPage((root, rows) =>
     <div class="main-tab-scroll" style={{ height: "100vh", overflowY: "auto" }}>
       <VirtualList
         items={rows}
-        itemHeight={walletItemHeight()}
+        rowHeight={walletItemHeight()}
         renderItem={buildItemTransaction}
         rowContain={transactionRowContain}
       />

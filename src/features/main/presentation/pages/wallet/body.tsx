@@ -82,7 +82,7 @@ function list(controller: MainController) {
       <VirtualList
         label={tr("transactionsList")}
         items={controller.foreignTransactions.value}
-        itemHeight={walletItemHeight()}
+        rowHeight={walletItemHeight()}
         renderItem={buildItemForeignTransaction}
         rowContain={orderRowContain}
       />
@@ -92,7 +92,7 @@ function list(controller: MainController) {
     <VirtualList
       label={tr("transactionsList")}
       items={controller.transactions.value}
-      itemHeight={walletItemHeight()}
+      rowHeight={walletItemHeight()}
       renderItem={buildItemTransaction}
       rowContain={transactionRowContain}
     />

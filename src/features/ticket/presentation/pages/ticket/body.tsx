@@ -5,13 +5,16 @@ import { ChatBubble } from "@/core/widgets/chat_bubble";
 import { Icon } from "@/core/widgets/icons";
 import { LoadFailure } from "@/core/widgets/load_failure";
 import { LoadingWidget } from "@/core/widgets/loading_widget";
-import { MeasuredList } from "@/core/widgets/measured_list";
 import { SendMessageWidget } from "@/core/widgets/send_message_widget";
+import { VirtualList } from "@/core/widgets/virtual_list";
 import { ownMessageType } from "../../../domain/entities/reply_entity";
 import type { ThreadMessage, TicketController } from "../../controller/ticket_controller";
 
 /** A bubble with its height of two lines and the date: what a message counts as until it is measured. */
 const estimatedMessagePx = 112;
+
+/** Drawn beyond each edge of the view, so Tab and a short scroll always find the next message. */
+const threadMarginPx = 800;
 
 const keyOf = (message: ThreadMessage) => message.key;
 
@@ -65,12 +68,17 @@ function Thread({ controller }: { controller: TicketController }) {
   return (
     <div ref={box} class="ticket-thread-box">
       <LoadFailure state={controller.details}>
-        <MeasuredList
+        <VirtualList
+          as="feed"
+          stickToEnd
+          sizing="content"
           class="page-scroll ticket-thread"
           label={label("threadMessages")}
           items={controller.oldestFirst.value}
           keyOf={keyOf}
-          estimate={estimatedMessagePx}
+          rowHeight={estimatedMessagePx}
+          overscan={0}
+          margin={threadMarginPx}
           renderItem={(item) => _buildMessage(controller, item)}
         />
       </LoadFailure>
