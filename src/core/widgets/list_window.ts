@@ -261,9 +261,12 @@ export class ListWindow<T> {
     // move back. Every row of it is one more row for each frame of a fling to move and lay out.
     const behind = Math.min(overscan, 1);
     const top = position - this.origin - margin;
-    const bottom = position - this.origin + this.viewport + margin;
     const first = top <= 0 ? 0 : this.heights.rowAt(top);
-    const last = bottom <= 0 ? -1 : this.heights.rowAt(bottom);
+    // As many rows as the view can show part of while its top is within the first row, so that the window
+    // keeps its size while it moves: a window one row shorter on every other frame would take a row out
+    // and put it in again.
+    const bottom = Math.min(top, 0) + this.heights.top(first + 1) + this.viewport + 2 * margin;
+    const last = bottom <= 0 ? -1 : this.heights.rowAt(bottom - 0.5);
     const start = Math.max(0, first - (this.down ? behind : overscan));
     this.pool.show(start, Math.max(start, last + 1 + (this.down ? overscan : behind)));
   }

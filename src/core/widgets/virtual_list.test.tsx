@@ -86,6 +86,7 @@ describe("a list of rows of a least height, scrolling with its ancestor", () => 
     // Moving on by a part of a row neither adds a row nor drops one.
     const before = new Set(rows("li"));
     scrollTo(element, 3.5 * rowHeight);
+    expect(rows("li").length).toBe(12);
     expect(rows("li").every((row) => before.has(row))).toBe(true);
 
     // Once the scrolling rests, the elements are in the order of the rows, each at its place.
