@@ -17,6 +17,7 @@ import {
   todayJalali,
   weekdayFromSaturday,
 } from "./jalali_date";
+import { TextButton } from "./text_button";
 import "./date_dialog.css";
 
 const monthNames = [
@@ -162,9 +163,7 @@ function JalaliPicker({
         {cells}
       </div>
       <div class="dialog-actions">
-        <button type="button" class="text-button" onClick={() => onPick(undefined)}>
-          {tr("cancel")}
-        </button>
+        <TextButton onClick={() => onPick(undefined)}>{tr("cancel")}</TextButton>
         <ButtonPrimary
           text={tr("confirm")}
           onPressed={inRange(selected.value) ? () => onPick(selected.value) : undefined}

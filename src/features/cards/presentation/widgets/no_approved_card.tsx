@@ -1,6 +1,7 @@
 import { markStale, staleKeys } from "@/core/data/stale_data";
 import { Nav } from "@/core/routes/navigator";
 import { tr } from "@/core/translations/tr";
+import { TextButton } from "@/core/widgets/text_button";
 import "./no_approved_card.css";
 
 /**
@@ -15,9 +16,9 @@ export function NoApprovedCard() {
   return (
     <div class="no-approved-card">
       <p>کارت تایید شده ای وجود ندارد</p>
-      <button type="button" class="text-button no-approved-card-link" onClick={() => void openCards()}>
+      <TextButton class="no-approved-card-link" onClick={() => void openCards()}>
         {tr("cards")}
-      </button>
+      </TextButton>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
+import { TextButton } from "@/core/widgets/text_button";
 import type { BuyMethod } from "../../../domain/entities/buy_order_body";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { BuyController } from "../../controller/buy_controller";
@@ -113,9 +114,9 @@ function _showDialogPayOnline(controller: BuyController, currency: DataEntity) {
           <TomanField controller={controller} currency={currency} />
           <div class="buy-card-field">{_cardNumber(controller)}</div>
         </Form>
-        <button type="button" class="text-button buy-choose-card" onClick={() => _cards(controller)}>
+        <TextButton class="buy-choose-card" onClick={() => _cards(controller)}>
           {tr("chooseCard")}
-        </button>
+        </TextButton>
         <PayButton controller={controller} currency={currency} method="ebank" text="پرداخت از طریق درگاه" />
       </>
     ),

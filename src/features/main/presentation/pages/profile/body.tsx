@@ -8,6 +8,7 @@ import { Icon, type IconName } from "@/core/widgets/icons";
 import { LoadFailure } from "@/core/widgets/load_failure";
 import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { RefreshList } from "@/core/widgets/refresh_list";
+import { TextButton } from "@/core/widgets/text_button";
 import type { ProfileController } from "../../controller/profile_controller";
 import { _aboutUsDialog } from "./about_us_dialog";
 import { _logoutDialog } from "./logout_dialog";
@@ -79,10 +80,10 @@ function _aboutUs() {
 
 function _logOut(controller: ProfileController) {
   return (
-    <button type="button" class="text-button profile-logout" onClick={() => void _logoutDialog(controller)}>
+    <TextButton class="profile-logout" onClick={() => void _logoutDialog(controller)}>
       <Icon name="logout" />
       <span>{tr("getOut")}</span>
-    </button>
+    </TextButton>
   );
 }
 

@@ -6,6 +6,7 @@ import { Icon } from "@/core/widgets/icons";
 import { LoadFailure } from "@/core/widgets/load_failure";
 import { LoadingWidget } from "@/core/widgets/loading_widget";
 import { RefreshList } from "@/core/widgets/refresh_list";
+import { TextButton } from "@/core/widgets/text_button";
 import { VirtualList } from "@/core/widgets/virtual_list";
 import type { MainController } from "../../controller/main_controller";
 import { exportWalletList } from "../../controller/wallet_export";
@@ -105,14 +106,10 @@ export function getBody(controller: MainController, money: WalletMoneyController
       {_acount(money)}
       <div class="wallet-heading-row">
         <h2 class="wallet-heading">{tr("transactionsList")}</h2>
-        <button
-          type="button"
-          class="text-button wallet-export"
-          onClick={() => void exportWalletList(controller)}
-        >
+        <TextButton class="wallet-export" onClick={() => void exportWalletList(controller)}>
           <Icon name="download" size={20} />
           <span>{label("exportCsv")}</span>
-        </button>
+        </TextButton>
       </div>
       {buildItemFilter(controller)}
       <LoadFailure state={controller.list}>{list(controller)}</LoadFailure>

@@ -2,6 +2,7 @@ import { tr } from "@/core/translations/tr";
 import { wholeAmount } from "@/core/utils/amount_typing";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
+import { TextButton } from "@/core/widgets/text_button";
 import type { WalletMoneyController } from "../../controller/wallet_money_controller";
 import { showCardList } from "./card_sheet";
 
@@ -36,13 +37,9 @@ export function cardNumberField(controller: WalletMoneyController) {
         validator={required}
         onTap={() => void showCardList(controller)}
       />
-      <button
-        type="button"
-        class="text-button wallet-choose-card"
-        onClick={() => void showCardList(controller)}
-      >
+      <TextButton class="wallet-choose-card" onClick={() => void showCardList(controller)}>
         {tr("chooseCard")}
-      </button>
+      </TextButton>
     </>
   );
 }
