@@ -121,7 +121,7 @@ function drawnClasses(selector: string): string[] {
 }
 
 // The shared classes of app.css that every screen may use, kept in the page though no start screen draws them.
-const sharedClasses = ["visually-hidden", "figure", "figure-words", "page-scroll"];
+const sharedClasses = ["visually-hidden", "figure", "figure-words", "page-scroll", "page-centre"];
 
 test("the page's own style holds the rules of what the start screens draw, and no other widget's", async ({
   page,
