@@ -1,5 +1,5 @@
 import { useSignal } from "@preact/signals";
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
@@ -52,9 +52,10 @@ function JalaliPicker({
   const inRange = (date: JalaliDate) =>
     compareDates(date, earliestDate) >= 0 && compareDates(date, latest) <= 0;
   // The chosen day holds the grid's one tab stop; it takes the focus when the picker opens and wherever
-  // the keys move it.
+  // the keys move it, as the day is drawn: a focus moved later would take it from a control the user
+  // has gone to meanwhile (the confirm button), which the next key would then miss.
   const focusDay = useRef(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!focusDay.current) return;
     focusDay.current = false;
     grid.current?.querySelector<HTMLElement>('button[tabindex="0"]')?.focus();

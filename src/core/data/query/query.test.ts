@@ -135,6 +135,18 @@ describe("a query as one screen holds it", () => {
     data.stop();
   });
 
+  it.each([
+    ["told", left<string>(new ServerFailure(new ServerException("خطا", 401, true)))],
+    ["of an ended session", left<string>(new ServerFailure(new SessionEndedException()))],
+  ])("a refresh that failed in a way the user was %s says nothing more", async (_, reply) => {
+    let answer: Result<string> = right("prices");
+    const data = held(async () => answer);
+    await data.load();
+    answer = reply;
+    expect([await data.refresh(), data.value.value]).toEqual([null, "prices"]);
+    data.stop();
+  });
+
   it("loaded resolves as the load begun last: a later reload decides, not the first reply", async () => {
     const server = answeredByHand();
     const data = held(server.request);

@@ -146,15 +146,17 @@ export class Query<P, T> extends Change implements Stales {
    * Loads again behind what is shown, as a periodic refresh does: no load shows as running and no banner
    * is said, the caller says a failure its own way. Skipped while a load runs or a failure is shown, both
    * the user's to settle; the reply is dropped when a load was begun meanwhile. True when the value came,
-   * false when it failed, null when skipped or dropped.
+   * false when it failed, null when skipped, dropped, or failed in a way the user was already told of.
    */
   async refresh(): Promise<boolean | null> {
     const last = this.last;
     if (!last || this.isLoading.peek() || this.failure.peek()) return null;
     const begun = this.begun;
     const result = await this.options.request(last.params);
-    if (!result.ok) return false;
     if (begun !== this.begun) return null;
+    // A failure the user was told of already (the session ended) is not said again as a refresh's.
+    if (!result.ok)
+      return result.failure.told || result.failure.exception instanceof SessionEndedException ? null : false;
     this.value.value = result.value;
     return true;
   }
