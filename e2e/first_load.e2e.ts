@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
 import { firstScreenModules } from "../scripts/first_screen_modules";
@@ -109,4 +110,46 @@ test("in a browser no Capacitor code loads, from the splash through login to the
   // The screens after the start screen come in a file of their own.
   expect(fetched.filter((each) => each.type === "script").length).toBeGreaterThan(1);
   expect(withCapacitor(fetched)).toEqual([]);
+});
+
+/** The classes a selector draws with: those of its compounds, not those it only looks for (`:has()`, `:not()`). */
+function drawnClasses(selector: string): string[] {
+  let bare = selector;
+  while (/:(has|not|is|where)\([^()]*\)/.test(bare))
+    bare = bare.replace(/:(has|not|is|where)\([^()]*\)/g, "");
+  return [...bare.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((match) => match[1] ?? "");
+}
+
+// The shared classes of app.css that every screen may use, kept in the page though no start screen draws them.
+const sharedClasses = ["visually-hidden", "figure", "figure-words", "page-scroll", "page-centre"];
+
+test("the page's own style holds the rules of what the start screens draw, and no other widget's", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(startButton(page)).toBeVisible({ timeout: 8000 });
+  const selectors = await page.evaluate(() => {
+    const found: string[] = [];
+    const visit = (rules: CSSRuleList) => {
+      for (const rule of rules) {
+        if (rule instanceof CSSStyleRule) found.push(...rule.selectorText.split(","));
+        else if (rule instanceof CSSGroupingRule) visit(rule.cssRules);
+      }
+    };
+    for (const sheet of document.styleSheets)
+      if (sheet.ownerNode instanceof HTMLStyleElement) visit(sheet.cssRules);
+    return found;
+  });
+  const sources = await Promise.all(
+    (await firstScreenModules()).map((module) => readFile(module.path, "utf8")),
+  );
+  const drawn = (name: string) =>
+    sharedClasses.includes(name) || sources.some((source) => new RegExp(`["\\s]${name}["\\s]`).test(source));
+  // A selector belongs to the start screens when it names a class one of them draws (or no class at all).
+  const foreign = selectors.filter((selector) => {
+    const classes = drawnClasses(selector);
+    return classes.length > 0 && !classes.some(drawn);
+  });
+  expect(selectors.length).toBeGreaterThan(20);
+  expect(foreign).toEqual([]);
 });

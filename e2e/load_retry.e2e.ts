@@ -110,7 +110,15 @@ for (const screen of screens) {
     await expect(screen.loaded(page)).toBeVisible();
     await expect(page.getByRole("button", { name: tryAgain })).toHaveCount(0);
 
-    // Pulling the list down loads it again; a failure then keeps the list shown and says why in a banner.
+    // Pulling the list down loads it again, with the very rows drawn while it runs.
+    await screen.loaded(page).evaluate((row) => row.setAttribute("data-before-pull", ""));
+    await injectFault(page.request, { method: "GET", path: screen.path, kind: "delay", delayMs: 1000 });
+    await pullDown(page, screen.loaded(page));
+    const pulling = page.locator(".refresh-list-indicator").getByRole("progressbar");
+    await expect(pulling).toBeVisible();
+    await expect(page.locator("[data-before-pull]")).toBeVisible();
+    await expect(pulling).toHaveCount(0);
+    // A failure then keeps the list shown and says why in a banner.
     await injectFault(page.request, { method: "GET", path: screen.path, ...faults[0] });
     await pullDown(page, screen.loaded(page));
     const why = /سرور در دسترس نیست|متاسفانه خطایی رخ داده/;

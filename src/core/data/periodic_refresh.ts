@@ -1,8 +1,9 @@
 import { onAppVisible } from "@/core/platform/app_visibility";
+import { label } from "@/core/translations/label";
 import { Utils } from "@/core/utils/utils";
 
-/** How often a screen of prices asks for them again while it is in front. */
-export const pricesRefreshMs = 30_000;
+/** How often a screen of prices asks for them again while it is in front, and what a failure says. */
+export const pricesRefresh = { ms: 30_000, failedText: () => label("pricesNotRefreshed") } as const;
 
 export interface PeriodicRefreshOptions {
   readonly everyMs: number;

@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { staleKeys, watchStale } from "@/core/data/stale_data";
+import { moneyMoved } from "@/core/data/query/change";
+import { Query } from "@/core/data/query/query";
+import { QueryHandle } from "@/core/data/query/query_handle";
 import { Nav } from "@/core/routes/navigator";
+import { right } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import { listenForPaymentReturns, onBackFromPaying, openGateway } from "./payment_return";
 import { isPaymentReturn, paymentReturnLink } from "./payment_return_link";
@@ -9,15 +12,22 @@ import { isPaymentReturn, paymentReturnLink } from "./payment_return_link";
 /** What a listener of the returns is told. */
 type PaymentReturn = Parameters<Parameters<typeof onBackFromPaying>[0]>[0];
 
-/** What was marked stale and when a home heard of a return, in order. */
+/** What was loaded again and when a home heard of a return, in order. */
 const log: string[] = [];
-for (const key of [
-  staleKeys.profile,
-  staleKeys.transactions,
-  staleKeys.foreignTransactions,
-  staleKeys.tickets,
-]) {
-  watchStale(key, () => log.push(`stale ${key}`));
+/** Shown data that money moving changes, and data it does not, each loaded once. */
+for (const [name, changedBy] of [
+  ["balance and lists", [moneyMoved]],
+  ["tickets", []],
+] as const) {
+  const query = new Query<void, string>({
+    name,
+    changedBy,
+    request: async () => {
+      log.push(`load ${name}`);
+      return right(name);
+    },
+  });
+  void new QueryHandle(query, () => undefined).load();
 }
 
 /** The returns one home sees while `during` runs. */
@@ -71,7 +81,7 @@ describe("the way back from the gateway", () => {
     expect(launch).toHaveBeenCalledWith("https://gateway.example/pay/1");
     expect(seen).toEqual([{ straightBack: true, paid: "voucher" }]);
     // Marked before the home hears of it; the tickets are not the payment's business.
-    expect(log).toEqual(["stale profile", "stale transactions", "stale foreignTransactions", "return"]);
+    expect(log).toEqual(["load balance and lists", "return"]);
     expect(await returnsDuring(comeIntoView)).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
-import { markStale, staleKeys } from "@/core/data/stale_data";
+import { moneyMoved } from "@/core/data/query/change";
+import { markStale } from "@/core/data/query/stale";
 import { closeInAppBrowser, listenToAppLinks } from "@/core/platform/app_links";
 import { onAppVisible } from "@/core/platform/app_visibility";
 import { Nav, type StackEntry } from "@/core/routes/navigator";
@@ -37,7 +38,7 @@ function backFromPaying(paid: PaidFor | undefined): void {
   awaiting = false;
   awaitingPaid = undefined;
   leftAt = null;
-  markStale(staleKeys.profile, staleKeys.transactions, staleKeys.foreignTransactions);
+  void markStale(moneyMoved);
   if (listeners.size === 0) unseen = paymentReturn;
   for (const listener of [...listeners]) listener(paymentReturn);
 }

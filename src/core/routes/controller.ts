@@ -1,7 +1,7 @@
 import type { Signal } from "@preact/signals";
-import { Loadable } from "@/core/data/loadable";
 import { PeriodicRefresh } from "@/core/data/periodic_refresh";
-import { type StaleKey, watchStale } from "@/core/data/stale_data";
+import type { Query } from "@/core/data/query/query";
+import { QueryHandle } from "@/core/data/query/query_handle";
 import { fold, type Result } from "@/core/use_case/result";
 import { Utils } from "@/core/utils/utils";
 import type { FormKey, TextController } from "@/core/widgets/form_key";
@@ -40,14 +40,22 @@ export abstract class Controller implements Lifecycle {
   }
 
   /**
-   * Data this controller loads with `request`; it stops listening when the controller closes. A screen's
-   * first load starts in its controller's `onInit` (`void this.x.load()`), which runs when the page first
-   * asks for its controller; views never start one. `reload`, when given, is what a retry runs.
+   * The data of `query` as this controller's screen shows it, until it closes. A screen's first load starts
+   * in its controller's `onInit` (`void this.x.load()`), which runs when the page first asks for its
+   * controller; views never start one. `reload`, when given, is what a retry runs. A query that refreshes
+   * on a timer does so while this controller's page is in front.
    */
-  protected loadable<T>(request: () => Promise<Result<T>>, reload?: () => unknown): Loadable<T> {
-    const data = new Loadable(request, reload);
-    this.stopOnClose(() => data.stop());
-    return data;
+  protected query<T>(query: Query<void, T>, reload?: () => unknown): QueryHandle<void, T> {
+    return this.queryWith(query, () => undefined, reload);
+  }
+
+  /** As `query`, for a query asked with parameters: `params` gives those of the data the screen shows. */
+  protected queryWith<P, T>(query: Query<P, T>, params: () => P, reload?: () => unknown): QueryHandle<P, T> {
+    const handle = new QueryHandle(query, params, reload);
+    this.stopOnClose(() => handle.stop());
+    const every = query.options.refreshEvery;
+    if (every) this.refreshEvery(every.ms, () => handle.refresh(), every.failedText);
+    return handle;
   }
 
   /**
@@ -83,7 +91,7 @@ export abstract class Controller implements Lifecycle {
    * Loads data again every `everyMs` while this controller's page is in front and the app in view, and when
    * the app comes back into view; a failure says `failedText` once. It stops when the controller closes.
    */
-  protected refreshEvery(
+  private refreshEvery(
     everyMs: number,
     refresh: () => Promise<boolean | null>,
     failedText: () => string,
@@ -97,14 +105,5 @@ export abstract class Controller implements Lifecycle {
       failedText,
     });
     this.stopOnClose(() => periodic.stop());
-  }
-
-  /**
-   * Reloads what this controller shows whenever an action marks one of `keys` stale, while it lives. A
-   * reload that gives its load's promise lets an action wait until the data shown is the server's.
-   */
-  protected watchStale(keys: StaleKey | readonly StaleKey[], reload: () => unknown): void {
-    if (this.closed) return;
-    this.stopOnClose(watchStale(keys, reload));
   }
 }

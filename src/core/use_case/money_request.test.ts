@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ApiProvider } from "@/core/data/network/api_provider";
 import { remoteCall } from "@/core/data/network/remote_call";
-import { staleKeys, watchStale } from "@/core/data/stale_data";
+import { moneyMoved } from "@/core/data/query/change";
+import { Query } from "@/core/data/query/query";
+import { QueryHandle } from "@/core/data/query/query_handle";
+import { ServerFailure } from "@/core/exceptions/failure";
 import { ruleB } from "@/core/exceptions/reply_rules";
+import { ServerException } from "@/core/exceptions/server_exception";
 import { setOnline } from "@/core/platform/online_status";
 import { label } from "@/core/translations/label";
 import { pendingMessages } from "@/core/utils/message_queue";
@@ -10,6 +14,7 @@ import { useDemoApi } from "@/test/demo_api";
 import { injectFault } from "@/test/demo_faults";
 import { guard } from "./guard";
 import { moneyRequest } from "./money_request";
+import { left, type Result, right } from "./result";
 
 const api = useDemoApi();
 
@@ -32,6 +37,28 @@ const withdraw = () =>
     ),
   );
 
+/**
+ * Data that money moving changes, shown and loaded once; `reload` answers each reload after that. Gives
+ * the screen's hold on it.
+ */
+async function shownMoneyData(reload: () => Promise<Result<string>>) {
+  let first = true;
+  const query = new Query<void, string>({
+    name: "money data",
+    changedBy: [moneyMoved],
+    request: () => {
+      if (!first) return reload();
+      first = false;
+      return Promise.resolve(right("first"));
+    },
+  });
+  const shown = new QueryHandle(query, () => undefined);
+  await shown.load();
+  return shown;
+}
+
+const refused = () => left<string>(new ServerFailure(new ServerException("خطا", 500)));
+
 describe("a money request", () => {
   it.each([
     ["no reply", { kind: "drop" }],
@@ -44,14 +71,17 @@ describe("a money request", () => {
       await injectFault(api.demo.url, { method: "POST", path: "/wallet", ...fault });
       let finishReload: () => void = () => undefined;
       const reloads: string[] = [];
-      const stops = [
-        watchStale(staleKeys.profile, () => {
+      const shown = [
+        await shownMoneyData(() => {
           reloads.push("profile");
-          return new Promise<void>((resolve) => {
-            finishReload = resolve;
+          return new Promise((resolve) => {
+            finishReload = () => resolve(right("profile"));
           });
         }),
-        watchStale([staleKeys.transactions, staleKeys.foreignTransactions], () => reloads.push("lists")),
+        await shownMoneyData(async () => {
+          reloads.push("lists");
+          return right("lists");
+        }),
       ];
       let settled = false;
       const outcome = withdraw().then((result) => {
@@ -66,7 +96,7 @@ describe("a money request", () => {
       const result = await outcome;
       // The user was told once: the failure says it was.
       expect(result.ok ? null : result.failure.told).toBe(true);
-      for (const stop of stops) stop();
+      for (const data of shown) data.stop();
     },
   );
 
@@ -75,10 +105,10 @@ describe("a money request", () => {
     await injectFault(api.demo.url, { method: "POST", path: "/wallet", kind: "drop" });
     const reloads: boolean[] = [];
     // The first reload fails, the next one brings the data.
-    const stop = watchStale(staleKeys.profile, async () => {
+    const shown = await shownMoneyData(async () => {
       const loaded = reloads.length > 0;
       reloads.push(loaded);
-      return loaded;
+      return loaded ? right("profile") : refused();
     });
     let settled = false;
     const outcome = withdraw().then(() => {
@@ -91,7 +121,7 @@ describe("a money request", () => {
     setOnline(true);
     await outcome;
     expect(reloads).toEqual([false, true]);
-    stop();
+    shown.stop();
   });
 
   it("that the server answered gives its result as it came, and reloads nothing", async () => {
@@ -103,10 +133,13 @@ describe("a money request", () => {
       body: { message: "کم است" },
     });
     const reloads: string[] = [];
-    const stop = watchStale(staleKeys.profile, () => reloads.push("profile"));
+    const shown = await shownMoneyData(async () => {
+      reloads.push("profile");
+      return right("profile");
+    });
     const result = await withdraw();
     expect(result.ok ? null : result.failure.message).toBe("کم است");
     expect([reloads, pendingMessages.value]).toEqual([[], []]);
-    stop();
+    shown.stop();
   });
 });

@@ -1,5 +1,6 @@
 import { noConnectionCode } from "@/core/data/network/remote_call";
-import { reloadStale, staleKeys } from "@/core/data/stale_data";
+import { moneyMoved } from "@/core/data/query/change";
+import { markStale } from "@/core/data/query/stale";
 import { ServerFailure } from "@/core/exceptions/failure";
 import { ServerException } from "@/core/exceptions/server_exception";
 import { online, whenBackOnline } from "@/core/platform/online_status";
@@ -15,7 +16,7 @@ const reloadRetryMs = 10_000;
  * or a while later when the device never lost it (the server did not answer).
  */
 async function reloadUntilShown(): Promise<void> {
-  while (!(await reloadStale(staleKeys.profile, staleKeys.transactions, staleKeys.foreignTransactions))) {
+  while (!(await markStale(moneyMoved))) {
     await new Promise<void>((resolve) => whenBackOnline(resolve, online.peek() ? reloadRetryMs : undefined));
   }
 }

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import "./align_bottom.css";
 
 /** Children one under another, pinned to the bottom of the screen. */
 export function AlignBottom({

@@ -2,6 +2,7 @@ import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { Icon } from "./icons";
+import "./appbar_center.css";
 
 /**
  * An app bar in the primary colour: back on the leading side, the title centred. A screen's own title is

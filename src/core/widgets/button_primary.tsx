@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { type ThemeColor, themeColor } from "@/core/theme/theme_color";
 import { LoadingLines } from "./loading_lines";
+import "./button_primary.css";
 
 export interface ButtonPrimaryProps {
   readonly text?: unknown;

@@ -1,5 +1,5 @@
 import { useSignal } from "@preact/signals";
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
@@ -17,6 +17,7 @@ import {
   todayJalali,
   weekdayFromSaturday,
 } from "./jalali_date";
+import { TextButton } from "./text_button";
 import "./date_dialog.css";
 
 const monthNames = [
@@ -51,9 +52,10 @@ function JalaliPicker({
   const inRange = (date: JalaliDate) =>
     compareDates(date, earliestDate) >= 0 && compareDates(date, latest) <= 0;
   // The chosen day holds the grid's one tab stop; it takes the focus when the picker opens and wherever
-  // the keys move it.
+  // the keys move it, as the day is drawn: a focus moved later would take it from a control the user
+  // has gone to meanwhile (the confirm button), which the next key would then miss.
   const focusDay = useRef(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!focusDay.current) return;
     focusDay.current = false;
     grid.current?.querySelector<HTMLElement>('button[tabindex="0"]')?.focus();
@@ -162,9 +164,7 @@ function JalaliPicker({
         {cells}
       </div>
       <div class="dialog-actions">
-        <button type="button" class="text-button" onClick={() => onPick(undefined)}>
-          {tr("cancel")}
-        </button>
+        <TextButton onClick={() => onPick(undefined)}>{tr("cancel")}</TextButton>
         <ButtonPrimary
           text={tr("confirm")}
           onPressed={inRange(selected.value) ? () => onPick(selected.value) : undefined}

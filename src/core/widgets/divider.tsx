@@ -1,3 +1,5 @@
+import "./divider.css";
+
 export enum Type {
   horizontal = "horizontal",
 }

@@ -1,5 +1,6 @@
 import { useId } from "preact/hooks";
 import { Icon } from "./icons";
+import "./field.css";
 import "./drop_down.css";
 import { shownText } from "@/core/utils/server_text";
 

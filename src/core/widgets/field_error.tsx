@@ -1,3 +1,5 @@
+import "./field.css";
+
 /**
  * A field's complaint, under the field: an alert, so it is read out as it appears, and the field names it
  * with `aria-describedby={id}` and `aria-invalid` while it shows. Every form's fields show theirs so.

@@ -1,3 +1,5 @@
+import "./icons.css";
+
 /** The app's icons, drawn inline so nothing is fetched. Direction-bound icons mirror in right to left. */
 const paths = {
   back: "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z",

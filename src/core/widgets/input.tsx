@@ -4,6 +4,7 @@ import { useContext, useEffect, useId, useRef } from "preact/hooks";
 import { FieldError } from "./field_error";
 import { FormContext, TextController } from "./form_key";
 import { applyFormatters, caretAfter, type InputFormatter } from "./input_formatters";
+import "./field.css";
 
 export type KeyboardType = "text" | "number" | "decimal" | "email" | "phone" | "multiline" | "password";
 type TextInputAction = "next" | "done" | "send" | "search";

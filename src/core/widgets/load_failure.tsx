@@ -7,7 +7,7 @@ import { KeepFocus } from "./keep_focus";
 import "./load_failure.css";
 import { shownText } from "@/core/utils/server_text";
 
-/** What `LoadFailure` needs of data being loaded (a `Loadable`). */
+/** What `LoadFailure` needs of data being loaded (a query's handle). */
 interface Failing {
   readonly failure: ReadonlySignal<Failure | null>;
   retry(): void;

@@ -1,3 +1,5 @@
+import "./loading_lines.css";
+
 /** The five bouncing lines, drawn in the colour of the text around them. */
 export function LoadingLines() {
   return (

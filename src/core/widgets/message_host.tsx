@@ -4,6 +4,7 @@ import { tr } from "@/core/translations/tr";
 import { dropShownMessage, pendingMessages } from "@/core/utils/message_queue";
 import { shownText } from "@/core/utils/server_text";
 import { settings } from "@/settings";
+import "./message_host.css";
 
 /** How a banner is timed: it slides in, stays, slides out; the next one follows. */
 const bannerTiming = {

@@ -51,11 +51,21 @@ export function RefreshList({
       if (event.cancelable) event.preventDefault();
       pull.value = Math.min(maxPull, distance * 0.5);
     };
+    // A pull is not a tap: the click its release makes on what lies under it is swallowed.
+    const swallowClick = (event: MouseEvent) => {
+      event.preventDefault();
+      event.stopPropagation();
+    };
     const end = () => {
       if (startY === null) return;
       startY = null;
+      const moved = pull.value > 0;
       const pulled = pull.value >= threshold;
       pull.value = 0;
+      if (moved) {
+        element.addEventListener("click", swallowClick, { capture: true, once: true });
+        setTimeout(() => element.removeEventListener("click", swallowClick, { capture: true }));
+      }
       if (!pulled) return;
       refreshing.value = true;
       latest

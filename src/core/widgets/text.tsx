@@ -2,6 +2,7 @@ import type { ComponentChildren } from "preact";
 import type { CSSProperties } from "preact/compat";
 import { type ThemeColor, themeColor } from "@/core/theme/theme_color";
 import { shownText } from "@/core/utils/server_text";
+import "./text.css";
 
 export interface TextWidgetProps {
   readonly text: string;

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { shownText } from "@/core/utils/server_text";
+import "./text_two_part.css";
 
 /** "title : value", the value in bold filling the rest of the row. */
 export function TextTwoPart({

@@ -1,14 +1,14 @@
+import { markStale } from "@/core/data/query/stale";
 import { pickPhotoForUpload } from "@/core/platform/photo_for_upload";
 import { Get } from "@/core/routes/registry";
 import type { Binding } from "@/core/routes/route_entry";
-import { ProfileController } from "@/features/main/public";
+import { profileQuery, verificationStatuses } from "@/features/main/public";
 import { SendVerificationCodeRemoteDataImp } from "../data/data_sources/send_verification_code_remote_data";
 import { SendVerificationCodeRepositoryImpl } from "../data/repositories/send_verification_code_repository_impl";
 import { CheckPhoneUseCase } from "../domain/use_cases/check_phone_use_case";
 import { IdentityUseCase } from "../domain/use_cases/identity_use_case";
 import { SendHomePhoneCodeUseCase } from "../domain/use_cases/send_home_phone_code_use_case";
 import { SendPhoneVerificationCodeUseCase } from "../domain/use_cases/send_phone_verification_code_use_case";
-import { UserInformationUseCase } from "../domain/use_cases/user_information_use_case";
 import {
   AuthenticationController,
   type StatusesLoader,
@@ -16,17 +16,15 @@ import {
 
 /** The statuses come with the profile: loading it again refreshes the home's copy and this screen's. */
 const profileStatuses: StatusesLoader = async () => {
-  if (!Get.isRegistered(ProfileController)) return undefined;
-  const profile = Get.find(ProfileController);
-  if (!(await profile.getProfile())) return undefined;
-  return profile.statuses.value;
+  const profile = profileQuery.value;
+  if (!(await markStale(profileQuery)) || profile.peek() === undefined) return undefined;
+  return verificationStatuses(profile.peek());
 };
 
 export class AuthenticationBinding implements Binding {
   dependencies(): void {
     const repository = () => Get.find(SendVerificationCodeRepositoryImpl);
     Get.lazyPut(SendVerificationCodeRemoteDataImp, () => new SendVerificationCodeRemoteDataImp());
-    Get.lazyPut(UserInformationUseCase, () => new UserInformationUseCase(repository()));
     Get.lazyPut(
       SendVerificationCodeRepositoryImpl,
       () => new SendVerificationCodeRepositoryImpl(Get.find(SendVerificationCodeRemoteDataImp)),
@@ -41,7 +39,6 @@ export class AuthenticationBinding implements Binding {
         new AuthenticationController(
           Get.find(CheckPhoneUseCase),
           Get.find(IdentityUseCase),
-          Get.find(UserInformationUseCase),
           Get.find(SendHomePhoneCodeUseCase),
           Get.find(SendPhoneVerificationCodeUseCase),
           pickPhotoForUpload,

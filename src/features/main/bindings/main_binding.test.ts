@@ -1,7 +1,9 @@
 import { expect, it } from "vitest";
+import { QueryHandle } from "@/core/data/query/query_handle";
 import { useDemoApi } from "@/test/demo_api";
 import { injectFault } from "@/test/demo_faults";
-import { homeEarlyReplies } from "../domains/use_case/home_early_replies";
+import { profileQuery } from "../data/queries/profile_query";
+import { walletListQuery } from "../data/queries/wallet_list_query";
 import { MainBinding } from "./main_binding";
 
 const api = useDemoApi();
@@ -9,17 +11,13 @@ const api = useDemoApi();
 it("asks for the wallet's first list without waiting for the profile's reply", async () => {
   await api.signIn();
   await injectFault(api.demo.url, { method: "GET", path: "/user/profile", kind: "delay", delayMs: 1500 });
-  let profiled = false;
   new MainBinding().startRequests();
-  const profile = homeEarlyReplies.profile.take({}, async () => {
-    throw new Error("asked again");
-  });
+  let profiled = false;
+  const profile = new QueryHandle(profileQuery, () => undefined).load();
   void profile.then(() => {
     profiled = true;
   });
-  const list = await homeEarlyReplies.transactions.take({ type: "withdraw" }, async () => {
-    throw new Error("asked again");
-  });
-  expect([list.ok, profiled]).toEqual([true, false]);
-  expect((await profile).ok).toBe(true);
+  const list = await new QueryHandle(walletListQuery, () => "withdrawals" as const).load();
+  expect([list?.ok, profiled]).toEqual([true, false]);
+  expect((await profile)?.ok).toBe(true);
 });

@@ -2,15 +2,13 @@ import { Get } from "@/core/routes/registry";
 import type { Binding } from "@/core/routes/route_entry";
 import { MainRemoteDataImp } from "../data/data_sources/main_remote_data";
 import { ProfileRemoteDataImp } from "../data/data_sources/profile_remote_data";
+import { profileQuery } from "../data/queries/profile_query";
+import { walletListQuery } from "../data/queries/wallet_list_query";
 import { MainRepositoryImpl } from "../data/repositories/main_repository_impl";
 import { ProfileRepositoryImpl } from "../data/repositories/profile_repository_impl";
 import { CreatedTransactionUseCase } from "../domains/use_case/created_transaction_use_case";
-import { ForeignTransactionsUseCase } from "../domains/use_case/foreign_transactions_use_case";
-import { homeEarlyReplies } from "../domains/use_case/home_early_replies";
 import { IncreaseWalletUseCase } from "../domains/use_case/increase_wallet_use_case";
 import { LogOutUseCase } from "../domains/use_case/log_out_use_case";
-import { ProfileUseCase } from "../domains/use_case/profile_use_case";
-import { TransactionsUseCase } from "../domains/use_case/transactions_use_case";
 import { WithdrawUseCase } from "../domains/use_case/withdraw_use_case";
 import { MainController } from "../presentation/controller/main_controller";
 import { ProfileController } from "../presentation/controller/profile_controller";
@@ -26,29 +24,18 @@ export class MainBinding implements Binding {
    * built: on a phone, one round trip instead of two.
    */
   startRequests(): void {
-    const profile = new ProfileRepositoryImpl(new ProfileRemoteDataImp());
-    const wallet = new MainRepositoryImpl(new MainRemoteDataImp());
-    homeEarlyReplies.profile.start({}, () => profile.profile());
-    homeEarlyReplies.transactions.start({ type: "withdraw" }, (query) => wallet.getTransactions(query));
+    profileQuery.prefetch();
+    walletListQuery.prefetch("withdrawals");
   }
 
   dependencies(): void {
     Get.lazyPut(ProfileRemoteDataImp, () => new ProfileRemoteDataImp());
     Get.lazyPut(ProfileRepositoryImpl, () => new ProfileRepositoryImpl(Get.find(ProfileRemoteDataImp)));
     Get.lazyPut(LogOutUseCase, () => new LogOutUseCase(Get.find(ProfileRepositoryImpl)));
-    Get.lazyPut(ProfileUseCase, () => new ProfileUseCase(Get.find(ProfileRepositoryImpl)));
-    Get.lazyPut(
-      ProfileController,
-      () => new ProfileController(Get.find(ProfileUseCase), Get.find(LogOutUseCase)),
-    );
+    Get.lazyPut(ProfileController, () => new ProfileController(Get.find(LogOutUseCase)));
     Get.lazyPut(MainRemoteDataImp, () => new MainRemoteDataImp());
     Get.lazyPut(MainRepositoryImpl, () => new MainRepositoryImpl(Get.find(MainRemoteDataImp)));
     Get.lazyPut(CreatedTransactionUseCase, () => new CreatedTransactionUseCase(Get.find(MainRepositoryImpl)));
-    Get.lazyPut(
-      ForeignTransactionsUseCase,
-      () => new ForeignTransactionsUseCase(Get.find(MainRepositoryImpl)),
-    );
-    Get.lazyPut(TransactionsUseCase, () => new TransactionsUseCase(Get.find(MainRepositoryImpl)));
     Get.lazyPut(IncreaseWalletUseCase, () => new IncreaseWalletUseCase(Get.find(MainRepositoryImpl)));
     Get.lazyPut(WithdrawUseCase, () => new WithdrawUseCase(Get.find(MainRepositoryImpl)));
     Get.lazyPut(
@@ -61,9 +48,6 @@ export class MainBinding implements Binding {
         ),
     );
     if (Get.isRegistered(MainController)) return;
-    Get.put(
-      MainController,
-      new MainController(Get.find(TransactionsUseCase), Get.find(ForeignTransactionsUseCase)),
-    );
+    Get.put(MainController, new MainController());
   }
 }

@@ -1,4 +1,5 @@
 import { tr } from "@/core/translations/tr";
+import { TextButton } from "@/core/widgets/text_button";
 
 /** "Did not receive the code?" and the resend link, which shows the seconds left while it is locked. */
 export function ResendRow({
@@ -13,9 +14,8 @@ export function ResendRow({
   return (
     <div class="auth-row">
       <span>{tr("doNotReceiveTheOTP")}</span>
-      <button
-        type="button"
-        class="text-button auth-resend"
+      <TextButton
+        class="auth-resend"
         disabled={isCountingDown}
         onClick={() => {
           if (!isCountingDown) onResend();
@@ -29,7 +29,7 @@ export function ResendRow({
         ) : (
           tr("resend")
         )}
-      </button>
+      </TextButton>
     </div>
   );
 }

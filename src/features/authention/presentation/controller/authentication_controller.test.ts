@@ -12,7 +12,6 @@ import { CheckPhoneUseCase } from "../../domain/use_cases/check_phone_use_case";
 import { IdentityUseCase } from "../../domain/use_cases/identity_use_case";
 import { SendHomePhoneCodeUseCase } from "../../domain/use_cases/send_home_phone_code_use_case";
 import { SendPhoneVerificationCodeUseCase } from "../../domain/use_cases/send_phone_verification_code_use_case";
-import { UserInformationUseCase } from "../../domain/use_cases/user_information_use_case";
 import { authenticationRoutes } from "../../routes/authention_routes";
 import { injectFault, pngBase64, pngBytes } from "../../test/fixtures";
 import { AuthenticationController, type ImagePicker, type StatusesLoader } from "./authentication_controller";
@@ -48,7 +47,6 @@ async function open(
   const controller = new AuthenticationController(
     Get.find(CheckPhoneUseCase),
     Get.find(IdentityUseCase),
-    Get.find(UserInformationUseCase),
     Get.find(SendHomePhoneCodeUseCase),
     Get.find(SendPhoneVerificationCodeUseCase),
     pickImage,

@@ -1,5 +1,4 @@
 import { signal } from "@preact/signals";
-import { markStale, staleKeys } from "@/core/data/stale_data";
 import type { PhotoPick } from "@/core/platform/photo_for_upload";
 import { type PickedPhoto, photoFile } from "@/core/platform/photo_picker";
 import { Controller } from "@/core/routes/controller";
@@ -7,11 +6,11 @@ import { Nav } from "@/core/routes/navigator";
 import { tr } from "@/core/translations/tr";
 import { Utils } from "@/core/utils/utils";
 import { FormKey, TextController } from "@/core/widgets/form_key";
+import { userInformationQuery } from "../../data/queries/user_information_query";
 import type { CheckPhoneUseCase } from "../../domain/use_cases/check_phone_use_case";
 import type { IdentityUseCase } from "../../domain/use_cases/identity_use_case";
 import type { SendHomePhoneCodeUseCase } from "../../domain/use_cases/send_home_phone_code_use_case";
 import type { SendPhoneVerificationCodeUseCase } from "../../domain/use_cases/send_phone_verification_code_use_case";
-import type { UserInformationUseCase } from "../../domain/use_cases/user_information_use_case";
 import { base64FromBytes } from "../picture/card_picture";
 
 /** Asks the user for one picture from the gallery, made into what is sent. */
@@ -69,10 +68,7 @@ export class AuthenticationController extends Controller {
    * The stored data, which fills the fields once it came (a retry fills them too); the sections stay usable
    * when it fails, with a way to load it again.
    */
-  readonly information = this.loadable(
-    () => this.userInformationUseCase.call({}),
-    () => void this.getUserInformation(),
-  );
+  readonly information = this.query(userInformationQuery, () => void this.getUserInformation());
   /** One flag for the e-mail request, both code requests and the identity upload. */
   readonly isSending = signal(false);
   readonly isChecking = signal(false);
@@ -81,7 +77,6 @@ export class AuthenticationController extends Controller {
   constructor(
     private readonly checkPhoneUseCase: CheckPhoneUseCase,
     private readonly identityUseCase: IdentityUseCase,
-    private readonly userInformationUseCase: UserInformationUseCase,
     private readonly sendHomePhoneCodeUseCase: SendHomePhoneCodeUseCase,
     private readonly sendPhoneVerificationCodeUseCase: SendPhoneVerificationCodeUseCase,
     private readonly pickImage: ImagePicker,
@@ -101,7 +96,6 @@ export class AuthenticationController extends Controller {
     };
     void this.getUserInformation();
     super.onInit();
-    this.watchStale(staleKeys.verification, () => void this.reloadStatuses());
   }
 
   private async reloadStatuses(): Promise<void> {
@@ -112,7 +106,7 @@ export class AuthenticationController extends Controller {
   /** Every step the server accepted changes a status: what shows statuses loads them again. */
   private stepDone(message: string): void {
     Utils.showMessage(message);
-    markStale(staleKeys.verification);
+    void this.reloadStatuses();
   }
 
   async getUserInformation(): Promise<void> {

@@ -1,11 +1,9 @@
 import { computed, type ReadonlySignal, signal } from "@preact/signals";
 import type { BuyEntity } from "@/core/data/order/buy_entity";
-import { pricesRefreshMs } from "@/core/data/periodic_refresh";
-import { markStale, staleKeys } from "@/core/data/stale_data";
+import { markStale } from "@/core/data/query/stale";
 import { openGateway } from "@/core/payment/payment_return";
 import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
-import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { moneyRequest } from "@/core/use_case/money_request";
 import { readAmount } from "@/core/utils/amount_typing";
@@ -13,16 +11,17 @@ import { inGroupsOfFour } from "@/core/utils/digits";
 import { Utils } from "@/core/utils/utils";
 import { FormKey, TextController } from "@/core/widgets/form_key";
 import type { DataEntity as CardEntity } from "@/features/cards/public";
+import { ordersChanged, profileQuery } from "@/features/main/public";
+import { buyCurrenciesQuery } from "../../data/queries/buy_currencies_query";
 import type { BuyMethod } from "../../domain/entities/buy_order_body";
 import type { DataEntity } from "../../domain/entities/data_entity";
 import type { BuyUseCase } from "../../domain/use_cases/buy_use_case";
-import type { CurrencyUseCase } from "../../domain/use_cases/currency_use_case";
 import { buyOrderRequest, orderPaidFor } from "./buy_order_request";
 import { quantityFor } from "./toman_amount";
 
 /** The currencies on offer and the order being paid for, behind the buy screen and its dialogs. */
 export class BuyController extends Controller {
-  readonly currenciesData = this.loadable(() => this.currencyUseCase.call({}));
+  readonly currenciesData = this.query(buyCurrenciesQuery);
   readonly currencies = computed(() => this.currenciesData.value.value?.data ?? []);
   /** The toman field of both payment dialogs: what it shows is what an order asks for. */
   readonly valueController = new TextController();
@@ -48,23 +47,14 @@ export class BuyController extends Controller {
    */
   private submitting = signal(false);
 
-  constructor(
-    readonly currencyUseCase: CurrencyUseCase,
-    readonly buyUseCase: BuyUseCase,
-  ) {
+  constructor(readonly buyUseCase: BuyUseCase) {
     super();
   }
 
   override onInit(): void {
     super.onInit();
+    // The dialog's quantity follows the prices as they are refreshed.
     void this.currenciesData.load();
-    // The prices, asked for again while the screen is in front: the list and an open dialog show the new
-    // ones, and the dialog's quantity follows, so an order never asks for what the old price bought.
-    this.refreshEvery(
-      pricesRefreshMs,
-      () => this.currenciesData.refresh(),
-      () => label("pricesNotRefreshed"),
-    );
   }
 
   get isSubmitting(): ReadonlySignal<boolean> {
@@ -143,8 +133,8 @@ export class BuyController extends Controller {
     void Nav.closeEntries(dialogs);
     Utils.showMessage(reply.message);
     // A wallet purchase is paid at once; a gateway one adds an order that waits for its payment.
-    if (buyMethod === "ebank") markStale(staleKeys.foreignTransactions);
-    else markStale(staleKeys.profile, staleKeys.foreignTransactions);
+    if (buyMethod === "ebank") void markStale(ordersChanged);
+    else void markStale(profileQuery, ordersChanged);
     if (buyMethod === "ebank" && stillHere) {
       openGateway(reply.order.link, orderPaidFor(currency)).catch(() => Utils.showMessage(tr("errorServer")));
     }

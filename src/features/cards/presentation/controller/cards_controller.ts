@@ -1,14 +1,15 @@
 import { computed, signal } from "@preact/signals";
-import { markStale, staleKeys } from "@/core/data/stale_data";
+import { markStale } from "@/core/data/query/stale";
 import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { FormKey, TextController } from "@/core/widgets/form_key";
+import { profileQuery } from "@/features/main/public";
+import { cardsQuery } from "../../data/queries/cards_query";
 import type { AddCardUseCase } from "../../domain/use_cases/add_card_use_case";
-import type { CardsUseCase } from "../../domain/use_cases/cards_use_case";
 
 /** The cards screen: the user's card list and the add-card dialog. */
 export class CardsController extends Controller {
-  readonly cardsData = this.loadable(() => this.cardsUseCase.call({}));
+  readonly cardsData = this.query(cardsQuery);
   readonly cards = computed(() => this.cardsData.value.value?.data ?? []);
   /** An add-card request is running. */
   readonly isSubmitting = signal(false);
@@ -18,10 +19,7 @@ export class CardsController extends Controller {
   readonly shabaController = new TextController();
   readonly formKey = new FormKey();
 
-  constructor(
-    readonly cardsUseCase: CardsUseCase,
-    readonly addCardUseCase: AddCardUseCase,
-  ) {
+  constructor(readonly addCardUseCase: AddCardUseCase) {
     super();
   }
 
@@ -60,7 +58,7 @@ export class CardsController extends Controller {
     // The next card starts from an empty form, not from a copy of this one.
     this.clearForm();
     await Nav.closeEntries(dialog);
-    markStale(staleKeys.profile);
+    void markStale(profileQuery);
     await this.cardsData.load();
   }
 }

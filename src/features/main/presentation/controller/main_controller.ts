@@ -1,5 +1,4 @@
 import { computed, signal } from "@preact/signals";
-import { staleKeys } from "@/core/data/stale_data";
 import { onBackFromPaying } from "@/core/payment/payment_return";
 import type { PaidFor } from "@/core/payment/payment_return_link";
 import { Controller } from "@/core/routes/controller";
@@ -8,10 +7,9 @@ import { Get } from "@/core/routes/registry";
 import { tr } from "@/core/translations/tr";
 import type { ItemList } from "../../data/models/item_list";
 import { type ItemTransaction, type WalletChip, walletChips } from "../../data/models/item_transaction";
-import type { ForeignTransactionsUseCase } from "../../domains/use_case/foreign_transactions_use_case";
-import type { TransactionsUseCase } from "../../domains/use_case/transactions_use_case";
+import { showsOrders, walletListQuery } from "../../data/queries/wallet_list_query";
 import { ProfileController } from "./profile_controller";
-import { ordersOf, showsOrders, walletRows } from "./wallet_list";
+import { ordersOf } from "./wallet_list";
 
 /** The wallet chip that lists what a payment was for. */
 const chipOf: Record<PaidFor, WalletChip> = { deposit: "deposits", voucher: "vouchers", digital: "digital" };
@@ -29,9 +27,7 @@ export class MainController extends Controller {
   filters: readonly ItemTransaction[] = [];
   readonly selectedFilter = signal<WalletChip>("withdrawals");
   /** The list of the chip selected when it was asked for; a chip change drops the one shown and asks anew. */
-  readonly list = this.loadable(() =>
-    walletRows(this.selectedFilter.peek(), this.transactionsUseCase, this.foreignTransactionsUseCase),
-  );
+  readonly list = this.queryWith(walletListQuery, () => this.selectedFilter.peek());
   /** The rows of the withdrawal or deposit chip. */
   readonly transactions = computed(() => {
     const rows = this.list.value.value;
@@ -39,11 +35,12 @@ export class MainController extends Controller {
   });
   /** The orders of the voucher or digital-currency chip, split by the chip selected now. */
   readonly foreignTransactions = computed(() => ordersOf(this.list.value.value, this.selectedFilter.value));
+  /** The rows the selected chip shows. */
+  readonly shownRows = computed(() =>
+    showsOrders(this.selectedFilter.value) ? this.foreignTransactions.value : this.transactions.value,
+  );
 
-  constructor(
-    readonly transactionsUseCase: TransactionsUseCase,
-    readonly foreignTransactionsUseCase: ForeignTransactionsUseCase,
-  ) {
+  constructor() {
     super();
     this.profileController = Get.find(ProfileController);
   }
@@ -53,10 +50,6 @@ export class MainController extends Controller {
     this.getItems();
     this.getFilters();
     void this.list.load();
-    this.watchStale(staleKeys.transactions, () => (this.showsOrders() ? undefined : this.list.loadSettled()));
-    this.watchStale(staleKeys.foreignTransactions, () =>
-      this.showsOrders() ? this.list.loadSettled() : undefined,
-    );
     this.stopOnClose(
       onBackFromPaying(({ straightBack, paid }) => {
         // Back from paying, the wallet shows the new balance and the list that holds what was paid; the
@@ -72,10 +65,6 @@ export class MainController extends Controller {
   /** Pulling the wallet down loads the balance and the list shown again; the rows stay until the reply. */
   async refreshWallet(): Promise<void> {
     await Promise.all([this.profileController.getProfile(), this.list.load()]);
-  }
-
-  private showsOrders(): boolean {
-    return showsOrders(this.selectedFilter.peek());
   }
 
   getItems(): void {
@@ -96,7 +85,6 @@ export class MainController extends Controller {
   /** A chip was tapped: its list replaces the one shown, from empty; a late reply for another chip is dropped. */
   chooseFilter(chip: WalletChip): void {
     this.selectedFilter.value = chip;
-    this.list.forget();
     void this.list.load();
   }
 }

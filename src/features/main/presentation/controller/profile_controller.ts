@@ -1,12 +1,11 @@
 import { computed, effect, signal } from "@preact/signals";
 import { CacheProvider } from "@/core/data/cache/cache_provider";
-import { staleKeys } from "@/core/data/stale_data";
 import { Controller } from "@/core/routes/controller";
 import { endSession } from "@/core/session/end_session";
 import { Utils } from "@/core/utils/utils";
+import { profileQuery, verificationStatuses } from "../../data/queries/profile_query";
 import type { ProfileEntity } from "../../domains/entities/profile_entity";
 import type { LogOutUseCase } from "../../domains/use_case/log_out_use_case";
-import type { ProfileUseCase } from "../../domains/use_case/profile_use_case";
 
 const verified = "verified";
 /** How long sign-out waits for the server's goodbye before leaving without it. */
@@ -14,13 +13,14 @@ const logOutWaitMs = 3000;
 const delay = (ms: number) => new Promise<undefined>((resolve) => setTimeout(resolve, ms, undefined));
 
 /**
- * The signed-in user's profile, shared by the home tabs and the screens above "/main": the wallet and
- * the buy screen read its balance, loading flag and cards.
+ * The profile tab and what the home derives from the profile (`profileQuery`), which it holds for the
+ * session: the screens above "/main" read the profile from its query.
  */
 export class ProfileController extends Controller {
   /** The profile as last loaded; unknown until its first reply. */
-  readonly data = this.loadable(() => this.profileUseCase.call({}));
-  private readonly signingOut = signal(false);
+  readonly data = this.query(profileQuery);
+  /** The sign-out is running. */
+  readonly signingOut = signal(false);
   /** A profile load or the sign-out is running. */
   readonly isLoading = computed(() => this.data.isLoading.value || this.signingOut.value);
   /** The user's bank cards, as last loaded. */
@@ -33,22 +33,11 @@ export class ProfileController extends Controller {
   /** A profile without a phone still fills everything else. */
   readonly phone = computed(() => this.data.value.value?.phone ?? "");
   /** The four verification statuses, as the identity screen takes them. */
-  readonly statuses = computed(() => {
-    const profile = this.data.value.value;
-    return {
-      identity: profile?.identityStatus ?? "",
-      mobile: profile?.mobileStatus ?? "",
-      home: profile?.homeStatus ?? "",
-      email: profile?.emailStatus ?? "",
-    };
-  });
+  readonly statuses = computed(() => verificationStatuses(this.data.value.value));
   /** All four verifications are "verified"; once set it stays set. */
   readonly isVerified = signal(false);
 
-  constructor(
-    readonly profileUseCase: ProfileUseCase,
-    readonly logOutUseCase: LogOutUseCase,
-  ) {
+  constructor(readonly logOutUseCase: LogOutUseCase) {
     super();
   }
 
@@ -62,18 +51,11 @@ export class ProfileController extends Controller {
       }),
     );
     void this.getProfile();
-    this.watchStale(staleKeys.profile, () => this.getProfile());
   }
 
   /** Resolves true when the profile was loaded; a load overtaken by a later one resolves as that one does. */
   getProfile(): Promise<boolean> {
     return this.data.loadSettled();
-  }
-
-  /** A withdrawal's reply carries the new balance: it shows at once, before the profile loads again. */
-  showBalance(balance: string): void {
-    const profile = this.data.value.peek();
-    if (profile) this.data.value.value = { ...profile, balance };
   }
 
   private keep(profile: ProfileEntity): void {

@@ -3,9 +3,9 @@ import { label } from "@/core/translations/label";
 import { csvText } from "@/core/utils/csv";
 import { Utils } from "@/core/utils/utils";
 import { todayJalali } from "@/core/widgets/jalali_date";
+import { filterTypes, showsOrders } from "../../data/queries/wallet_list_query";
 import type { MainController } from "./main_controller";
 import { exportFileName, orderRows, transactionRows } from "./wallet_csv";
-import { filterTypes, showsOrders } from "./wallet_list";
 
 /** A share sheet or a save is under way: a second tap waits for it. */
 let busy = false;

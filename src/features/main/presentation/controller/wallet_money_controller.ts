@@ -1,26 +1,25 @@
 import { type Signal, signal } from "@preact/signals";
-import { markStale, staleKeys } from "@/core/data/stale_data";
+import { markStale } from "@/core/data/query/stale";
 import { openGateway } from "@/core/payment/payment_return";
 import { paymentReturnLink } from "@/core/payment/payment_return_link";
 import { type PhotoPick, pickPhotoForUpload } from "@/core/platform/photo_for_upload";
 import { type PickedPhoto, photoFile } from "@/core/platform/photo_picker";
 import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
-import { Get } from "@/core/routes/registry";
 import { tr } from "@/core/translations/tr";
 import { moneyRequest } from "@/core/use_case/money_request";
 import { wholeAmount } from "@/core/utils/amount_typing";
 import { Utils } from "@/core/utils/utils";
 import { FormKey, TextController } from "@/core/widgets/form_key";
 import type { DataEntity } from "@/features/cards/public";
+import { profileQuery, showBalance } from "../../data/queries/profile_query";
+import { transactionsChanged } from "../../data/queries/wallet_list_query";
 import type { CreatedTransactionUseCase } from "../../domains/use_case/created_transaction_use_case";
 import type { IncreaseWalletUseCase } from "../../domains/use_case/increase_wallet_use_case";
 import type { WithdrawUseCase } from "../../domains/use_case/withdraw_use_case";
-import { ProfileController } from "./profile_controller";
 
 /** The wallet's dialogs that move money: the withdrawal, the online top-up and the receipt top-up. */
 export class WalletMoneyController extends Controller {
-  readonly profileController: ProfileController;
   /** The form of the withdrawal and the online top-up dialogs. */
   formKey = new FormKey();
   /** A withdrawal or an online top-up is running. */
@@ -46,7 +45,6 @@ export class WalletMoneyController extends Controller {
     readonly withdrawUseCase: WithdrawUseCase,
   ) {
     super();
-    this.profileController = Get.find(ProfileController);
   }
 
   /** Empties the top-up inputs before the chooser opens. */
@@ -78,8 +76,8 @@ export class WalletMoneyController extends Controller {
     if (!reply) return;
     void Nav.closeEntries(dialog);
     Utils.showMessage(reply.message);
-    this.profileController.showBalance(reply.balance);
-    markStale(staleKeys.profile, staleKeys.transactions);
+    showBalance(reply.balance);
+    void markStale(profileQuery, transactionsChanged);
   }
 
   async onlineAmount(): Promise<void> {
@@ -101,7 +99,7 @@ export class WalletMoneyController extends Controller {
     // A reply that arrives after the user closed the top-up dialog opens nothing.
     const stillHere = !this.closed && Nav.stillOpen(dialogs);
     void Nav.closeEntries(dialogs);
-    markStale(staleKeys.profile, staleKeys.transactions);
+    void markStale(profileQuery, transactionsChanged);
     // An address the opener refuses (none at all, or not a web page) is a fault of the reply.
     if (stillHere) openGateway(reply.redirect, "deposit").catch(() => Utils.showMessage(tr("errorServer")));
   }
@@ -177,7 +175,7 @@ export class WalletMoneyController extends Controller {
     if (!reply) return;
     void Nav.closeEntries(dialog);
     Utils.showMessage(reply.message);
-    markStale(staleKeys.profile, staleKeys.transactions);
+    void markStale(profileQuery, transactionsChanged);
   }
 
   /** A file that is no picture is refused at once, so it never reaches the server. */

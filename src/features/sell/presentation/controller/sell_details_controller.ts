@@ -1,6 +1,5 @@
-import { computed, signal } from "@preact/signals";
-import { pricesRefreshMs } from "@/core/data/periodic_refresh";
-import { markStale, staleKeys } from "@/core/data/stale_data";
+import { computed, effect, signal } from "@preact/signals";
+import { markStale } from "@/core/data/query/stale";
 import { readClipboard } from "@/core/platform/clipboard";
 import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
@@ -11,6 +10,9 @@ import { isPositiveAmount, readAmount } from "@/core/utils/amount_typing";
 import { Utils } from "@/core/utils/utils";
 import { FormKey, TextController } from "@/core/widgets/form_key";
 import type { KeyboardType } from "@/core/widgets/input";
+import { ordersChanged, profileQuery } from "@/features/main/public";
+import { networksQuery } from "../../data/queries/networks_query";
+import { sellCurrenciesQuery } from "../../data/queries/sell_currencies_query";
 import type { CurrencyNetworkEntity } from "../../domain/entities/currency_network_entity";
 import { saleToman } from "../../domain/entities/sale_toman";
 import { sellOrderRequest } from "../../domain/entities/sell_order_request";
@@ -20,8 +22,6 @@ import {
   type ReferenceProblem,
   referenceProblem,
 } from "../../domain/entities/transfer_reference";
-import type { CurrencyNetworkUseCase } from "../../domain/use_cases/currency_network_use_case";
-import type { CurrencyUseCase } from "../../domain/use_cases/currency_use_case";
 import type { SellUseCase } from "../../domain/use_cases/sell_use_case";
 import { confirmSaleDialog } from "../pages/details/confirm_sale_dialog";
 import { sellTexts } from "../sell_texts";
@@ -75,42 +75,33 @@ export class SellDetailsController extends Controller {
   confirmSale: (sale: SaleSummary) => Promise<boolean> = confirmSaleDialog;
 
   /** A crypto sale needs its networks: a failed load offers to try again in the selector's place. */
-  readonly networksData = this.loadable(() => this.currencyNetworkUseCase.call("usdt"));
+  readonly networksData = this.queryWith(networksQuery, () => "usdt");
+  /** The list of prices the form was opened from, refreshed while the form is in front. */
+  private readonly prices = this.query(sellCurrenciesQuery);
   readonly networks = computed(() => this.networksData.value.value ?? []);
   /** The sell button waits for the networks as for an order. */
   readonly busy = computed(() => this.isSubmitting.value || this.networksData.isLoading.value);
 
-  constructor(
-    private readonly sellUseCase: SellUseCase,
-    private readonly currencyNetworkUseCase: CurrencyNetworkUseCase,
-    private readonly currencyUseCase: CurrencyUseCase,
-  ) {
+  constructor(private readonly sellUseCase: SellUseCase) {
     super();
-  }
-
-  /** This currency's price from the list asked for again; a list without it keeps the price shown. */
-  private async refreshPrice(): Promise<boolean | null> {
-    const result = await this.currencyUseCase.call({});
-    if (!result.ok) return false;
-    const listed = result.value.data.find((currency) => String(currency.id) === this.currencyId);
-    if (this.closed || !listed) return null;
-    this.sellPrice.value = String(listed.sell);
-    return true;
   }
 
   override onInit(): void {
     super.onInit();
-    // The price, asked for again while the form is in front, so the form never shows an old one.
-    this.refreshEvery(
-      pricesRefreshMs,
-      () => this.refreshPrice(),
-      () => label("pricesNotRefreshed"),
-    );
     const args = Nav.arguments;
     this.title = sellTexts.titlePrefix + (args.name ?? "");
     this.currencyId = args.id ?? "";
     this.iconLink = args.iconLink ?? "";
     this.sellPrice.value = args.sell ?? "";
+    // This currency's price as the list is refreshed; a list without it keeps the price shown.
+    this.stopOnClose(
+      effect(() => {
+        const listed = this.prices.value.value?.data.find(
+          (currency) => String(currency.id) === this.currencyId,
+        );
+        if (listed) this.sellPrice.value = String(listed.sell);
+      }),
+    );
     this.abbreviation = args.abbreviation ?? "";
     if (!isSellableKind(this.abbreviation)) return;
     this.kind = this.abbreviation;
@@ -221,7 +212,7 @@ export class SellDetailsController extends Controller {
     );
     if (!reply) return;
     Utils.showMessage(reply.message);
-    markStale(staleKeys.profile, staleKeys.foreignTransactions);
+    void markStale(profileQuery, ordersChanged);
   }
 
   /** The user's answer to the sale's confirmation; a second press meanwhile sends nothing. */

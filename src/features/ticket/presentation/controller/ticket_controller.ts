@@ -1,14 +1,14 @@
 import { computed, signal } from "@preact/signals";
-import { markStale, staleKeys } from "@/core/data/stale_data";
+import { markStale } from "@/core/data/query/stale";
 import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { label } from "@/core/translations/label";
 import { Utils } from "@/core/utils/utils";
 import { TextController } from "@/core/widgets/form_key";
+import { ticketQuery, ticketsQuery } from "../../data/queries/ticket_queries";
 import type { ReplyEntity } from "../../domain/entities/reply_entity";
 import { isTicketId } from "../../domain/entities/ticket_id";
 import type { ReplyTicketUseCase } from "../../domain/use_cases/reply_ticket_use_case";
-import type { TicketDetailsUseCase } from "../../domain/use_cases/ticket_details_use_case";
 import { buildThread } from "./build_thread";
 
 /** A message of the thread as the screen lists it. */
@@ -20,7 +20,7 @@ export interface ThreadMessage {
 /** One ticket's thread and the reply being written. */
 export class TicketController extends Controller {
   ticketId = "";
-  readonly details = this.loadable(() => this.ticketDetailsUseCase.call(this.ticketId));
+  readonly details = this.queryWith(ticketQuery, () => this.ticketId);
   /** Newest first. */
   readonly thread = computed<readonly ReplyEntity[]>(() => {
     const details = this.details.value.value;
@@ -42,10 +42,7 @@ export class TicketController extends Controller {
   /** The reply being typed; it outlives the reply bar, which is not drawn while a request runs. */
   readonly message = new TextController();
 
-  constructor(
-    private readonly replyTicketUseCase: ReplyTicketUseCase,
-    private readonly ticketDetailsUseCase: TicketDetailsUseCase,
-  ) {
+  constructor(private readonly replyTicketUseCase: ReplyTicketUseCase) {
     super();
   }
 
@@ -83,7 +80,7 @@ export class TicketController extends Controller {
     if (!reply) return;
     this.message.clear();
     Utils.showMessage(reply.message);
-    markStale(staleKeys.tickets);
+    void markStale(ticketsQuery);
     if (this.closed) return;
     await this.details.load();
     this.repliesSent.value++;

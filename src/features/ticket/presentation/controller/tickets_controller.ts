@@ -1,23 +1,22 @@
 import { computed, signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { markStale, staleKeys } from "@/core/data/stale_data";
+import { markStale } from "@/core/data/query/stale";
 import { Controller } from "@/core/routes/controller";
 import { Nav } from "@/core/routes/navigator";
 import { tr } from "@/core/translations/tr";
 import { Utils } from "@/core/utils/utils";
+import { departmentsQuery, ticketsQuery } from "../../data/queries/ticket_queries";
 import type { DataEntity } from "../../domain/entities/data_entity";
 import type { DepartmentEntity } from "../../domain/entities/department_entity";
 import type { AddTicketUseCase } from "../../domain/use_cases/add_ticket_use_case";
-import type { DepartmentsUseCase } from "../../domain/use_cases/departments_use_case";
-import type { TicketUseCase } from "../../domain/use_cases/ticket_use_case";
 
 /** The ticket list and the new-ticket dialog. */
 export class TicketsController extends Controller {
   readonly isAdding = signal(false);
-  readonly tickets = this.loadable(() => this.ticketUseCase.call({}));
+  readonly tickets = this.query(ticketsQuery);
   readonly ticketList = computed<readonly DataEntity[]>(() => this.tickets.value.value?.data ?? []);
   /** For the new-ticket dialog; one opened before they arrived fills its drop-down when they come. */
-  readonly departments = this.loadable(() => this.departmentsUseCase.call({}));
+  readonly departments = this.query(departmentsQuery);
   readonly departmentList = computed<readonly DepartmentEntity[]>(
     () => this.departments.value.value?.data ?? [],
   );
@@ -29,11 +28,7 @@ export class TicketsController extends Controller {
   /** A thread opened from this list is on the stack; the push resolves when it closes. */
   private threadOpen = false;
 
-  constructor(
-    private readonly addTicketUseCase: AddTicketUseCase,
-    private readonly departmentsUseCase: DepartmentsUseCase,
-    private readonly ticketUseCase: TicketUseCase,
-  ) {
+  constructor(private readonly addTicketUseCase: AddTicketUseCase) {
     super();
   }
 
@@ -41,7 +36,6 @@ export class TicketsController extends Controller {
     super.onInit();
     void this.tickets.load();
     void this.departments.load();
-    this.watchStale(staleKeys.tickets, () => this.tickets.load());
   }
 
   /** Only emptiness stops a ticket: a text of spaces is sent and left to the server. */
@@ -73,7 +67,7 @@ export class TicketsController extends Controller {
     // The user may have dismissed the dialog meanwhile: then nothing else must be closed.
     if (dialogId !== undefined) void Nav.close(dialogId);
     Utils.showMessage(added.message);
-    markStale(staleKeys.tickets);
+    void markStale(ticketsQuery);
   }
 
   chooseDepartment(department: DepartmentEntity): void {

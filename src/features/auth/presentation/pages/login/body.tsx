@@ -5,6 +5,7 @@ import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
+import { TextButton } from "@/core/widgets/text_button";
 import type { AuthController } from "../../controller/controller";
 import { PasswordEye } from "../../widgets/password_eye";
 
@@ -35,13 +36,9 @@ export function getBody(controller: AuthController) {
             obscureText={!shown}
             suffixIcon={<PasswordEye shown={shown} onToggle={() => controller.toggleShowPassword()} />}
           />
-          <button
-            type="button"
-            class="text-button auth-forgot"
-            onClick={() => void Nav.push("/forget_password")}
-          >
+          <TextButton class="auth-forgot" onClick={() => void Nav.push("/forget_password")}>
             {tr("textButtonForgot")}
-          </button>
+          </TextButton>
         </Form>
         <div class="auth-action">
           <ButtonPrimary
@@ -53,9 +50,7 @@ export function getBody(controller: AuthController) {
         </div>
         <div class="auth-row">
           <span>{tr("textButtonRegister")}</span>
-          <button type="button" class="text-button" onClick={() => void Nav.replace("/register")}>
-            {tr("addAccount")}
-          </button>
+          <TextButton onClick={() => void Nav.replace("/register")}>{tr("addAccount")}</TextButton>
         </div>
       </div>
     </>

@@ -5,6 +5,7 @@ import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
+import { TextButton } from "@/core/widgets/text_button";
 import type { AuthController } from "../../controller/controller";
 import { RegisterValidators } from "../../controller/register_validators";
 import { PasswordEye } from "../../widgets/password_eye";
@@ -82,9 +83,7 @@ export function getBody(controller: AuthController) {
         </div>
         <div class="auth-row">
           <span>{tr("hasNotAccount")}</span>
-          <button type="button" class="text-button" onClick={() => void Nav.replace("/login")}>
-            {tr("splash")}
-          </button>
+          <TextButton onClick={() => void Nav.replace("/login")}>{tr("splash")}</TextButton>
         </div>
       </div>
     </>

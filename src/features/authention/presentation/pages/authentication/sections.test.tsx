@@ -11,7 +11,6 @@ import { CheckPhoneUseCase } from "../../../domain/use_cases/check_phone_use_cas
 import { IdentityUseCase } from "../../../domain/use_cases/identity_use_case";
 import { SendHomePhoneCodeUseCase } from "../../../domain/use_cases/send_home_phone_code_use_case";
 import { SendPhoneVerificationCodeUseCase } from "../../../domain/use_cases/send_phone_verification_code_use_case";
-import { UserInformationUseCase } from "../../../domain/use_cases/user_information_use_case";
 import { pngBase64 } from "../../../test/fixtures";
 import { AuthenticationController } from "../../controller/authentication_controller";
 import { Sections } from "./sections";
@@ -29,7 +28,6 @@ function controllerWith(status: string): AuthenticationController {
   const controller = new AuthenticationController(
     new CheckPhoneUseCase(repository),
     new IdentityUseCase(repository),
-    new UserInformationUseCase(repository),
     new SendHomePhoneCodeUseCase(repository),
     new SendPhoneVerificationCodeUseCase(repository),
     async () => ({ kind: "cancelled" }),

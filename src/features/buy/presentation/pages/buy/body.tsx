@@ -1,8 +1,6 @@
 import { shownText } from "@/core/utils/server_text";
 import { Utils } from "@/core/utils/utils";
-import { EmptyList } from "@/core/widgets/empty_list";
-import { LoadFailure } from "@/core/widgets/load_failure";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { QueryStates } from "@/core/widgets/query_states";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { BuyController } from "../../controller/buy_controller";
 import { _showDialogSelect } from "./payment_dialogs";
@@ -30,15 +28,11 @@ function _buildItemCurrency(controller: BuyController, currency: DataEntity) {
 
 /** The currencies on offer, or the loading animation while they are fetched. */
 export function getBody(controller: BuyController) {
-  if (controller.currenciesData.isLoading.value) return <LoadingWidget />;
-  const currencies = controller.currencies.value;
   return (
-    <LoadFailure state={controller.currenciesData}>
-      {currencies.length === 0 ? (
-        <EmptyList />
-      ) : (
-        <ul class="buy-list">{currencies.map((c) => _buildItemCurrency(controller, c))}</ul>
+    <QueryStates data={controller.currenciesData} isEmpty={() => controller.currencies.value.length === 0}>
+      {() => (
+        <ul class="buy-list">{controller.currencies.value.map((c) => _buildItemCurrency(controller, c))}</ul>
       )}
-    </LoadFailure>
+    </QueryStates>
   );
 }

@@ -8,6 +8,7 @@ import { ButtonPrimary } from "@/core/widgets/button_primary";
 import { Form } from "@/core/widgets/form";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
+import { CardNumberField } from "@/features/cards/public";
 import type { BuyMethod } from "../../../domain/entities/buy_order_body";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { BuyController } from "../../controller/buy_controller";
@@ -69,20 +70,11 @@ function PayButton(props: {
   );
 }
 
-function _cardNumber(controller: BuyController) {
-  return (
-    <InputWidget
-      label={tr("cardNumber")}
-      controller={controller.cardNumberController}
-      readOnly
-      isRtl={false}
-      validator={(text) => (text === "" ? tr("isNotValid") : null)}
-      onTap={() => _cards(controller)}
-    />
-  );
-}
-
-function _showDialogPayWallet(controller: BuyController, currency: DataEntity) {
+/**
+ * The payment dialog of one way to pay: the toman to spend, the card to pay with when it goes through the
+ * gateway, and the button that sends the order.
+ */
+function _showDialogPay(controller: BuyController, currency: DataEntity, method: BuyMethod, text: string) {
   controller.formKey.reset();
   void Nav.openDialog(
     () => (
@@ -90,33 +82,16 @@ function _showDialogPayWallet(controller: BuyController, currency: DataEntity) {
         <Title currency={currency} />
         <Form formKey={controller.formKey}>
           <TomanField controller={controller} currency={currency} />
+          {method === "ebank" ? (
+            <div class="buy-card-field">
+              <CardNumberField
+                controller={controller.cardNumberController}
+                onChoose={() => _cards(controller)}
+              />
+            </div>
+          ) : null}
         </Form>
-        <PayButton
-          controller={controller}
-          currency={currency}
-          method="wallet"
-          text="پرداخت از طریق  کیف پول ریالی"
-        />
-      </>
-    ),
-    { label: dialogTitle(currency) },
-  );
-}
-
-function _showDialogPayOnline(controller: BuyController, currency: DataEntity) {
-  controller.formKey.reset();
-  void Nav.openDialog(
-    () => (
-      <>
-        <Title currency={currency} />
-        <Form formKey={controller.formKey}>
-          <TomanField controller={controller} currency={currency} />
-          <div class="buy-card-field">{_cardNumber(controller)}</div>
-        </Form>
-        <button type="button" class="text-button buy-choose-card" onClick={() => _cards(controller)}>
-          {tr("chooseCard")}
-        </button>
-        <PayButton controller={controller} currency={currency} method="ebank" text="پرداخت از طریق درگاه" />
+        <PayButton controller={controller} currency={currency} method={method} text={text} />
       </>
     ),
     { label: dialogTitle(currency) },
@@ -133,12 +108,12 @@ export function _showDialogSelect(controller: BuyController, currency: DataEntit
           <ButtonPrimary
             text={tr("increaseOnline")}
             width="100%"
-            onPressed={() => _showDialogPayOnline(controller, currency)}
+            onPressed={() => _showDialogPay(controller, currency, "ebank", "پرداخت از طریق درگاه")}
           />
           <ButtonPrimary
             text={tr("increaseReceipt")}
             width="100%"
-            onPressed={() => _showDialogPayWallet(controller, currency)}
+            onPressed={() => _showDialogPay(controller, currency, "wallet", "پرداخت از طریق  کیف پول ریالی")}
           />
         </div>
       </>

@@ -1,6 +1,4 @@
-import { EmptyList } from "@/core/widgets/empty_list";
-import { LoadFailure } from "@/core/widgets/load_failure";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { QueryStates } from "@/core/widgets/query_states";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { CardsController } from "../../controller/cards_controller";
 import { CardRow } from "../../widgets/card_row";
@@ -14,11 +12,9 @@ function _buildItemCards(card: DataEntity) {
 }
 
 export function getBody(controller: CardsController) {
-  if (controller.cardsData.isLoading.value) return <LoadingWidget />;
-  const cards = controller.cards.value;
   return (
-    <LoadFailure state={controller.cardsData}>
-      {cards.length === 0 ? <EmptyList /> : <ul class="cards-list">{cards.map(_buildItemCards)}</ul>}
-    </LoadFailure>
+    <QueryStates data={controller.cardsData} isEmpty={() => controller.cards.value.length === 0}>
+      {() => <ul class="cards-list">{controller.cards.value.map(_buildItemCards)}</ul>}
+    </QueryStates>
   );
 }

@@ -3,6 +3,7 @@ import { tr } from "@/core/translations/tr";
 import { Utils } from "@/core/utils/utils";
 import { AlignBottom } from "@/core/widgets/align_bottom";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
+import { TextButton } from "@/core/widgets/text_button";
 import { settings } from "@/settings";
 
 type Contact = { readonly title: string; readonly value: string; readonly opens: boolean };
@@ -21,25 +22,20 @@ const shown = (value: string) => value.replace(/^mailto:/i, "");
 function _itemContactUs(contact: Contact) {
   if (contact.opens) {
     return (
-      <button
-        type="button"
-        class="text-button about-contact about-contact-open"
+      <TextButton
+        class="about-contact about-contact-open"
         onClick={() => void Utils.launchURL(contact.value).catch(() => undefined)}
       >
         <span>{contact.title}</span>
         <span class="ltr about-contact-address">{shown(contact.value)}</span>
-      </button>
+      </TextButton>
     );
   }
   return (
-    <button
-      type="button"
-      class="text-button about-contact about-contact-copy"
-      onClick={() => Utils.copyToClipboard(contact.value)}
-    >
+    <TextButton class="about-contact about-contact-copy" onClick={() => Utils.copyToClipboard(contact.value)}>
       <span>{contact.title}</span>
       <span class="ltr figure">{contact.value}</span>
-    </button>
+    </TextButton>
   );
 }
 

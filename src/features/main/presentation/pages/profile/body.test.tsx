@@ -60,11 +60,17 @@ describe("profile tab", () => {
     expect(root().querySelector(".profile-card-error")).toBeNull();
   });
 
-  it("is the loading animation alone while a request runs", async () => {
+  it("is the loading animation alone while the first load runs; a reload keeps the tab drawn", async () => {
     const controller = loadedProfile();
     controller.data.isLoading.value = true;
     await act(() => render(<Tab controller={controller} />, root()));
+    expect(root().querySelector('[role="progressbar"]')).toBeNull();
+    expect(root().querySelectorAll("button").length).toBeGreaterThan(0);
+    await act(() => {
+      controller.data.value.value = undefined;
+    });
     expect(root().querySelector('[role="progressbar"]')).not.toBeNull();
     expect(root().querySelectorAll("button")).toHaveLength(0);
+    controller.data.isLoading.value = false;
   });
 });

@@ -5,9 +5,10 @@ import { tr } from "@/core/translations/tr";
 import { shownText } from "@/core/utils/server_text";
 import { DividerWidget } from "@/core/widgets/divider";
 import { Icon, type IconName } from "@/core/widgets/icons";
-import { LoadFailure } from "@/core/widgets/load_failure";
 import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { QueryStates } from "@/core/widgets/query_states";
 import { RefreshList } from "@/core/widgets/refresh_list";
+import { TextButton } from "@/core/widgets/text_button";
 import type { ProfileController } from "../../controller/profile_controller";
 import { _aboutUsDialog } from "./about_us_dialog";
 import { _logoutDialog } from "./logout_dialog";
@@ -79,32 +80,40 @@ function _aboutUs() {
 
 function _logOut(controller: ProfileController) {
   return (
-    <button type="button" class="text-button profile-logout" onClick={() => void _logoutDialog(controller)}>
+    <TextButton class="profile-logout" onClick={() => void _logoutDialog(controller)}>
       <Icon name="logout" />
       <span>{tr("getOut")}</span>
-    </button>
+    </TextButton>
   );
 }
 
 export function getBody(controller: ProfileController) {
-  if (controller.isLoading.value) return <LoadingWidget />;
+  const data = controller.data;
+  // Until the first reply, and while signing out, the loading lines stand alone; a reload keeps all drawn.
+  if (controller.signingOut.value || (data.value.value === undefined && data.isLoading.value)) {
+    return <LoadingWidget />;
+  }
   return (
     <RefreshList class="profile-list" onRefresh={() => controller.getProfile()}>
-      <LoadFailure state={controller.data}>
-        <div class="profile-head">
-          <span class="profile-avatar">
-            <Icon name="person" />
-          </span>
-          <div class="profile-divider">
-            <DividerWidget />
-          </div>
-          <h2 class="profile-name">{shownText(controller.name.value)}</h2>
-        </div>
-        <div class="profile-entries">
-          {_authenticateCard(controller)}
-          {_messages(controller)}
-        </div>
-      </LoadFailure>
+      <QueryStates data={controller.data}>
+        {() => (
+          <>
+            <div class="profile-head">
+              <span class="profile-avatar">
+                <Icon name="person" />
+              </span>
+              <div class="profile-divider">
+                <DividerWidget />
+              </div>
+              <h2 class="profile-name">{shownText(controller.name.value)}</h2>
+            </div>
+            <div class="profile-entries">
+              {_authenticateCard(controller)}
+              {_messages(controller)}
+            </div>
+          </>
+        )}
+      </QueryStates>
       {/* The app lock, about us and signing out need no profile: they stay whatever failed to load. */}
       <div class="profile-entries">
         {_appLock()}

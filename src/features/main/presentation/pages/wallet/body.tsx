@@ -1,15 +1,16 @@
 import { label } from "@/core/translations/label";
 import { tr } from "@/core/translations/tr";
 import { ButtonPrimary } from "@/core/widgets/button_primary";
-import { EmptyList } from "@/core/widgets/empty_list";
 import { Icon } from "@/core/widgets/icons";
 import { LoadFailure } from "@/core/widgets/load_failure";
 import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { QueryStates } from "@/core/widgets/query_states";
 import { RefreshList } from "@/core/widgets/refresh_list";
+import { TextButton } from "@/core/widgets/text_button";
 import { VirtualList } from "@/core/widgets/virtual_list";
+import { showsOrders } from "../../../data/queries/wallet_list_query";
 import type { MainController } from "../../controller/main_controller";
 import { exportWalletList } from "../../controller/wallet_export";
-import { showsOrders } from "../../controller/wallet_list";
 import type { WalletMoneyController } from "../../controller/wallet_money_controller";
 import { balanceText } from "./balance_text";
 import {
@@ -22,8 +23,8 @@ import {
 import { showDialog } from "./withdraw_dialog";
 
 /** The balance card: the balance with its refresh button, and the withdrawal request. */
-function _acount(money: WalletMoneyController) {
-  const profile = money.profileController;
+function _acount(main: MainController, money: WalletMoneyController) {
+  const profile = main.profileController;
   const balance = profile.balance.value;
   return (
     <section class="wallet-balance">
@@ -73,11 +74,7 @@ function buildItemFilter(controller: MainController) {
 }
 
 function list(controller: MainController) {
-  const orders = showsOrders(controller.selectedFilter.value);
-  const shown = orders ? controller.foreignTransactions : controller.transactions;
-  // A reload (pulling down, or data an action made stale) keeps the rows shown while it runs.
-  if (shown.value.length === 0) return controller.list.isLoading.value ? <LoadingWidget /> : <EmptyList />;
-  if (orders) {
+  if (showsOrders(controller.selectedFilter.value)) {
     return (
       <VirtualList
         label={tr("transactionsList")}
@@ -102,20 +99,18 @@ function list(controller: MainController) {
 export function getBody(controller: MainController, money: WalletMoneyController) {
   return (
     <RefreshList class="main-tab-scroll" onRefresh={() => controller.refreshWallet()}>
-      {_acount(money)}
+      {_acount(controller, money)}
       <div class="wallet-heading-row">
         <h2 class="wallet-heading">{tr("transactionsList")}</h2>
-        <button
-          type="button"
-          class="text-button wallet-export"
-          onClick={() => void exportWalletList(controller)}
-        >
+        <TextButton class="wallet-export" onClick={() => void exportWalletList(controller)}>
           <Icon name="download" size={20} />
           <span>{label("exportCsv")}</span>
-        </button>
+        </TextButton>
       </div>
       {buildItemFilter(controller)}
-      <LoadFailure state={controller.list}>{list(controller)}</LoadFailure>
+      <QueryStates data={controller.list} isEmpty={() => controller.shownRows.value.length === 0}>
+        {() => list(controller)}
+      </QueryStates>
     </RefreshList>
   );
 }

@@ -8,6 +8,7 @@ import type { DataEntity } from "@/features/cards/public";
 import { useDomRoot } from "@/test/dom_root";
 import { freshNavigation, stackNames } from "@/test/stub_routes";
 import { MainRemoteDataImp } from "../../../data/data_sources/main_remote_data";
+import { profileQuery } from "../../../data/queries/profile_query";
 import { MainRepositoryImpl } from "../../../data/repositories/main_repository_impl";
 import { CreatedTransactionUseCase } from "../../../domains/use_case/created_transaction_use_case";
 import { IncreaseWalletUseCase } from "../../../domains/use_case/increase_wallet_use_case";
@@ -77,8 +78,9 @@ describe("bank-card sheet", () => {
 
   it("shows the loading animation while the profile loads", async () => {
     const main = walletWith([card(1, "کارت ملت", "تایید شده")]);
-    main.profileController.data.isLoading.value = true;
+    profileQuery.isLoading.value = true;
     await openSheet(main);
     expect(root().querySelector('[role="progressbar"]')).not.toBeNull();
+    profileQuery.isLoading.value = false;
   });
 });

@@ -2,10 +2,10 @@ import { tr } from "@/core/translations/tr";
 import { wholeAmount } from "@/core/utils/amount_typing";
 import { InputWidget } from "@/core/widgets/input";
 import { InputFormatters } from "@/core/widgets/input_formatters";
+import { CardNumberField } from "@/features/cards/public";
 import type { WalletMoneyController } from "../../controller/wallet_money_controller";
 import { showCardList } from "./card_sheet";
 
-const required = (text: string) => (text === "" ? tr("isNotValid") : null);
 /** A wallet amount is a whole number of toman above zero. */
 const wholeToman = (text: string) => (wholeAmount(text) === null ? tr("isNotValid") : null);
 
@@ -27,22 +27,9 @@ export function amountField(controller: WalletMoneyController) {
 /** The chosen card's number, filled only by the card sheet, and the button that opens the sheet. */
 export function cardNumberField(controller: WalletMoneyController) {
   return (
-    <>
-      <InputWidget
-        label={tr("cardNumber")}
-        controller={controller.cardNumberController}
-        readOnly
-        isRtl={false}
-        validator={required}
-        onTap={() => void showCardList(controller)}
-      />
-      <button
-        type="button"
-        class="text-button wallet-choose-card"
-        onClick={() => void showCardList(controller)}
-      >
-        {tr("chooseCard")}
-      </button>
-    </>
+    <CardNumberField
+      controller={controller.cardNumberController}
+      onChoose={() => void showCardList(controller)}
+    />
   );
 }

@@ -1,9 +1,7 @@
 import { tr } from "@/core/translations/tr";
 import { shownText } from "@/core/utils/server_text";
 import { DividerWidget } from "@/core/widgets/divider";
-import { EmptyList } from "@/core/widgets/empty_list";
-import { LoadFailure } from "@/core/widgets/load_failure";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { QueryStates } from "@/core/widgets/query_states";
 import { TextWidget } from "@/core/widgets/text";
 import { TextTwoPart } from "@/core/widgets/text_two_part";
 import type { MessageEntity } from "../../../domain/entities/message_entity";
@@ -25,14 +23,9 @@ function _buildItemCards(message: MessageEntity, index: number) {
 }
 
 export function getBody(controller: MessagesController) {
-  if (controller.isLoading.value) return <LoadingWidget />;
   return (
-    <LoadFailure state={controller.messages}>
-      {controller.messageList.value.length === 0 ? (
-        <EmptyList />
-      ) : (
-        <ul class="messages-list">{controller.messageList.value.map(_buildItemCards)}</ul>
-      )}
-    </LoadFailure>
+    <QueryStates data={controller.messages} isEmpty={() => controller.messageList.value.length === 0}>
+      {() => <ul class="messages-list">{controller.messageList.value.map(_buildItemCards)}</ul>}
+    </QueryStates>
   );
 }

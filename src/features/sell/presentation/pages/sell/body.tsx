@@ -1,9 +1,7 @@
 import { shownText } from "@/core/utils/server_text";
 import { Utils } from "@/core/utils/utils";
-import { EmptyList } from "@/core/widgets/empty_list";
 import { Icon } from "@/core/widgets/icons";
-import { LoadFailure } from "@/core/widgets/load_failure";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { QueryStates } from "@/core/widgets/query_states";
 import { RefreshList } from "@/core/widgets/refresh_list";
 import type { DataEntity } from "../../../domain/entities/data_entity";
 import type { SellController } from "../../controller/sell_controller";
@@ -24,23 +22,16 @@ function _buildItemCurrency(controller: SellController, currency: DataEntity) {
 }
 
 export function getBody(controller: SellController) {
-  if (controller.currenciesData.isLoading.value) {
-    return (
-      <div class="page-scroll sell-centre">
-        <LoadingWidget />
-      </div>
-    );
-  }
-  const currencies = controller.currencies.value;
+  const data = controller.currenciesData;
   return (
-    <RefreshList class="page-scroll sell-list-scroll" onRefresh={() => controller.currenciesData.load()}>
-      <LoadFailure state={controller.currenciesData}>
-        {currencies.length === 0 ? (
-          <EmptyList />
-        ) : (
-          <ul class="sell-list">{currencies.map((currency) => _buildItemCurrency(controller, currency))}</ul>
+    <RefreshList class="page-scroll sell-list-scroll" onRefresh={() => data.load()}>
+      <QueryStates data={data} isEmpty={() => controller.currencies.value.length === 0} centred>
+        {() => (
+          <ul class="sell-list">
+            {controller.currencies.value.map((currency) => _buildItemCurrency(controller, currency))}
+          </ul>
         )}
-      </LoadFailure>
+      </QueryStates>
     </RefreshList>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect } from "preact/hooks";
 import { getBody } from "./body";
+import "../start_screens.css";
 
 const removeBoot = () => document.getElementById("boot")?.remove();
 

@@ -99,7 +99,7 @@ export function getBody(controller: TicketController) {
   // Only the first load stands in for the thread; a reload keeps it drawn.
   if (controller.details.value.value === undefined && controller.details.isLoading.value) {
     return (
-      <div class="page-scroll ticket-loading">
+      <div class="page-scroll page-centre">
         <LoadingWidget />
       </div>
     );

@@ -1,9 +1,7 @@
 import { tr } from "@/core/translations/tr";
 import { shownText } from "@/core/utils/server_text";
 import { DividerWidget, Type } from "@/core/widgets/divider";
-import { EmptyList } from "@/core/widgets/empty_list";
-import { LoadFailure } from "@/core/widgets/load_failure";
-import { LoadingWidget } from "@/core/widgets/loading_widget";
+import { QueryStates } from "@/core/widgets/query_states";
 import { RefreshList } from "@/core/widgets/refresh_list";
 import { TextTwoPart } from "@/core/widgets/text_two_part";
 import type { DataEntity } from "../../../domain/entities/data_entity";
@@ -24,24 +22,20 @@ function _buildTicketCard(controller: TicketsController, ticket: DataEntity) {
 }
 
 export function getBody(controller: TicketsController) {
-  if (controller.tickets.isLoading.value) {
-    return (
-      <div class="page-scroll ticket-loading">
-        <LoadingWidget />
-      </div>
-    );
-  }
   return (
     <RefreshList class="page-scroll" onRefresh={() => controller.tickets.load()}>
-      <LoadFailure state={controller.tickets}>
-        {controller.ticketList.value.length === 0 ? (
-          <EmptyList description={tr("emptyTicketsDesc")} />
-        ) : (
+      <QueryStates
+        data={controller.tickets}
+        isEmpty={() => controller.ticketList.value.length === 0}
+        emptyText={tr("emptyTicketsDesc")}
+        centred
+      >
+        {() => (
           <ul class="tickets-list">
             {controller.ticketList.value.map((ticket) => _buildTicketCard(controller, ticket))}
           </ul>
         )}
-      </LoadFailure>
+      </QueryStates>
     </RefreshList>
   );
 }

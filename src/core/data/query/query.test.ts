@@ -5,8 +5,9 @@ import { ServerException, SessionEndedException } from "@/core/exceptions/server
 import { left, type Result, right } from "@/core/use_case/result";
 import { pendingMessages } from "@/core/utils/message_queue";
 import { loadStatus } from "@/test/load_status";
-import { Loadable } from "./loadable";
-import { noConnectionCode } from "./network/remote_call";
+import { noConnectionCode } from "../network/remote_call";
+import { Query } from "./query";
+import { QueryHandle } from "./query_handle";
 
 const failed = (code: number) => left<string>(new ServerFailure(new ServerException("خطا", code)));
 
@@ -25,6 +26,11 @@ function answeredByHand() {
   };
 }
 
+/** A screen's hold on a new query of `request`, retried by `reload` when given. */
+function held<T>(request: () => Promise<Result<T>>, reload?: () => unknown) {
+  return new QueryHandle(new Query<void, T>({ name: "test", request }), () => undefined, reload);
+}
+
 function reconnect() {
   window.dispatchEvent(new Event("offline"));
   window.dispatchEvent(new Event("online"));
@@ -34,10 +40,10 @@ afterEach(() => {
   pendingMessages.value = [];
 });
 
-describe("loadable", () => {
+describe("a query as one screen holds it", () => {
   it("goes from idle to loading to its value, and says a failure in place of nothing and in a banner", async () => {
     let reply: Result<string> = failed(500);
-    const data = new Loadable(async () => reply);
+    const data = held(async () => reply);
     expect(loadStatus(data)).toBe("idle");
     const first = data.load();
     expect(loadStatus(data)).toBe("loading");
@@ -56,7 +62,7 @@ describe("loadable", () => {
   });
 
   it("a load refused because the session ended draws no failure: the screen stays as it was until it goes", async () => {
-    const data = new Loadable(async () => left<string>(new ServerFailure(new SessionEndedException())));
+    const data = held(async () => left<string>(new ServerFailure(new SessionEndedException())));
     const result = await data.load();
     expect(result?.ok).toBe(false);
     expect([loadStatus(data), data.failure.value, pendingMessages.value]).toEqual(["loading", null, []]);
@@ -64,9 +70,7 @@ describe("loadable", () => {
   });
 
   it("a load failure the user was already told of shows no banner, though it carries a text", async () => {
-    const data = new Loadable(async () =>
-      left<string>(new ServerFailure(new ServerException("خطا", 500, true))),
-    );
+    const data = held(async () => left<string>(new ServerFailure(new ServerException("خطا", 500, true))));
     await data.load();
     expect([loadStatus(data), pendingMessages.value]).toEqual(["failed", []]);
     data.stop();
@@ -74,12 +78,12 @@ describe("loadable", () => {
 
   it("a failed reload keeps what was shown and says why in a banner; once it is forgotten, a failure takes its place", async () => {
     let reply: Result<string> = right("list");
-    const data = new Loadable(async () => reply);
+    const data = held(async () => reply);
     await data.load();
     reply = failed(500);
     await data.load();
     expect([loadStatus(data), data.value.value, pendingMessages.value]).toEqual(["ready", "list", ["خطا"]]);
-    data.forget();
+    data.query.drop();
     await data.load();
     expect([loadStatus(data), data.failure.value?.message]).toEqual(["failed", "خطا"]);
     data.stop();
@@ -87,7 +91,7 @@ describe("loadable", () => {
 
   it("drops the reply to a load overtaken by a later one, whichever comes first", async () => {
     const server = answeredByHand();
-    const data = new Loadable(server.request);
+    const data = held(server.request);
     const first = data.load();
     const second = data.load();
     server.answer(1, right("withdrawals"));
@@ -105,7 +109,7 @@ describe("loadable", () => {
 
   it("a refresh behind the shown value replaces it quietly, is skipped while a load runs or failed, and yields to a later load", async () => {
     const server = answeredByHand();
-    const data = new Loadable(server.request);
+    const data = held(server.request);
     const first = data.load();
     expect(await data.refresh()).toBeNull();
     server.answer(0, right("old prices"));
@@ -123,7 +127,7 @@ describe("loadable", () => {
     await load;
     server.answer(3, right("stale"));
     expect([await overtaken, data.value.value, server.asked()]).toEqual([null, "loaded", 5]);
-    data.forget();
+    data.query.drop();
     const failedLoad = data.load();
     server.answer(5, failed(500));
     await failedLoad;
@@ -131,9 +135,21 @@ describe("loadable", () => {
     data.stop();
   });
 
+  it.each([
+    ["told", left<string>(new ServerFailure(new ServerException("خطا", 401, true)))],
+    ["of an ended session", left<string>(new ServerFailure(new SessionEndedException()))],
+  ])("a refresh that failed in a way the user was %s says nothing more", async (_, reply) => {
+    let answer: Result<string> = right("prices");
+    const data = held(async () => answer);
+    await data.load();
+    answer = reply;
+    expect([await data.refresh(), data.value.value]).toEqual([null, "prices"]);
+    data.stop();
+  });
+
   it("loaded resolves as the load begun last: a later reload decides, not the first reply", async () => {
     const server = answeredByHand();
-    const data = new Loadable(server.request);
+    const data = held(server.request);
     void data.load();
     const settled = data.loaded();
     void data.load();
@@ -148,7 +164,7 @@ describe("loadable", () => {
 
   it("a reply that comes after it stopped changes nothing", async () => {
     const server = answeredByHand();
-    const data = new Loadable(server.request);
+    const data = held(server.request);
     const load = data.load();
     data.stop();
     server.answer(0, right("late"));
@@ -158,7 +174,7 @@ describe("loadable", () => {
 
   it("a retry, by hand or on reconnect, runs the reload it was given in place of a bare load", async () => {
     const runs: string[] = [];
-    const data: Loadable<string> = new Loadable(
+    const data: QueryHandle<void, string> = held(
       async () => failed(noConnectionCode),
       () => {
         runs.push("reload");
@@ -180,7 +196,7 @@ describe("loadable", () => {
     ["a reload the server refused", 2, true, 500],
   ])("%s: on reconnect, %i request(s) in all", async (_, expected, shownFirst, code) => {
     let asked = 0;
-    const data = new Loadable(async () => {
+    const data = held(async () => {
       asked++;
       return shownFirst && asked === 1 ? right("list") : failed(code);
     });
