@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useCallback, useLayoutEffect, useRef } from "preact/hooks";
 import { label } from "@/core/translations/label";
 import { shownText } from "@/core/utils/server_text";
 import { ChatBubble } from "@/core/widgets/chat_bubble";
@@ -65,6 +65,8 @@ function Thread({ controller }: { controller: TicketController }) {
     target?.focus();
   }, [sent, busy]);
   const message = controller.message;
+  // One function for the screen's life: a new one would draw every message again on each key typed.
+  const renderItem = useCallback((item: ThreadMessage) => _buildMessage(controller, item), [controller]);
   return (
     <div ref={box} class="ticket-thread-box">
       <LoadFailure state={controller.details}>
@@ -79,7 +81,7 @@ function Thread({ controller }: { controller: TicketController }) {
           rowHeight={estimatedMessagePx}
           overscan={0}
           margin={threadMarginPx}
-          renderItem={(item) => _buildMessage(controller, item)}
+          renderItem={renderItem}
         />
       </LoadFailure>
       {controller.hasTicket ? (
