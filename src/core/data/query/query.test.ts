@@ -26,9 +26,18 @@ function answeredByHand() {
   };
 }
 
-/** A screen's hold on a new query of `request`, retried by `reload` when given. */
+/**
+ * A screen's hold on a new query of `request`, retried by `reload` when given; `showOther` turns it to
+ * other content (another filter), whose next load drops what is shown.
+ */
 function held<T>(request: () => Promise<Result<T>>, reload?: () => unknown) {
-  return new QueryHandle(new Query<void, T>({ name: "test", request }), () => undefined, reload);
+  let filter = 0;
+  const handle = new QueryHandle(new Query<number, T>({ name: "test", request }), () => filter, reload);
+  return Object.assign(handle, {
+    showOther: () => {
+      filter++;
+    },
+  });
 }
 
 function reconnect() {
@@ -83,7 +92,7 @@ describe("a query as one screen holds it", () => {
     reply = failed(500);
     await data.load();
     expect([loadStatus(data), data.value.value, pendingMessages.value]).toEqual(["ready", "list", ["خطا"]]);
-    data.query.drop();
+    data.showOther();
     await data.load();
     expect([loadStatus(data), data.failure.value?.message]).toEqual(["failed", "خطا"]);
     data.stop();
@@ -127,7 +136,7 @@ describe("a query as one screen holds it", () => {
     await load;
     server.answer(3, right("stale"));
     expect([await overtaken, data.value.value, server.asked()]).toEqual([null, "loaded", 5]);
-    data.query.drop();
+    data.showOther();
     const failedLoad = data.load();
     server.answer(5, failed(500));
     await failedLoad;
@@ -174,7 +183,7 @@ describe("a query as one screen holds it", () => {
 
   it("a retry, by hand or on reconnect, runs the reload it was given in place of a bare load", async () => {
     const runs: string[] = [];
-    const data: QueryHandle<void, string> = held(
+    const data: QueryHandle<number, string> = held(
       async () => failed(noConnectionCode),
       () => {
         runs.push("reload");

@@ -202,7 +202,7 @@ export class Query<P, T> extends Change implements Stales {
   }
 
   /** The value shown is replaced by other content (another filter): it goes, and a failure may take its place. */
-  drop(): void {
+  private drop(): void {
     this.value.value = undefined;
     this.shown = undefined;
   }

@@ -16,9 +16,9 @@ import {
 
 /** The statuses come with the profile: loading it again refreshes the home's copy and this screen's. */
 const profileStatuses: StatusesLoader = async () => {
-  const profile = profileQuery.value;
-  if (!(await markStale(profileQuery)) || profile.peek() === undefined) return undefined;
-  return verificationStatuses(profile.peek());
+  if (!(await markStale(profileQuery))) return undefined;
+  const profile = profileQuery.value.peek();
+  return profile && verificationStatuses(profile);
 };
 
 export class AuthenticationBinding implements Binding {
